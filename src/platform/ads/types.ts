@@ -1,0 +1,4 @@
+// Filled in with the ad manager.
+export interface AdService {
+  readonly available: boolean;
+}

@@ -1,0 +1,4 @@
+// Filled in with the podcast mini player.
+export interface AudioPlaybackService {
+  readonly available: boolean;
+}

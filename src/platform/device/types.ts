@@ -1,0 +1,6 @@
+export interface DeviceService {
+  /** Tablet when the shorter side of the screen is at least 600 CSS pixels. */
+  isTablet(): boolean;
+  /** The platform's locale name, language and country joined by "_" (for example "ca_ES"). */
+  localeName(): string;
+}

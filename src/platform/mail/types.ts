@@ -1,0 +1,3 @@
+export interface MailComposer {
+  compose(mail: { to: string; subject: string; body: string }): Promise<void>;
+}

@@ -1,0 +1,20 @@
+/**
+ * Key-value preference store. Reads are synchronous, from a cache loaded once at start;
+ * writes update the cache at once and are issued to the backing store in call order,
+ * without the caller waiting (the returned promise is only for those who care).
+ */
+export interface PreferenceStore {
+  getString(key: string): string | null;
+  getInt(key: string): number | null;
+  getBool(key: string): boolean | null;
+  containsKey(key: string): boolean;
+  setString(key: string, value: string): Promise<void>;
+  setInt(key: string, value: number): Promise<void>;
+  setBool(key: string, value: boolean): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export interface PreferenceService {
+  /** Loads every stored value into the cache; resolves with the store handle. */
+  open(): Promise<PreferenceStore>;
+}

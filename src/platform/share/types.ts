@@ -1,0 +1,3 @@
+export interface ShareService {
+  share(content: { text: string; subject?: string; url?: string }): Promise<void>;
+}

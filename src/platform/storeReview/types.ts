@@ -1,0 +1,7 @@
+export interface StoreReviewService {
+  /** Whether the device offers an in-app review dialog. */
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+  /** Opens the app's page in the store. */
+  openStoreListing(): Promise<void>;
+}
