@@ -1,0 +1,36 @@
+/**
+ * Opening a video entry: call `openVideo(news, source, navigate)`. It follows the `open_videos_method`
+ * setting: "embeded" pushes the embedded player page, "iframe" a page with the entry's link in a web
+ * view, any other value hands the link to the system. The timed interstitial is paused first; the
+ * in-app pages restart it when they close (`YoutubePlayerPage`, routed at `VIDEO_PLAYER_PATH`).
+ */
+import type { NavigateFunction } from 'react-router-dom';
+import { AppSettings } from '../../managers/appSettings';
+import { launchOutside } from '../../managers/browser';
+import { TimedAd } from '../../managers/timedAd';
+import type { NewsItem, SourceItem } from '../../state/models';
+import { videoPageUrl } from './videoPages';
+
+export class YoutubePlayerScreen {
+  private static shared: YoutubePlayerScreen | undefined;
+
+  static get instance(): YoutubePlayerScreen {
+    return (YoutubePlayerScreen.shared ??= new YoutubePlayerScreen());
+  }
+
+  async show(news: NewsItem, source: SourceItem, navigate: NavigateFunction): Promise<void> {
+    const method = AppSettings.instance.get('open_videos_method');
+    TimedAd.getInstance().stopTimer();
+    if (method === 'embeded') {
+      await navigate(videoPageUrl({ kind: 'embedded', link: news.link, title: source.title }));
+    } else if (method === 'iframe') {
+      await navigate(videoPageUrl({ kind: 'webView', link: news.link, title: source.title }));
+    } else {
+      await launchOutside(news.link);
+    }
+  }
+}
+
+export function openVideo(news: NewsItem, source: SourceItem, navigate: NavigateFunction): Promise<void> {
+  return YoutubePlayerScreen.instance.show(news, source, navigate);
+}
