@@ -1,0 +1,94 @@
+/**
+ * In-feed ad slots: the spacing settings, the banner size of each prepared slot, and the slot
+ * table that keeps one ad per row index for the life of a list.
+ */
+
+export type BannerType = 'smallBanner' | 'bigBanner';
+
+export interface SlotSettings {
+  /** Starting spacing between slots. */
+  readonly initialFrequency: number;
+  /** Smallest spacing. */
+  readonly minFrequency: number;
+  /** Amount by which the spacing shrinks per slot. */
+  readonly reduction: number;
+  /** Every how many prepared slots the big banner comes. */
+  readonly bigBannerPeriod: number;
+  /** Whether a list of videos only gets slots. */
+  readonly inVideoFeed: boolean;
+}
+
+const BUILT_IN = { initial_frequency: 1.0, min_frequency: 3.0, frequency_reduction_per_iteration: 0.25 };
+
+function readNumber(get: (path: string) => unknown, key: keyof typeof BUILT_IN): number {
+  const value = get(`ad_strategy.integrated_banner.${key}`);
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  console.log(`ad_strategy.integrated_banner.${key} is not a number (${JSON.stringify(value)}); using ${BUILT_IN[key]}`);
+  return BUILT_IN[key];
+}
+
+/** Reads the slot settings from the settings tree; a value of the wrong kind falls back with a console line. */
+export function readSlotSettings(get: (path: string) => unknown): SlotSettings {
+  const period = get('ad_strategy.integrated_banner.rectangle_banner_frequency');
+  const inVideoFeed = get('ad_strategy.integrated_banner.in_yt_feed');
+  return {
+    initialFrequency: readNumber(get, 'initial_frequency'),
+    minFrequency: readNumber(get, 'min_frequency'),
+    reduction: readNumber(get, 'frequency_reduction_per_iteration'),
+    bigBannerPeriod: typeof period === 'number' && Number.isFinite(period) ? period : 8.0,
+    inVideoFeed: inVideoFeed !== false,
+  };
+}
+
+/** Slots stand in every list except one of videos only, unless the settings allow them there too. */
+export function slotsAllowed(contentTypes: readonly string[], settings: SlotSettings): boolean {
+  const videosOnly = contentTypes.length === 1 && contentTypes[0] === 'youtube';
+  return !videosOnly || settings.inVideoFeed;
+}
+
+/**
+ * The size of the `counter`-th prepared slot: big every `period` slots (rounded half away from
+ * zero), small otherwise. A period that rounds below 1 has no big slots.
+ */
+export function bannerTypeFor(counter: number, period: number): BannerType {
+  const q = Math.sign(period) * Math.round(Math.abs(period));
+  if (q < 1) return 'smallBanner';
+  return counter % q === 0 ? 'bigBanner' : 'smallBanner';
+}
+
+/**
+ * The slots of one list. A row prepares the slot two rows below it, so the ad under row P is made
+ * while row P - 2 is built; an ad is made at most once per index and keeps its index even when the
+ * positions change. Every preparation counts and lowers the spacing while it is above the minimum.
+ */
+export class SlotTable<Ad> {
+  private readonly ads = new Map<number, Ad>();
+  private counter = 0;
+  private spacing: number;
+
+  constructor(
+    private readonly settings: SlotSettings,
+    private readonly makeAd: (type: BannerType) => Ad,
+  ) {
+    this.spacing = settings.initialFrequency;
+  }
+
+  /** The starting spacing for the next computation of the positions. */
+  get currentSpacing(): number {
+    return this.spacing;
+  }
+
+  /** Called while row `index` is built, with the positions of the current rows. */
+  prepare(index: number, positions: ReadonlySet<number>): void {
+    if (index <= 0 || !positions.has(index + 2)) return;
+    if (this.spacing > this.settings.minFrequency) this.spacing -= this.settings.reduction;
+    this.counter += 1;
+    if (!this.ads.has(index + 2)) {
+      this.ads.set(index + 2, this.makeAd(bannerTypeFor(this.counter, this.settings.bigBannerPeriod)));
+    }
+  }
+
+  adAt(index: number): Ad | undefined {
+    return index > 0 ? this.ads.get(index) : undefined;
+  }
+}
