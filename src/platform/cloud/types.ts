@@ -14,7 +14,10 @@ export interface CloudOptions {
 }
 
 export interface CloudService {
-  /** Initialises the default cloud app; rejects when it cannot start. */
-  initializeApp(options?: CloudOptions): Promise<void>;
+  /**
+   * Initialises the default cloud app with the options of the running platform (chosen when the
+   * platform object is made); later calls wait for the same start. Rejects when it cannot start.
+   */
+  initializeApp(): Promise<void>;
   readonly initialized: boolean;
 }

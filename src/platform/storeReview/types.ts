@@ -2,6 +2,6 @@ export interface StoreReviewService {
   /** Whether the device offers an in-app review dialog. */
   isAvailable(): Promise<boolean>;
   requestReview(): Promise<void>;
-  /** Opens the app's page in the store. */
-  openStoreListing(): Promise<void>;
+  /** Opens the app's page in the store (the address of the running platform's store page). */
+  openStoreListing(storeUrl: string): Promise<void>;
 }

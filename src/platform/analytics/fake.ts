@@ -1,0 +1,16 @@
+import type { AnalyticsEvent, AnalyticsParams, AnalyticsService } from './types';
+
+export class FakeAnalytics implements AnalyticsService {
+  readonly events: AnalyticsEvent[] = [];
+  readonly screenViews: string[] = [];
+
+  logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    this.events.push(params === undefined ? { name } : { name, params });
+    return Promise.resolve();
+  }
+
+  logScreenView(screenName: string): Promise<void> {
+    this.screenViews.push(screenName);
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,10 @@
+import type { CrashReportService } from './types';
+
+export class FakeCrashReports implements CrashReportService {
+  readonly errors: { error: unknown; context?: string }[] = [];
+
+  recordError(error: unknown, context?: string): Promise<void> {
+    this.errors.push(context === undefined ? { error } : { error, context });
+    return Promise.resolve();
+  }
+}
