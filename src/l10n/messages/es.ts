@@ -1,0 +1,90 @@
+import type { MessageTable } from './types';
+
+export const messagesEs = {
+  feed_please_update: (appName: string) => `Toca aquí para actualizar a la última versión de ${appName}`,
+  feedback_email_subject: (appName: string) => `Sugerencia para mejorar ${appName}`,
+  share_app_message: (appName: string, storeUrl: string) => `Echa un vistazo a ${appName} ${storeUrl}`,
+  sources_stop_following: (sourceTitle: string) => `Dejar de seguir a ${sourceTitle}`,
+
+  homeTitle: 'Ultimas Noticias',
+  feed_click_to_select_sources: 'Toca aquí para añadir algunas',
+  feed_no_news_selected: 'Parece que no has seleccionado ninguna fuente de este tipo',
+  feed_interstitial_alert_title: 'Estamos a punto de mostrarte un anuncio.',
+  feed_interstitial_alert_body:
+    'Este anuncio nos ayuda a mantener nuestro servicio gratuito para ti.\n\nTus noticias se mostrarán después.',
+  feed_interstitial_alert_button: 'Aceptar',
+  advertisement: 'Publicidad',
+  live_streaming: 'En directo',
+  add_more: 'Añadir más',
+  loading: 'Cargando...',
+  loading_error: 'Error de carga',
+
+  sources_title: 'Elige tus suscripciones',
+  sources_search: 'Buscar',
+  sources_done: 'Hecho',
+  sources_mark_all_as_seen: 'Marcar todas las novedades como vistas',
+  sources_you_can_change_this_later: 'Puedes cambiarlo más tarde',
+  sources_new: 'Nuevo',
+  sources_tap_to_expand: 'Toca para desplegar',
+  sources_see_news_list: 'Todas las publicaciones',
+  sources_visit_website: 'Visitar la web del editor',
+  menu_share: 'Compartir',
+
+  menu_sources_node: 'Editores',
+  screens_settings_title: 'Ajustes',
+  menu_rate_us: 'Valóranos',
+
+  language: 'Idioma',
+  changeMode: 'Cambiar modo',
+  light_theme: 'Claro',
+  dark_theme: 'Oscuro',
+  system_theme: 'Sistema',
+  settings_allow_notifications: 'Permitir notificaciones',
+  menu_open_outside: 'Abrir en un navegador externo',
+  menu_contact_us: 'Contáctanos',
+  menu_about_us: 'Quiénes somos',
+  menu_seeTutorial: 'Acerca de esta aplicación',
+  menu_privacy_policy: 'Nuestra política de privacidad',
+  termOfUse: 'Condiciones de uso',
+  menu_how_to_contact_publisher: 'Cómo contactar con el editor de las noticias',
+  menu_contact_publisher_texts_t1: '...y además...',
+  menu_contact_publisher_texts_p1:
+    'En la sección «Editores» encontrarás la lista de todos los editores disponibles y su información, incluido un enlace a su página web.\n\nAllí encontrarás toda la información necesaria para contactar con ellos.\n\nEl contenido que se muestra en esta aplicación es propiedad de los editores.',
+  menu_contact_publisher_texts_p2: 'Siempre puedes contactarnos en la sección «Contáctanos» del menú.',
+  feedback_email_body: '¡Hola! ... ',
+
+  onboarding_page_1_title: 'Querido lector',
+  onboarding_page_1_body:
+    'No vendemos ni venderemos nunca tus datos. Toda la información que recogemos es anónima y trata solo del funcionamiento de esta aplicación.\n\n¡Esta información nos ayuda a mejorar!\n\nLee nuestra política de privacidad, ya que al usar esta aplicación la estás aceptando.',
+  onboarding_page_1_privacy_policy_link_text: 'Política de privacidad',
+  onboarding_page_2_title: 'Querido escritor, editor',
+  onboarding_page_2_body:
+    'Esta aplicación quiere ofrecer la mejor experiencia a nuestros usuarios y ayudar a los editores a llegar a un público más amplio.\n\nSi tus publicaciones aparecen en nuestra aplicación, significa que las ofreces abiertamente, y creemos que te ayudamos igual que ayudamos al lector. Si no estás de acuerdo, contáctanos.\n\nSi tus publicaciones no aparecen, contáctanos y podremos añadirlas.',
+  onboarding_page_3_title: '¡Hora de disfrutar!',
+  onboarding_page_3_body: 'Empieza eligiendo qué suscripciones quieres seguir. Podrás cambiarlo en cualquier momento.',
+  onboarding_skip: 'Saltar',
+  onboarding_done: 'Hecho',
+
+  rating_share_some_love: '¡Valóranos!',
+  rating_do_you_like_what_we_do: 'Si te gusta nuestra aplicación, ¿te importaría valorarnos con 5 estrellas?',
+  rating_submit: 'Enviar',
+  rating_thank_you: '¡Gracias!',
+  rating_thanks_you_message: 'Gracias. Si tienes algún problema, contáctanos desde el menú',
+  rating_done: 'Hecho',
+
+  contact_us_title: 'Contáctanos',
+  contact_us_label_name: 'Nombre',
+  contact_us_email_label: 'Correo electrónico',
+  contact_us_message_label: 'Mensaje',
+  contact_us_send: 'Enviar',
+  contact_us_mandatory_field: 'Este campo es obligatorio',
+  contact_us_mail_validation: 'Introduce un correo electrónico válido',
+  contact_us_thank_you: '¡Gracias!',
+  contact_us_thanks_you_message: 'Gracias por contactarnos, te responderemos lo antes posible',
+  contact_us_done: 'Hecho',
+
+  timed_interstitial_alert_title: 'Perdón por la interrupción',
+  timed_interstitial_alert_body:
+    'Estamos a punto de mostrarte un anuncio.\n\nEste anuncio nos ayuda a mantener nuestro servicio gratuito para ti.',
+  timed_interstitial_alert_button_text: 'Aceptar',
+} satisfies MessageTable;
