@@ -1,0 +1,53 @@
+import { Parser } from 'htmlparser2';
+
+// Feed HTML is only ever read here, with a lenient streaming parser: no DOM is built and nothing
+// of it is ever inserted as markup.
+
+const MAY_HOLD_IMG = /<img/i;
+
+/**
+ * The `src` of the first `img` element, in document order, that `accept` takes ("" for an `img`
+ * without `src`); undefined when none is taken. Parsing stops at the element taken.
+ */
+export function findImageSource(html: string, accept: (src: string) => boolean): string | undefined {
+  if (!MAY_HOLD_IMG.test(html)) return undefined;
+  let found: string | undefined;
+  const parser = new Parser({
+    onopentag(name, attribs) {
+      if (name !== 'img' || found !== undefined) return;
+      const src = attribs.src ?? '';
+      if (accept(src)) {
+        found = src;
+        parser.pause();
+      }
+    },
+  });
+  parser.end(html);
+  return found;
+}
+
+/** The `src` of the first `img` element ("" when it has none); undefined without any `img`. */
+export function firstImageSource(html: string): string | undefined {
+  return findImageSource(html, () => true);
+}
+
+const SKIPPED_TEXT = new Set(['script', 'style', 'template']);
+
+/** The text of the HTML as a browser's `textContent` gives it, without script and style text. */
+export function htmlTextContent(html: string): string {
+  const parts: string[] = [];
+  let skipping = 0;
+  const parser = new Parser({
+    onopentagname(name) {
+      if (SKIPPED_TEXT.has(name)) skipping++;
+    },
+    onclosetag(name) {
+      if (SKIPPED_TEXT.has(name) && skipping > 0) skipping--;
+    },
+    ontext(text) {
+      if (skipping === 0) parts.push(text);
+    },
+  });
+  parser.end(html);
+  return parts.join('');
+}
