@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { findImageSource, firstImageSource, htmlTextContent } from './html';
+
+describe('findImageSource', () => {
+  it('visits img elements in document order and stops at the one taken', () => {
+    const seen: string[] = [];
+    const html = '<p>x<IMG SRC="a.gif"><img alt="no src"><div><img src="b.png"></div><img src="c.jpg">';
+    const found = findImageSource(html, (src) => {
+      seen.push(src);
+      return src.endsWith('.png');
+    });
+    expect(found).toBe('b.png');
+    expect(seen).toEqual(['a.gif', '', 'b.png']);
+  });
+
+  it.each([
+    ['no image at all', '<p>text only</p>', undefined],
+    ['unclosed markup', '<div><p><img src="x.jpg"', undefined],
+    ['unquoted attribute, stray end tags', '</b><p><img src=y.jpg></i>', 'y.jpg'],
+    ['an img inside a tag is an attribute, as browsers read it', '<p <img src="z.jpg">', undefined],
+    ['entity in the address', '<img src="a.jpg?x=1&amp;y=2">', 'a.jpg?x=1&y=2'],
+    ['an img inside a comment is not an element', '<!-- <img src="c.jpg"> --><img src="d.jpg">', 'd.jpg'],
+  ])('%s', (_, html, expected) => {
+    expect(firstImageSource(html)).toBe(expected);
+  });
+});
+
+describe('htmlTextContent', () => {
+  it.each([
+    ['<p>a</p><p>b</p>', 'ab'],
+    ['Tom &amp; Jerry&nbsp;<b>x</b>', 'Tom & Jerry\u00a0x'],
+    ['<script>alert(1)</script>kept<style>p{}</style>', 'kept'],
+    ['', ''],
+    ['<p>unclosed <i>text', 'unclosed text'],
+  ])('%j gives %j', (html, text) => {
+    expect(htmlTextContent(html)).toBe(text);
+  });
+});
