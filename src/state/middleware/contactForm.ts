@@ -1,0 +1,31 @@
+import type { Platform } from '../../platform/platform';
+import { handleAction, type AppMiddleware } from './handleAction';
+
+/** Posts the contact form and completes with the response body; the action goes no further. */
+export function contactFormMiddleware(platform: Platform): AppMiddleware {
+  return handleAction('SendContactForm', async (store, action) => {
+    const settings = store.getState().appSettings;
+    const url = settings.get('app.contactFormUrl');
+    const fields: [string, string][] = [
+      ['name', action.name],
+      ['email', action.email],
+      ['message', action.message],
+      // the publisher's configuration supplies these two; without it they go empty
+      ['app', textOrEmpty(settings.get('app.appName'))],
+      ['platform', platform.name === 'android' ? 'android' : 'ios'],
+      ['token', textOrEmpty(settings.get('app.contactFormToken'))],
+    ];
+    try {
+      if (typeof url !== 'string' || url === '') throw new Error('No contact address (app.contactFormUrl)');
+      const response = await platform.http.postForm(url, fields);
+      return response.text();
+    } catch (error) {
+      console.log(`Error sending the contact form: ${String(error)}`);
+      throw error;
+    }
+  });
+}
+
+function textOrEmpty(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
