@@ -22,8 +22,8 @@ export class S {
   }
 }
 
+const lookup = lookupMessage as (key: MessageKey, ...args: string[]) => string;
 for (const key of Object.keys(messagesEn) as MessageKey[]) {
-  const lookup = lookupMessage as (key: MessageKey, ...args: string[]) => string;
   Object.defineProperty(
     S.prototype,
     key,

@@ -48,7 +48,7 @@ type ArgsOf<K extends MessageKey> = MessageTable[K] extends (...args: infer A) =
 
 /** The text of `key` in the current locale, or the English one when that locale has no table or no such key. */
 export function lookupMessage<K extends MessageKey>(key: K, ...args: ArgsOf<K>): string {
-  const table: Partial<MessageTable> = registered.get(currentLocaleName) ?? {};
-  const text = (Object.hasOwn(table, key) ? table[key] : undefined) ?? messagesEn[key];
+  const table: Partial<MessageTable> | undefined = registered.get(currentLocaleName);
+  const text = table?.[key] ?? messagesEn[key];
   return typeof text === 'function' ? (text as (...a: unknown[]) => string)(...args) : text;
 }

@@ -62,7 +62,7 @@ export const messagesEs = {
     'Esta aplicación quiere ofrecer la mejor experiencia a nuestros usuarios y ayudar a los editores a llegar a un público más amplio.\n\nSi tus publicaciones aparecen en nuestra aplicación, significa que las ofreces abiertamente, y creemos que te ayudamos igual que ayudamos al lector. Si no estás de acuerdo, contáctanos.\n\nSi tus publicaciones no aparecen, contáctanos y podremos añadirlas.',
   onboarding_page_3_title: '¡Hora de disfrutar!',
   onboarding_page_3_body: 'Empieza eligiendo qué suscripciones quieres seguir. Podrás cambiarlo en cualquier momento.',
-  onboarding_skip: 'Saltar',
+  onboarding_skip: 'Omitir',
   onboarding_done: 'Hecho',
 
   rating_share_some_love: '¡Valóranos!',
