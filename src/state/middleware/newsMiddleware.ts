@@ -1,0 +1,97 @@
+import { decodeFeedBody } from '../../feeds/decode';
+import { mapFeed } from '../../feeds/mapFeed';
+import type { HttpResponse } from '../../platform/http/types';
+import type { Platform } from '../../platform/platform';
+import { FetchNewsSucceededAction, FetchSourceNewsSucceededAction } from '../actions';
+import { DateTime, type SourceItem } from '../models';
+import { encodeSources, readStoredSources } from '../storedSources';
+import { handleAction, type AppMiddleware, type AppMiddlewareApi } from './handleAction';
+
+const DOWNLOAD_LIMIT_MS = 50_000;
+
+/**
+ * Loads the feeds of the followed sources (or of the sources titled as the action's source), all
+ * at once, into copies of the stored sources. Each arrived feed reaches the state on its own; a
+ * failed feed is reported and keeps its entries. At the end the state's sources are stored.
+ */
+export function newsMiddleware(platform: Platform): AppMiddleware {
+  return handleAction('FetchNewsAction', async (store, action, next) => {
+    const preferences = await platform.preferences.open();
+    const storedText = preferences.getString('sources') ?? '';
+    if (storedText === '') return;
+    const working = readStoredSources(storedText);
+    store.getState().loading.push('news');
+
+    const now = DateTime.now();
+    const toLoad = working.filter(
+      (source) => (action.source ? source.title === action.source.title : source.favorite) && isDue(source, now),
+    );
+    if (toLoad.length === 0) {
+      store.dispatch(FetchNewsSucceededAction());
+      return;
+    }
+    const tasks = toLoad.map((source) => loadSource(platform, store, source));
+    console.log(`Loading from ${tasks.length} sources`);
+    try {
+      await Promise.all(tasks);
+    } catch (error) {
+      console.log(`There were some errors loading the sources ${String(error)}`);
+    }
+
+    store.dispatch(FetchNewsSucceededAction());
+    next(action);
+    // The state's sources, not the copies read at the start: a follow, unfollow or new mark set
+    // while the feeds loaded must survive. They already hold the entries that arrived; they get
+    // this load's request times here.
+    const state = store.getState();
+    for (const source of state.sources) {
+      const attempted = toLoad.find((candidate) => candidate.id === source.id);
+      if (attempted) source.lastLoadedNews = attempted.lastLoadedNews;
+    }
+    void preferences.setString('sources', encodeSources(state.sources));
+  });
+}
+
+/** Not a TV channel, and without entries, never requested, or requested over a whole second ago. */
+function isDue(source: SourceItem, now: DateTime): boolean {
+  if (source.type === 'TV') return false;
+  if (source.lastLoadedNews === null || source.news.length === 0) return true;
+  return Math.trunc((now.epochMicros - source.lastLoadedNews.epochMicros) / 1_000_000) > 1;
+}
+
+/** Always completes, unless reporting a failure itself fails. */
+async function loadSource(platform: Platform, store: AppMiddlewareApi, source: SourceItem): Promise<void> {
+  source.lastLoadedNews = DateTime.now();
+  console.log(`Loading: ${source.title}`);
+  let response: HttpResponse;
+  try {
+    response = await platform.http.get(source.url, { timeoutMs: DOWNLOAD_LIMIT_MS });
+  } catch (error) {
+    await platform.analytics.logEvent('error_loading_source', { Source: source.title, error: String(error) });
+    console.log(
+      `Error PARSING (error_loading_source) News from the source: ${source.title}: ${source.url}. Error: ${String(error)}`,
+    );
+    printStack(error);
+    return;
+  }
+  try {
+    // Each feed is read in a task of its own, so a refresh of many feeds never holds the screen.
+    await yieldToEventLoop();
+    source.news = mapFeed(decodeFeedBody(response.body), source, DateTime.now());
+    store.dispatch(FetchSourceNewsSucceededAction(source));
+  } catch (error) {
+    await platform.analytics.logEvent('error_loading_source', { Source: source.title, error: String(error) });
+    console.log(`Error LOADING News from the source: ${source.title}. Error: ${String(error)}`);
+    printStack(error);
+  }
+}
+
+function printStack(error: unknown): void {
+  if (error instanceof Error && error.stack) console.log(error.stack);
+}
+
+function yieldToEventLoop(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (scheduler?.yield) return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
