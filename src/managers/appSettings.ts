@@ -1,0 +1,167 @@
+import { defaultAppSettings } from '../config/appSettingsConfig';
+import { isSettingsMap, type SettingsMap, type SettingsValue } from '../config/settingsTree';
+import { getPlatform } from '../platform/current';
+import type { Platform } from '../platform/platform';
+import type { PreferenceStore } from '../platform/preferences/types';
+import { mergeMap } from '../utils/mergeMap';
+import { registerRelativeTimeMessages, type RelativeTimePhrases } from '../utils/relativeTime';
+import { RemoteConfigManager } from './remoteConfig';
+
+/** Languages the user can choose for the interface. */
+const selectableLanguageCodes: readonly string[] = ['en', 'ca', 'fr', 'pt', 'ru', 'es'];
+
+const themeKeys = ['theme', 'darkTheme'] as const;
+
+function decodeObject(text: string): SettingsMap {
+  const document: unknown = JSON.parse(text);
+  if (!isSettingsMap(document)) throw new Error(`the configuration is not a JSON object: ${text.slice(0, 80)}`);
+  return document;
+}
+
+/** The settings tree with its overrides, facts about this run, and the settings-side preferences. */
+export class AppSettings {
+  private static _appSettings?: AppSettings;
+
+  /** The merged settings tree; before `init` the built-in tree itself. */
+  config: SettingsMap;
+  appVersion!: string;
+  buildNumber!: string;
+  appOpenedTimes!: number;
+  hasChrome!: boolean;
+  private _preferences?: PreferenceStore;
+  readonly relativeTimeMessages: Readonly<Record<string, RelativeTimePhrases>>;
+  private readonly platform: Platform;
+
+  private constructor() {
+    this.config = defaultAppSettings;
+    this.relativeTimeMessages = { ca: { locale: 'ca' }, fr: { locale: 'fr' }, ru: { locale: 'ru' } };
+    this.platform = getPlatform();
+  }
+
+  static get instance(): AppSettings {
+    AppSettings._appSettings ??= new AppSettings();
+    return AppSettings._appSettings;
+  }
+
+  static resetForTests(): void {
+    AppSettings._appSettings = undefined;
+  }
+
+  /** The preference store handle; set by `init`. */
+  get preferences(): PreferenceStore {
+    if (!this._preferences) throw new Error('AppSettings.init has not run');
+    return this._preferences;
+  }
+
+  async init(store: PreferenceStore): Promise<void> {
+    this._preferences = store;
+    // The built-in tree itself is never changed: it stays the defaults for every later reader.
+    const builtIn = this.config;
+    const themes = themeKeys.map((key) => [key, builtIn[key]] as const);
+    this.config = Object.fromEntries(Object.entries(builtIn).filter(([key]) => !themeKeys.includes(key as never)));
+
+    const storedRemote = this.readStoredDocument('appSettings');
+    if (storedRemote) this.config = mergeMap([this.config, storedRemote]);
+    this.putThemes(themes);
+
+    this.hasChrome = await this.platform.browser.isInAppBrowserAvailable();
+
+    const custom = this.readStoredDocument('customSettings');
+    if (custom) this.config = mergeMap([this.config, custom]);
+
+    const packageInfo = await this.platform.packageInfo.get();
+
+    const locales = this.get('l10n.supportedLocales');
+    for (const code of Array.isArray(locales) ? locales : []) {
+      const phrases = typeof code === 'string' ? this.relativeTimeMessages[code] : undefined;
+      if (phrases && typeof code === 'string') registerRelativeTimeMessages(code, phrases);
+    }
+
+    this.appVersion = packageInfo.version;
+    this.buildNumber = packageInfo.buildNumber;
+
+    this.appOpenedTimes = (store.getInt('appOpenedTimes') ?? 0) + 1;
+    void store.setInt('appOpenedTimes', this.appOpenedTimes);
+
+    try {
+      await this.platform.cloud.initializeApp();
+      const remoteConfig = await RemoteConfigManager.getInstance();
+      await remoteConfig.initialise();
+      const remote = decodeObject(remoteConfig.configs);
+      this.config = mergeMap([this.config, remote]);
+      this.putThemes(themes);
+      void store.setString('appSettings', JSON.stringify(remote));
+      this.initAds();
+      void this.setNotificationsEnabled(this.areNotificationsEnabled());
+    } catch (error) {
+      console.log(`ERRORR--> GETTING CONFIGS -- ${String(error)}`);
+    }
+  }
+
+  /** The value at a dotted key path of the merged tree; undefined when absent. */
+  get(path: string): unknown {
+    let value: SettingsValue | undefined = this.config;
+    for (const key of path.split('.')) {
+      if (!isSettingsMap(value) || !Object.hasOwn(value, key)) return undefined;
+      value = value[key];
+    }
+    return value;
+  }
+
+  /** Restores the ad-event counters and counts the start-up event. */
+  initAds(): void {}
+
+  /** Writes the ad manager's counters under "adsEventsCounters". */
+  async saveAdsEventsCounters(): Promise<void> {}
+
+  /** The interface language: the stored choice, else the platform's; "en" when it is not offered. Pins it. */
+  getAppLanguage(): string {
+    let code = this.platform.device.localeName().split('_')[0] ?? '';
+    const stored = this.preferences.getString('app_language');
+    if (stored !== null) code = stored;
+    if (!selectableLanguageCodes.includes(code)) code = 'en';
+    this.setAppLanguage(code);
+    return code;
+  }
+
+  setAppLanguage(code: string): void {
+    void this.preferences.setString('app_language', code);
+  }
+
+  areNotificationsEnabled(): boolean {
+    return this.preferences.getBool('enabled_notifications') ?? true;
+  }
+
+  /** Stores the switch and registers or unregisters the device for push notifications. */
+  async setNotificationsEnabled(enabled: boolean): Promise<void> {
+    void this.preferences.setBool('enabled_notifications', enabled);
+    const push = this.platform.push;
+    try {
+      const autoInit = await push.isAutoInitEnabled();
+      if (enabled) {
+        if (!autoInit) await push.setAutoInitEnabled(true);
+        await push.getToken();
+      } else {
+        if (autoInit) await push.setAutoInitEnabled(false);
+        await push.deleteToken();
+      }
+    } catch (error) {
+      console.log(`Unable to apply the notification switch: ${String(error)}`);
+    }
+  }
+
+  private readStoredDocument(key: 'appSettings' | 'customSettings'): SettingsMap | undefined {
+    const text = this.preferences.getString(key);
+    if (text === null) return undefined;
+    try {
+      return decodeObject(text);
+    } catch (error) {
+      console.log(`Ignoring the stored "${key}": ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  private putThemes(themes: ReadonlyArray<readonly [string, SettingsValue | undefined]>): void {
+    for (const [key, value] of themes) if (value !== undefined) this.config[key] = value;
+  }
+}
