@@ -2,7 +2,8 @@ import { getPlatform } from '../../platform/current';
 import type { Platform } from '../../platform/platform';
 import { contactFormMiddleware } from './contactForm';
 import { favSourceMiddleware } from './favSource';
-import { handleAction, type AppMiddleware } from './handleAction';
+import type { AppMiddleware } from './handleAction';
+import { newsMiddleware } from './newsMiddleware';
 import { sourcesMiddleware } from './sources';
 import { askedForFeedbackMiddleware, openOutsideMiddleware } from './userChoices';
 
@@ -10,8 +11,7 @@ import { askedForFeedbackMiddleware, openOutsideMiddleware } from './userChoices
 export function createStoreMiddleware(platform: Platform = getPlatform()): AppMiddleware[] {
   return [
     sourcesMiddleware(platform),
-    // News loading takes this place; until it does, the action only reaches the reducer.
-    handleAction('FetchNewsAction', async (_store, action, next) => void next(action)),
+    newsMiddleware(platform),
     favSourceMiddleware(platform),
     askedForFeedbackMiddleware(),
     openOutsideMiddleware(),
