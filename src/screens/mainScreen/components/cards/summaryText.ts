@@ -1,0 +1,11 @@
+/**
+ * The readable text of an entry's summary, which may hold HTML: the text content of the markup with
+ * entities decoded and script and style text left out. It is shown as text, never as markup. The
+ * browser's own parser reads it into an inert document: nothing in it runs or loads.
+ */
+export function summaryText(summary: string): string {
+  if (!summary) return '';
+  const root = new DOMParser().parseFromString(summary, 'text/html').documentElement;
+  for (const element of root.querySelectorAll('script, style')) element.remove();
+  return root.textContent ?? '';
+}
