@@ -1,0 +1,474 @@
+// The one way the app shows advertising: it decides, by event counters and a waiting time, whether an action of the
+// reader is first interrupted by a full-screen ad, and it makes sure the action runs once the ad is over.
+import type { AnalyticsService } from '../platform/analytics/types';
+import type { AdService, BannerAd, FullScreenAd } from '../platform/ads/types';
+import { TrackingPlatformError } from '../platform/ads/types';
+import { getPlatform } from '../platform/current';
+import type { PlatformName } from '../platform/platform';
+import { systemClock, type Clock } from '../utils/clock';
+import { AdEventTrigger, type AdEventTriggerJson, type AdType } from './adEventTrigger';
+import { AppSettings } from './appSettings';
+
+/** What the manager needs of the settings store. */
+export interface AdsSettings {
+  get(path: string): unknown;
+  saveAdsEventsCounters(): Promise<void> | void;
+}
+
+export interface AdsManagerDeps {
+  ads: AdService;
+  analytics: AnalyticsService;
+  settings: AdsSettings;
+  platformName: PlatformName;
+  clock: Clock;
+}
+
+const APP_OPEN_FRESHNESS_MS = 4 * 60 * 60 * 1000;
+/** Attempts after the first one before a load gives up. */
+const MAX_LOAD_RETRIES = 3;
+
+const EVENT_TABLES: ReadonlyArray<readonly [table: string, type: AdType]> = [
+  ['interstitial_events', 'interstitial'],
+  ['rewarded_events', 'rewarded'],
+  ['open_app_events', 'open_app'],
+  ['rewarded_interstitial_events', 'rewarded_interstitial'],
+];
+
+const AD_UNIT_KEYS: Readonly<Record<AdType, string>> = {
+  interstitial: 'interstitialId',
+  rewarded: 'rewardedId',
+  rewarded_interstitial: 'rewardedInterstitialId',
+  open_app: 'openAdId',
+};
+
+const LOAD_FAILURE_TEXTS: Readonly<Record<AdType, string>> = {
+  interstitial: 'InterstitialAd failed to load: ',
+  rewarded: 'RewardedAd failed to load: ',
+  rewarded_interstitial: 'RewardedInterstitialAd failed to load: ',
+  open_app: 'AppOpenAd failed to load: ',
+};
+
+const BANNER_FAILURE_TEXT = 'Anchored adaptive banner failedToLoad: ';
+
+interface KindState {
+  ad: FullScreenAd | null;
+  failedLoads: number;
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Wraps an action so that it runs at most once, however many endings an ad reports. */
+function once(action?: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    action?.();
+  };
+}
+
+export class AdsManager {
+  private static instance: AdsManager | undefined;
+  private static testDeps: Partial<AdsManagerDeps> | undefined;
+
+  /** The singleton; made on first use, which initializes the ad service. */
+  static getInstance(): AdsManager {
+    if (!AdsManager.instance) {
+      const deps = AdsManager.testDeps ?? {};
+      AdsManager.instance = new AdsManager({
+        ads: deps.ads ?? getPlatform().ads,
+        analytics: deps.analytics ?? getPlatform().analytics,
+        settings: deps.settings ?? AppSettings.instance,
+        platformName: deps.platformName ?? getPlatform().name,
+        clock: deps.clock ?? systemClock,
+      });
+    }
+    return AdsManager.instance;
+  }
+
+  /** Forgets the singleton; the next `getInstance` is made from these services, else from the current platform. */
+  static resetForTests(deps?: Partial<AdsManagerDeps>): void {
+    AdsManager.instance = undefined;
+    AdsManager.testDeps = deps;
+  }
+
+  private readonly eventCounters = new Map<string, AdEventTrigger>();
+  private readonly kinds: Record<AdType, KindState> = {
+    interstitial: { ad: null, failedLoads: 0 },
+    rewarded: { ad: null, failedLoads: 0 },
+    rewarded_interstitial: { ad: null, failedLoads: 0 },
+    open_app: { ad: null, failedLoads: 0 },
+  };
+  private appOpenLoadTime: number | null = null;
+  private lastCountedAdEnd: number | null = null;
+  private initialized = false;
+  private adsEnabled = true;
+
+  lastBottomBanner: BannerAd | null = null;
+  lastInlineBanner: BannerAd | null = null;
+
+  private constructor(private readonly deps: AdsManagerDeps) {
+    this.initialize();
+  }
+
+  get isInitialized(): boolean {
+    return this.initialized;
+  }
+
+  get areAdsEnabled(): boolean {
+    return this.adsEnabled;
+  }
+
+  private initialize(): void {
+    const { ads, settings } = this.deps;
+    ads.initialize().catch((error: unknown) => console.log(`Ad service failed to initialize: ${String(error)}`));
+    ads.setAppMuted(true).catch((error: unknown) => console.log(`Ad service failed to mute its ads: ${String(error)}`));
+    if (settings.get('ad_strategy.interstitial_events') != null) this.loadAd('interstitial');
+    if (settings.get('ad_strategy.rewarded_events') != null) this.loadAd('rewarded');
+    if (settings.get('ad_strategy.rewarded_interstitial_events') != null) this.loadAd('rewarded_interstitial');
+    this.initialized = true;
+  }
+
+  /** Advertising is on from the start and nothing switches it off; the shell calls this on every build. */
+  enableAds(): void {
+    this.adsEnabled = true;
+  }
+
+  // Counters
+
+  addAdEventCounter(name: string, limit: unknown, type: AdType, count: number): void {
+    if (limit === undefined || limit === null) return;
+    if (typeof limit !== 'number' || !Number.isInteger(limit)) {
+      console.log(`Ad event "${name}" ignored: its limit ${JSON.stringify(limit)} is not a whole number`);
+      return;
+    }
+    this.eventCounters.set(name, new AdEventTrigger(name, limit, type, count));
+  }
+
+  /** The registered counters in their stored form, by event name. */
+  countersToJson(): Record<string, AdEventTriggerJson> {
+    const json: Record<string, AdEventTriggerJson> = {};
+    for (const [name, trigger] of this.eventCounters) json[name] = trigger.toJson();
+    return json;
+  }
+
+  /**
+   * Registers one counter per entry of the event tables, with the limit and type of the current settings and the
+   * count stored by an earlier run, then counts the start-up event when the app-open table names it.
+   */
+  restoreEventCounters(stored: string | null): void {
+    const counts = this.decodeStoredCounts(stored);
+    for (const [table, type] of EVENT_TABLES) {
+      const events = this.deps.settings.get(`ad_strategy.${table}`);
+      if (events === undefined || events === null) continue;
+      if (!isMap(events)) {
+        console.log(`Ad events ad_strategy.${table} ignored: not a map of event names to limits`);
+        continue;
+      }
+      for (const [name, limit] of Object.entries(events)) this.addAdEventCounter(name, limit, type, counts[name] ?? 0);
+    }
+    const openAppEvents = this.deps.settings.get('ad_strategy.open_app_events');
+    if (isMap(openAppEvents) && 'openAppOnLoad' in openAppEvents) this.showAdByEventCount('openAppOnLoad');
+  }
+
+  private decodeStoredCounts(stored: string | null): Record<string, number> {
+    if (stored === null) return {};
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(stored);
+    } catch (error) {
+      console.log(`Stored ad-event counters ignored: ${String(error)}`);
+      return {};
+    }
+    if (!isMap(decoded)) {
+      console.log('Stored ad-event counters ignored: not a JSON object');
+      return {};
+    }
+    const counts: Record<string, number> = {};
+    for (const [name, entry] of Object.entries(decoded)) {
+      const count = isMap(entry) ? entry.count : undefined;
+      if (typeof count === 'number' && Number.isInteger(count) && count >= 0) counts[name] = count;
+    }
+    return counts;
+  }
+
+  /** Started, not awaited: a failed write is only printed. */
+  private persistCounters(): void {
+    const report = (error: unknown) => console.log(`Ad-event counters not stored: ${String(error)}`);
+    try {
+      this.deps.settings.saveAdsEventsCounters()?.catch(report);
+    } catch (error) {
+      report(error);
+    }
+  }
+
+  // Strategy
+
+  /** True when the waiting time since the last counted ad has passed. */
+  timeToShowAd(): boolean {
+    return this.deps.clock.now() > (this.lastCountedAdEnd ?? 0) + this.waitSeconds() * 1000;
+  }
+
+  private waitSeconds(): number {
+    const value = this.deps.settings.get('ad_strategy.fullscreen_ad_wait_seconds');
+    if (value === undefined || value === null) return 0;
+    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    console.log(`ad_strategy.fullscreen_ad_wait_seconds ${JSON.stringify(value)} is not a whole number; no waiting time`);
+    return 0;
+  }
+
+  /**
+   * Counts the event and, when an ad is due, shows it first; the callback runs exactly once, at once or when the ad
+   * is over (also when it cannot be loaded or shown).
+   */
+  showAdByEventCount(event: string, callback?: () => void): void {
+    const trigger = this.eventCounters.get(event);
+    if (trigger && this.timeToShowAd()) {
+      trigger.count += 1;
+      if (trigger.limit !== 0 && trigger.count % trigger.limit === 0) {
+        trigger.count = 0;
+        this.persistCounters();
+        this.showAdOfType(trigger.type, () => {
+          this.lastCountedAdEnd = this.deps.clock.now();
+          callback?.();
+        });
+        return;
+      }
+    }
+    this.persistCounters();
+    callback?.();
+  }
+
+  /** True when the next `showAdByEventCount` of the event will show an ad; otherwise the event is counted now. */
+  shouldShowFullScreenAd(event: string): boolean {
+    const trigger = this.eventCounters.get(event);
+    let due = false;
+    if (trigger && this.timeToShowAd()) {
+      if (trigger.limit === 0 || (trigger.count + 1) % trigger.limit !== 0) trigger.count += 1;
+      else due = true;
+    }
+    this.persistCounters();
+    return due;
+  }
+
+  private showAdOfType(type: AdType, onFinish: () => void): void {
+    switch (type) {
+      case 'interstitial':
+        return this.showInterstitial(onFinish);
+      case 'rewarded':
+        return this.showRewardedAd(onFinish);
+      case 'rewarded_interstitial':
+        return this.showRewardedInterstitialAd(onFinish);
+      case 'open_app':
+        return this.showAppOpenAd(onFinish);
+    }
+  }
+
+  // Loading
+
+  private adUnitKey(type: AdType): string {
+    return `admob.${this.deps.platformName === 'android' ? 'android' : 'ios'}.${AD_UNIT_KEYS[type]}`;
+  }
+
+  /** Loads one ad of the kind, retrying at once up to four attempts in all; `onGiveUp` runs when none came. */
+  private loadAd(type: AdType, afterLoad?: () => void, onGiveUp?: () => void): void {
+    const key = this.adUnitKey(type);
+    const adUnitId = this.deps.settings.get(key);
+    if (typeof adUnitId !== 'string' || adUnitId === '') {
+      console.log(`${LOAD_FAILURE_TEXTS[type]}no ad unit under ${key} in the settings`);
+      onGiveUp?.();
+      return;
+    }
+    const state = this.kinds[type];
+    this.deps.ads.load(type, adUnitId).then(
+      (ad) => {
+        if (state.ad && state.ad !== ad) state.ad.dispose();
+        state.ad = ad;
+        state.failedLoads = 0;
+        if (type === 'interstitial') {
+          console.log(`${String(ad)} loaded`);
+          ad.setImmersiveMode(true);
+        }
+        if (type === 'open_app') this.appOpenLoadTime = this.deps.clock.now();
+        afterLoad?.();
+      },
+      (error: unknown) => {
+        console.log(`${LOAD_FAILURE_TEXTS[type]}${String(error)}`);
+        state.ad = null;
+        state.failedLoads += 1;
+        if (state.failedLoads > MAX_LOAD_RETRIES) {
+          state.failedLoads = 0;
+          onGiveUp?.();
+        } else {
+          this.loadAd(type, afterLoad, onGiveUp);
+        }
+      },
+    );
+  }
+
+  // Showing
+
+  showInterstitial(onFinish?: () => void): void {
+    this.showFullScreenAd('interstitial', once(onFinish));
+  }
+
+  showRewardedAd(onFinish: () => void): void {
+    this.showFullScreenAd('rewarded', once(onFinish));
+  }
+
+  showRewardedInterstitialAd(onFinish: () => void): void {
+    this.showFullScreenAd('rewarded_interstitial', once(onFinish));
+  }
+
+  private showFullScreenAd(type: Exclude<AdType, 'open_app'>, finish: () => void): void {
+    const state = this.kinds[type];
+    const ad = state.ad;
+    if (!ad) {
+      this.loadAd(type, () => this.showFullScreenAd(type, finish), finish);
+      return;
+    }
+    const end = once(() => {
+      ad.dispose();
+      this.loadAd(type);
+      finish();
+    });
+    ad.setCallbacks({
+      onDismissed: () => {
+        console.log(`${String(ad)} onAdDismissedFullScreenContent.`);
+        end();
+      },
+      onFailedToShow: (error) => {
+        console.log(`${String(ad)} onAdFailedToShowFullScreenContent: ${String(error)}`);
+        end();
+      },
+      onImpression: () => console.log(`${String(ad)} impression occurred.`),
+      onShown: type === 'interstitial' ? () => console.log(`${String(ad)} onAdShowedFullScreenContent.`) : undefined,
+    });
+    const rewarded = type !== 'interstitial';
+    if (rewarded) ad.setImmersiveMode(true);
+    state.ad = null;
+    this.showSafely(
+      ad,
+      end,
+      rewarded ? (reward) => console.log(`${String(ad)} with reward RewardItem(${reward.amount}, ${reward.type}`) : undefined,
+    );
+  }
+
+  showAppOpenAd(onFinish: () => void): void {
+    this.showOpenAppAd(once(onFinish));
+  }
+
+  private showOpenAppAd(finish: () => void): void {
+    const state = this.kinds.open_app;
+    const ad = state.ad;
+    const fresh = this.appOpenLoadTime !== null && this.deps.clock.now() - APP_OPEN_FRESHNESS_MS <= this.appOpenLoadTime;
+    if (!ad || !fresh) {
+      console.log('Tried to show ad before available.');
+      this.loadAd('open_app', () => this.showOpenAppAd(finish), finish);
+      return;
+    }
+    const end = once(() => {
+      ad.dispose();
+      if (state.ad === ad) state.ad = null;
+      this.loadAd('open_app');
+      finish();
+    });
+    ad.setCallbacks({
+      onDismissed: () => {
+        console.log(`${String(ad)} onAdDismissedFullScreenContent`);
+        end();
+      },
+      onFailedToShow: (error) => {
+        console.log(`${String(ad)} onAdFailedToShowFullScreenContent: ${String(error)}`);
+        end();
+      },
+      onImpression: () => console.log(`${String(ad)} onAdImpression`),
+    });
+    ad.setImmersiveMode(true);
+    state.ad = null;
+    this.showSafely(ad, end);
+  }
+
+  /** A show that throws counts as a failure to show, so the waiting action still runs. */
+  private showSafely(ad: FullScreenAd, end: () => void, onReward?: Parameters<FullScreenAd['show']>[0]): void {
+    try {
+      ad.show(onReward);
+    } catch (error) {
+      console.log(`${String(ad)} onAdFailedToShowFullScreenContent: ${String(error)}`);
+      end();
+    }
+  }
+
+  // Banners
+
+  private bannerUnit(key: 'bannerId' | 'inlineBannerId'): string | null {
+    const path = `admob.${this.deps.platformName === 'android' ? 'android' : 'ios'}.${key}`;
+    const adUnitId = this.deps.settings.get(path);
+    if (typeof adUnitId === 'string' && adUnitId !== '') return adUnitId;
+    console.log(`${BANNER_FAILURE_TEXT}no ad unit under ${path} in the settings`);
+    return null;
+  }
+
+  private async requestBanner(banner: BannerAd): Promise<BannerAd | null> {
+    try {
+      await banner.load();
+      return banner;
+    } catch (error) {
+      console.log(`${BANNER_FAILURE_TEXT}${String(error)}`);
+      banner.dispose();
+      return null;
+    }
+  }
+
+  private readonly onBannerFailed = (banner: BannerAd, error: unknown): void => {
+    console.log(`${BANNER_FAILURE_TEXT}${String(error)}`);
+    banner.dispose();
+  };
+
+  /** A new inline banner as wide as the screen less 16 points, up to maxHeight; resolves once it is requested. */
+  async loadInlineBanner(screenWidth: number, maxHeight: number): Promise<BannerAd | null> {
+    const adUnitId = this.bannerUnit('inlineBannerId');
+    if (adUnitId === null) return null;
+    const size = this.deps.ads.inlineAdaptiveBannerSize(Math.trunc(screenWidth) - 16, maxHeight);
+    const banner = this.deps.ads.createBanner({
+      adUnitId,
+      size,
+      acceptedSizes: [size],
+      onFailedToLoad: this.onBannerFailed,
+    });
+    this.lastInlineBanner = banner;
+    return this.requestBanner(banner);
+  }
+
+  /** A new anchored banner for the screen width; null when the device gives no anchored size. */
+  async loadBottomBanner(screenWidth: number): Promise<BannerAd | null> {
+    const size = await this.deps.ads.anchoredAdaptiveBannerSize(Math.trunc(screenWidth));
+    if (!size) {
+      console.log('Unable to get height of anchored banner.');
+      return null;
+    }
+    const adUnitId = this.bannerUnit('bannerId');
+    if (adUnitId === null) return null;
+    const banner = this.deps.ads.createBanner({ adUnitId, size, onFailedToLoad: this.onBannerFailed });
+    this.lastBottomBanner = banner;
+    return this.requestBanner(banner);
+  }
+
+  // Tracking permission
+
+  /** On iOS, asks for the permission to track for advertising while the reader has not decided yet. */
+  async showTrackingDialogIfRequired(): Promise<void> {
+    if (this.deps.platformName !== 'ios') return;
+    try {
+      if ((await this.deps.ads.trackingAuthorizationStatus()) === 'notDetermined') {
+        void this.deps.analytics.logEvent('showing_tracking_authorization_dialog');
+        await this.deps.ads.requestTrackingAuthorization();
+      }
+    } catch (error) {
+      if (!(error instanceof TrackingPlatformError)) throw error;
+      void this.deps.analytics.logEvent('error_on_showing_tracking_authorization_dialog');
+    }
+  }
+}
