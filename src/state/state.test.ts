@@ -1,0 +1,131 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PreferenceValue } from '../platform/preferences/cachedStore';
+import { DateTime, NewsItem } from './models';
+import { AppState } from './state';
+import { setUpStore, source } from './testFixtures';
+
+const good = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  title: `Source ${id}`,
+  url: `https://s${id}.example/feed`,
+  webURL: `https://s${id}.example`,
+  ...extra,
+});
+
+async function restore(preferences: Record<string, PreferenceValue>) {
+  const { state, platform } = await setUpStore({ preferences });
+  return { state, writes: platform.preferences.writes };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('AppState.fromDB', () => {
+  it.each([
+    ['first run', {}, { selectedTheme: 'system', askedForFeedback: false, openOutside: false }],
+    ['first run after the feedback question', { askedForFeedback: true }, { selectedTheme: 'system', askedForFeedback: true, openOutside: false }],
+    ['choices holding only the feedback flag', { userSettings: '{"askedForFeedback":true}' }, { selectedTheme: null, askedForFeedback: true, openOutside: false }],
+    [
+      'all choices',
+      { userSettings: '{"selectedTheme":"dark","askedForFeedback":false,"openOutside":true}', askedForFeedback: true },
+      { selectedTheme: 'dark', askedForFeedback: false, openOutside: true },
+    ],
+    ['choices that are not JSON', { userSettings: '{"selectedTheme":', askedForFeedback: true }, { selectedTheme: 'system', askedForFeedback: true, openOutside: false }],
+    ['choices that are a list', { userSettings: '[true]' }, { selectedTheme: 'system', askedForFeedback: false, openOutside: false }],
+    [
+      'choices with members of the wrong type',
+      { userSettings: '{"selectedTheme":3,"askedForFeedback":"yes","openOutside":"true"}', askedForFeedback: true },
+      { selectedTheme: null, askedForFeedback: true, openOutside: false },
+    ],
+    ['choices stored as a number', { userSettings: 12 }, { selectedTheme: 'system', askedForFeedback: false, openOutside: false }],
+  ])('%s', async (_, preferences, expected) => {
+    const { state, writes } = await restore(preferences);
+    expect(state).toMatchObject({ ...expected, sources: [], loading: [], thereAreNewSources: false });
+    expect(writes).toEqual([]);
+  });
+
+  it.each([
+    ['not JSON', '[{"id":1,'],
+    ['a JSON object', JSON.stringify(good(1))],
+    ['a number', 5],
+    ['""', ''],
+  ])('starts with no sources when "sources" is %s, and writes nothing', async (_, stored) => {
+    const { state, writes } = await restore({ sources: stored });
+    expect(state.sources).toEqual([]);
+    expect(writes).toEqual([]);
+  });
+
+  it('keeps every stored source it can read, in order, leaving out the rest with a console line', async () => {
+    const entry = JSON.stringify(new NewsItem({ title: 'kept', link: 'https://x', guid: 'g', pubDate: DateTime.now() }));
+    const stored = [good(1, { favorite: true }), good(2, { id: '2' }), { title: 'no id' }, 'text', null, good(3, { favorite: true, news: [entry, '{bad'] })];
+    const { state } = await restore({ sources: JSON.stringify(stored) });
+    expect(state.sources.map((s) => [s.id, s.favorite, s.news.map((n) => n.title)])).toEqual([
+      [1, true, []],
+      [3, true, ['kept']],
+    ]);
+    const lines = vi.mocked(console.log).mock.calls.map(([line]) => String(line));
+    expect(lines.filter((line) => line.startsWith('Error parsing stored source, left out: TypeError'))).toHaveLength(4);
+    expect(lines.filter((line) => line.startsWith('Error parsing news: '))).toHaveLength(1);
+  });
+
+  it('never marks a restored source new', async () => {
+    const { state } = await restore({ sources: JSON.stringify([good(1), good(2, { isNew: true })]) });
+    expect(state.sources.map((s) => s.isNew)).toEqual([false, true]);
+  });
+});
+
+describe('AppState', () => {
+  it('writes the three user choices in order', async () => {
+    const { state, platform } = await setUpStore();
+    state.setSelectedTheme(true);
+    state.openOutside = true;
+    await state.saveUserSettings();
+    expect(platform.preferences.stored.get('userSettings')).toBe('{"selectedTheme":"dark","askedForFeedback":false,"openOutside":true}');
+  });
+
+  it('does not fail when a write fails', async () => {
+    const { state, platform } = await setUpStore();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    platform.preferences.failWrites = true;
+    await expect(state.updateSources([source()])).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [true, 'dark'],
+    [false, 'light'],
+    [null, 'system'],
+    [undefined, 'system'],
+  ])('setSelectedTheme(%s) chooses %s', async (dark, choice) => {
+    const { state } = await setUpStore();
+    state.setSelectedTheme(dark);
+    expect(state.selectedTheme).toBe(choice);
+  });
+
+  it.each([
+    ['light', true, false],
+    ['dark', false, true],
+    ['system', true, true],
+    ['system', false, false],
+    [null, false, false],
+  ])('isDarkMode with %s and a dark theme in effect %s is %s', async (selectedTheme, inEffect, dark) => {
+    const { state } = await setUpStore();
+    state.selectedTheme = selectedTheme;
+    expect(state.isDarkMode(inEffect)).toBe(dark);
+  });
+
+  it('lists the followed sources of the given types in catalogue order, and counts the TV sources', async () => {
+    const { state } = await setUpStore();
+    state.sources = [
+      source({ id: 1, type: 'podcast', favorite: true }),
+      source({ id: 2, type: 'rss', favorite: true }),
+      source({ id: 3, type: 'rss' }),
+      source({ id: 4, type: 'TV' }),
+      source({ id: 5, type: 'rss', favorite: true }),
+      source({ id: 6, type: 'TV', favorite: true }),
+    ];
+    expect(state.getFavoriteSources(['rss']).map((s) => s.id)).toEqual([2, 5]);
+    expect(state.getFavoriteSources(['TV', 'podcast']).map((s) => s.id)).toEqual([1, 6]);
+    expect(state.getSourcesTypeCount()).toBe(2);
+  });
+});
