@@ -1,0 +1,147 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeReply } from '../../platform/http/fake';
+import { FetchSourcesAction } from '../actions';
+import { DateTime, NewsItem, SourceItem } from '../models';
+import { CATALOGUE_URL, setUpStore, source, type TestOptions } from '../testFixtures';
+
+type Json = Record<string, unknown>;
+
+const entry = (id: number, extra: Json = {}): Json => ({
+  id,
+  title: `Catalogue ${id}`,
+  url: `https://c${id}.example/feed`,
+  webURL: `https://c${id}.example`,
+  ...extra,
+});
+
+const storedNews = new NewsItem({ title: 'kept entry', link: 'https://c1.example/a', guid: 'g1', pubDate: DateTime.parse('2024-05-01 08:00:00.000') });
+const loadedAt = DateTime.parse('2024-05-01 09:00:00.000');
+
+async function load(reply: FakeReply, options: TestOptions = {}) {
+  const setup = await setUpStore(options);
+  setup.platform.http.reply(CATALOGUE_URL, reply);
+  const action = setup.store.dispatch(FetchSourcesAction());
+  expect(setup.state.loading).toEqual(['sources']);
+  const outcome = await action.completer.promise.then(
+    () => 'completed',
+    (error: unknown) => error,
+  );
+  const storedText = setup.platform.preferences.stored.get('sources');
+  const stored = typeof storedText === 'string' ? (JSON.parse(storedText) as Json[]) : undefined;
+  const succeeded = setup.reached.find((a) => a.type === 'FetchSourcesSucceededAction');
+  return { ...setup, outcome, stored, types: succeeded?.type === 'FetchSourcesSucceededAction' ? succeeded.types : undefined };
+}
+
+const body = (value: unknown): FakeReply => ({ body: JSON.stringify(value) });
+const storedSources = (...sources: SourceItem[]) => ({ sources: JSON.stringify(sources) });
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('catalogue loading', () => {
+  it('takes every source from the catalogue on the first run', async () => {
+    const catalogue = [entry(1, { type: 'rss' }), entry(2, { type: 'TV' }), entry(3, { type: 'rss', isNew: true }), entry(4, { type: 'podcast' })];
+    const { outcome, state, stored, types, platform } = await load(body(catalogue));
+    expect(outcome).toBe('completed');
+    expect(state.loading).toEqual([]);
+    expect(state.sources.map((s) => [s.id, s.isNew, s.favorite])).toEqual([
+      [1, false, false],
+      [2, false, false],
+      [3, true, false],
+      [4, false, false],
+    ]);
+    expect(state.thereAreNewSources).toBe(false);
+    expect(types).toEqual(['rss', 'TV', 'podcast']);
+    expect(stored).toEqual(state.sources.map((s) => s.toJson()));
+    expect(platform.http.requests).toEqual([{ method: 'GET', url: CATALOGUE_URL, options: {} }]);
+  });
+
+  it('carries follows, entries, load times and new marks over by id, and marks a gained source new', async () => {
+    const { state, stored } = await load(body([entry(2, { title: 'Renamed' }), entry(1), entry(3)]), {
+      appOpenedTimes: 2,
+      preferences: storedSources(
+        source({ id: 1, favorite: true, news: [storedNews], lastLoadedNews: loadedAt }),
+        source({ id: 2, title: 'Old name', isNew: true }),
+      ),
+    });
+    expect(state.sources.map((s) => [s.id, s.title, s.favorite, s.isNew, s.news.map((n) => n.title), s.lastLoadedNews?.toString()])).toEqual([
+      [2, 'Renamed', false, true, [], undefined],
+      [1, 'Catalogue 1', true, false, ['kept entry'], '2024-05-01 09:00:00.000'],
+      [3, 'Catalogue 3', false, true, [], undefined],
+    ]);
+    expect(state.thereAreNewSources).toBe(true);
+    expect(stored?.map((s) => [s['id'], s['favorite'], s['isNew']])).toEqual([
+      [2, false, true],
+      [1, true, false],
+      [3, false, true],
+    ]);
+  });
+
+  it('drops a stored source that left the catalogue, even a followed one', async () => {
+    const { state, stored } = await load(body([entry(1)]), {
+      preferences: storedSources(source({ id: 1 }), source({ id: 9, favorite: true })),
+    });
+    expect(state.sources.map((s) => s.id)).toEqual([1]);
+    expect(stored?.map((s) => s['id'])).toEqual([1]);
+  });
+
+  it('takes the user data from the first stored source with a repeated id', async () => {
+    const { state } = await load(body([entry(5)]), {
+      preferences: storedSources(source({ id: 5, favorite: true }), source({ id: 5, favorite: false, isNew: true })),
+    });
+    expect(state.sources.map((s) => [s.favorite, s.isNew])).toEqual([[true, false]]);
+  });
+
+  it('treats a stored "[]" as a first run', async () => {
+    const { state } = await load(body([entry(1)]), { appOpenedTimes: 3, preferences: { sources: '[]' } });
+    expect(state.sources[0]?.isNew).toBe(true);
+    expect(state.thereAreNewSources).toBe(false);
+  });
+
+  it('uses the body of a status 500 when it is a JSON array, with a console marker', async () => {
+    const { outcome, state } = await load({ status: 500, body: JSON.stringify([entry(1)]) });
+    expect(outcome).toBe('completed');
+    expect(state.sources.map((s) => s.id)).toEqual([1]);
+    expect(console.log).toHaveBeenCalledWith('ERROR');
+  });
+
+  it.each([
+    ['text that is not JSON', { body: '<html>oops</html>' }, true],
+    ['a JSON object', body({ sources: [entry(1)] }), true],
+    ['bytes that are not UTF-8', { body: new Uint8Array([0x5b, 0xff, 0x5d]) }, true],
+    ['an empty array', body([]), false],
+    ['an empty array with status 404', { status: 404, body: '[]' }, false],
+  ])('keeps the state and the stored sources on %s, clears the mark and completes', async (_, reply, reported) => {
+    const followed = source({ id: 1, favorite: true, news: [storedNews] });
+    const preferences = storedSources(followed);
+    const { outcome, state, platform, types } = await load(reply, { preferences });
+    expect(outcome).toBe('completed');
+    expect(state.loading).toEqual([]);
+    expect(state.sources.map((s) => [s.id, s.favorite, s.news.length])).toEqual([[1, true, 1]]);
+    expect(types).toEqual(['rss']);
+    expect(platform.preferences.writes).toEqual([]);
+    expect(platform.preferences.stored.get('sources')).toBe(preferences.sources);
+    expect(platform.analytics.events.map((e) => e.name)).toEqual(reported ? ['error_parsing_sources_list'] : []);
+  });
+
+  it('reports the decoding error in the analytics event', async () => {
+    const { platform } = await load(body({}));
+    expect(platform.analytics.events).toEqual([
+      { name: 'error_parsing_sources_list', params: { error: 'TypeError: The sources list is not a JSON array' } },
+    ]);
+  });
+
+  it.each([
+    ['a download failure', { error: new Error('offline') }, Error],
+    ['a catalogue element without an integer id', body([entry(1), { ...entry(2), id: '2' }]), TypeError],
+    ['a catalogue element without webURL', body([{ id: 1, url: 'https://x' }]), TypeError],
+  ])('fails on %s without writing or dispatching, keeping the mark', async (_, reply, errorType) => {
+    const { outcome, state, platform, reached } = await load(reply, { preferences: storedSources(source({ id: 1, favorite: true })) });
+    expect(outcome).toBeInstanceOf(errorType);
+    expect(state.loading).toEqual(['sources']);
+    expect(state.sources.map((s) => s.favorite)).toEqual([true]);
+    expect(reached.map((a) => a.type)).toEqual(['FetchSourcesAction']);
+    expect(platform.preferences.writes).toEqual([]);
+  });
+});
