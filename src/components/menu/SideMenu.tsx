@@ -1,0 +1,126 @@
+import '@fontsource/raleway/700.css';
+import ListIcon from '@mui/icons-material/List';
+import SettingsIcon from '@mui/icons-material/Settings';
+import ShareIcon from '@mui/icons-material/Share';
+import ThumbUpIcon from '@mui/icons-material/ThumbUp';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { useAppServices } from '../../app/appScope';
+import { openSourcesScreen } from '../../app/navigation';
+import { useLocale, useS } from '../../l10n/useS';
+import { useAppState } from '../../state/store';
+import { NetworkImage } from '../NetworkImage';
+import { menuAppName, storeUrlFor, versionText } from './menuTexts';
+
+export interface SideMenuProps {
+  /** Closes the drawer; called before a screen is opened from the menu. */
+  onClose?: () => void;
+}
+
+function MenuRow({ icon, label, onClick }: { icon: ReactNode; label: string; onClick: () => void }) {
+  return (
+    <ListItemButton onClick={onClick}>
+      <ListItemIcon>{icon}</ListItemIcon>
+      <ListItemText primary={label} />
+    </ListItemButton>
+  );
+}
+
+/** The main screen's drawer: the app's logo and name, the way to the publishers and the settings, rating, sharing and the version. */
+export default function SideMenu({ onClose }: SideMenuProps) {
+  const { platform, appSettings, analytics } = useAppServices();
+  const { thereAreNewSources } = useAppState();
+  const s = useS();
+  // The locale is read so a language change redraws the name; the language itself is the settings' own.
+  useLocale();
+  const navigate = useNavigate();
+  const name = menuAppName(appSettings, appSettings.getAppLanguage());
+  const logoUrl = appSettings.get('app.logoUrl');
+
+  const openScreen = (open: () => void) => {
+    onClose?.();
+    open();
+  };
+  const rateUs = () => {
+    void analytics.logEvent('rate_us');
+    const storeUrl = storeUrlFor(appSettings, platform.name);
+    if (storeUrl) void platform.storeReview.openStoreListing(storeUrl);
+  };
+  const shareApp = () => {
+    void analytics.logEvent('share_app');
+    const storeUrl = storeUrlFor(appSettings, platform.name);
+    if (storeUrl) void platform.share.share({ text: s.share_app_message(name, storeUrl) });
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="side-menu">
+      <List disablePadding sx={{ flex: 1, overflowY: 'auto' }}>
+        <Box component="header" sx={{ height: 108, bgcolor: 'primary.main', overflow: 'hidden', position: 'relative' }}>
+          <NetworkImage
+            src={typeof logoUrl === 'string' ? logoUrl : ''}
+            fit="width"
+            progressSize={40}
+            progressThickness={4}
+            failureIconSize={40}
+            sx={{ width: '100%', height: '100%' }}
+          />
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              backdropFilter: 'blur(2px)',
+              WebkitBackdropFilter: 'blur(2px)',
+              display: 'flex',
+              alignItems: 'flex-end',
+              justifyContent: 'flex-end',
+            }}
+          >
+            <Typography
+              component="h2"
+              sx={{
+                mx: '20px',
+                my: '10px',
+                color: '#FFFFFF',
+                fontFamily: "'RaleWay', 'Raleway', sans-serif",
+                fontSize: 25,
+                fontWeight: 'bold',
+                textShadow: '0 0 4px #000, 0 0 8px #000',
+                textAlign: 'right',
+              }}
+            >
+              {name}
+            </Typography>
+          </Box>
+        </Box>
+        <MenuRow
+          icon={
+            <Badge color="error" variant="dot" invisible={!thereAreNewSources} data-testid="new-sources-dot">
+              <ListIcon />
+            </Badge>
+          }
+          label={s.menu_sources_node}
+          onClick={() => openScreen(() => openSourcesScreen(navigate, 'rss'))}
+        />
+        {platform.name === 'android' && <MenuRow icon={<ThumbUpIcon />} label={s.menu_rate_us} onClick={rateUs} />}
+        <MenuRow icon={<ShareIcon />} label={s.menu_share} onClick={shareApp} />
+        <MenuRow
+          icon={<SettingsIcon />}
+          label={s.screens_settings_title}
+          onClick={() => openScreen(() => void navigate('/settings'))}
+        />
+      </List>
+      <Box component="footer" sx={{ borderTop: '0.5px solid rgba(0, 0, 0, 0.45)', my: '10px', pt: '10px' }}>
+        <Typography align="center" sx={{ color: 'grey.600', fontSize: 14 }}>
+          {versionText(appSettings.appVersion, appSettings.buildNumber)}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
