@@ -1,3 +1,30 @@
 import { createRoot } from 'react-dom/client';
+import { frameworkErrorHandlers } from './app/crashReportHook';
+import { StartPage } from './app/StartPage';
+import { AppSettings } from './managers/appSettings';
+import { setPlatform } from './platform/current';
+import { createPlatform } from './platform/index';
+import { ConnectionStatusSingleton } from './utils/internetConnection';
 
-createRoot(document.getElementById('root')!).render(<p>Corvela news</p>);
+/** Start-up: each step is finished before the next begins, except the first reachability check. */
+export async function main(): Promise<void> {
+  const platform = createPlatform();
+  setPlatform(platform);
+
+  const store = await platform.preferences.open();
+
+  ConnectionStatusSingleton.instance.initialize();
+
+  const appSettings = AppSettings.instance;
+
+  await appSettings.init(store);
+
+  // The analytics handle is `platform.analytics`, ready with the platform: when no cloud app runs
+  // it keeps the events on the page instead of dropping them.
+
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element');
+  createRoot(root, frameworkErrorHandlers).render(<StartPage appSettings={appSettings} platform={platform} />);
+}
+
+void main();

@@ -1,0 +1,38 @@
+import { expect, test, type Page } from '@playwright/test';
+
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
+  return lines;
+}
+
+test('starts on the start page and counts openings across reloads', async ({ page }) => {
+  const lines = consoleLines(page);
+  await page.route('**/demo/remote-config.json', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ corvela_news_configs: JSON.stringify({ store: { app_name_l10n: { en: 'Remote news' } } }) }),
+    }),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Remote news' })).toBeVisible();
+  await expect(page.getByText('Opening count: 1')).toBeVisible();
+  await expect(page.getByText(/^Version \d+\.\d+\.\d+ \(\d+\)$/)).toBeVisible();
+  await page.screenshot({ path: `/tmp/h1-startup-${test.info().project.name}.png` });
+
+  await page.reload();
+  await expect(page.getByText('Opening count: 2')).toBeVisible();
+  expect(lines.filter((line) => line.startsWith('ERRORR') || line.startsWith('pageerror'))).toEqual([]);
+});
+
+test('starts with the built-in settings when the remote document cannot be reached', async ({ page }) => {
+  const lines = consoleLines(page);
+  await page.route('**/demo/remote-config.json', (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Corvela news' })).toBeVisible();
+  await expect(page.getByText('Opening count: 1')).toBeVisible();
+  expect(lines.some((line) => line.startsWith('Unable to fetch remote config. Cached or default values will be used: '))).toBe(true);
+  expect(lines.some((line) => line.startsWith('ERRORR--> GETTING CONFIGS -- '))).toBe(true);
+  expect(lines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+});
