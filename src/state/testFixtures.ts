@@ -17,6 +17,8 @@ export interface TestSetup {
   platform: FakePlatform;
   state: AppState;
   store: AppStore;
+  /** Every action dispatched, nested dispatches from middleware included, in order. */
+  dispatched: AppAction[];
   /** Every action that reached the reducer, in order. */
   reached: AppAction[];
 }
@@ -40,13 +42,17 @@ export async function setUpStore(options: TestOptions = {}): Promise<TestSetup> 
   appSettings.config = { ...appSettings.config, app };
   appSettings.appOpenedTimes = options.appOpenedTimes ?? 1;
   const state = AppState.fromDB(await platform.preferences.open(), appSettings);
+  const dispatched: AppAction[] = [];
   const reached: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    reached.push(action as AppAction);
+  const store = createAppStore(state, [recordInto(dispatched), ...createStoreMiddleware(platform), recordInto(reached)]);
+  return { platform, state, store, dispatched, reached };
+}
+
+function recordInto(list: AppAction[]): Middleware {
+  return () => (next) => (action) => {
+    list.push(action as AppAction);
     return next(action);
   };
-  const store = createAppStore(state, [...createStoreMiddleware(platform), recorder]);
-  return { platform, state, store, reached };
 }
 
 let nextId = 1;
