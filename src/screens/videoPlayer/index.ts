@@ -1,3 +1,7 @@
+/**
+ * Video opening for the screens: `openVideo(news, source, navigate)`. The in-app pages live at
+ * `VIDEO_PLAYER_PATH`; the shell routes that path to `LazyYoutubePlayerPage`.
+ */
 import { lazy } from 'react';
 
 export { openVideo, YoutubePlayerScreen } from './youtubePlayerScreen';
