@@ -229,15 +229,21 @@ export function createNativeAdService(): AdService {
   };
   void addListener(BannerAdPluginEvents.FailedToLoad, (error) => bottomBanner?.failed(toAdError(error)));
 
+  // Requests made before the SDK has started would fail; they wait for it (and go ahead if it failed).
+  let started: Promise<unknown> = Promise.resolve();
+
   return {
     async initialize() {
-      await AdMob.initialize();
+      const initializing = AdMob.initialize();
+      started = initializing.catch(() => undefined);
+      await initializing;
     },
     async setAppMuted(muted) {
       await AdMob.setApplicationMuted({ muted });
     },
     async load(kind, adUnitId) {
       const queue = queueOf(kind);
+      await started;
       try {
         await queue.run(() => operations[kind].prepare(adUnitId));
       } catch (error) {
