@@ -1,0 +1,110 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DateTime, SourceItem } from '../state/models';
+import { mapFeed } from './mapFeed';
+
+const now = DateTime.parse('2024-05-01 12:00:00');
+
+function source(type: string): SourceItem {
+  return new SourceItem({ id: 1, title: 'Site', url: 'https://site.example/feed', webURL: 'https://site.example/', type });
+}
+
+const rss = (items: string) => `<?xml version="1.0"?><rss version="2.0"><channel><title>T</title>${items}</channel></rss>`;
+const atom = (entries: string) =>
+  `<?xml version="1.0"?><feed xmlns="http://www.w3.org/2005/Atom"><title>F</title><id>f</id><updated>2024-01-01T00:00:00Z</updated>${entries}</feed>`;
+const atomEntry = (title: string) => `<entry><id>${title}</id><title>${title}</title><link href="https://site.example/${title}"/></entry>`;
+
+describe('mapFeed', () => {
+  it('leaves out untitled items and dates undated ones 5 minutes apart, counting kept items', () => {
+    const news = mapFeed(
+      rss(
+        '<item><title>a</title><pubDate>Wed, 10 Jan 2024 10:00:00 GMT</pubDate></item>' +
+          '<item><description>no title</description></item><item><title> </title><link>x</link></item>' +
+          '<item><title>b</title></item><item><title>c</title></item>',
+      ),
+      source('rss'),
+      now,
+    );
+    expect(news.map((n) => [n.title, n.pubDate.toString()])).toEqual([
+      ['a', '2024-01-10 10:00:00.000Z'],
+      ['b', '2024-05-01 11:55:00.000'],
+      ['c', '2024-05-01 11:50:00.000'],
+    ]);
+  });
+
+  it('reads an Atom feed of a news source through the fallback, with its console line', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const news = mapFeed(atom(atomEntry('one') + atomEntry('two')), source('rss'), now);
+    expect(news.map((n) => n.title)).toEqual(['one', 'two']);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error PARSING News with FEED from the source: Site\. Error: \w*Error/));
+  });
+
+  it.each([
+    ['youtube', 'https://site.example/one'],
+    ['twitter', 'https://site.example/one'],
+  ])('reads a %s feed as Atom', (type, link) => {
+    expect(mapFeed(atom(atomEntry('one')), source(type), now).map((n) => n.link)).toEqual([link]);
+  });
+
+  it('maps every podcast item, titled or not, and fails the feed for an undated one', () => {
+    const dated = '<pubDate>Wed, 10 Jan 2024 10:00:00 GMT</pubDate>';
+    expect(mapFeed(rss(`<item><title>e</title>${dated}</item><item><link>l</link>${dated}</item>`), source('podcast'), now)).toHaveLength(2);
+    expect(() => mapFeed(rss(`<item><title>e</title>${dated}</item><item><title>f</title></item>`), source('podcast'), now)).toThrow();
+  });
+
+  it('does not read an RSS document for a video channel', () => {
+    expect(() => mapFeed(rss('<item><title>a</title></item>'), source('youtube'), now)).toThrow();
+  });
+});
+
+describe('mapFeed with hostile feeds', () => {
+  const silence = () => vi.spyOn(console, 'log').mockImplementation(() => {});
+
+  it.each([
+    ['an empty body', ''],
+    ['an HTML error page', '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502</h1></body></html>'],
+    ['an external entity', '<?xml version="1.0"?><!DOCTYPE r [<!ENTITY x SYSTEM "file:///etc/passwd">]><rss version="2.0"><channel><item><title>&x;</title></item></channel></rss>'],
+    ['plain text', 'Service unavailable'],
+  ])('fails cleanly on %s', (_, text) => {
+    silence();
+    expect(() => mapFeed(text, source('rss'), now)).toThrow();
+  });
+
+  it('never expands entities', () => {
+    silence();
+    const laughs =
+      '<?xml version="1.0"?><!DOCTYPE lolz [<!ENTITY lol "lol"><!ENTITY lol1 "&lol;&lol;&lol;&lol;&lol;&lol;&lol;&lol;&lol;&lol;">' +
+      '<!ENTITY lol2 "&lol1;&lol1;&lol1;&lol1;&lol1;&lol1;&lol1;&lol1;&lol1;&lol1;"><!ENTITY lol3 "&lol2;&lol2;&lol2;&lol2;&lol2;&lol2;&lol2;&lol2;&lol2;&lol2;">]>' +
+      '<rss version="2.0"><channel><title>t</title><item><title>&lol3;</title></item></channel></rss>';
+    let titles: string[] = [];
+    try {
+      titles = mapFeed(laughs, source('rss'), now).map((n) => n.title);
+    } catch {
+      // refusing the document is as good as not expanding it
+    }
+    expect(titles.join('').length).toBeLessThan(100);
+  });
+
+  it('reads what it can of a feed cut between elements, and fails on one cut inside an element', () => {
+    silence();
+    const whole = rss('<item><title>whole</title></item>');
+    expect(mapFeed(whole.replace('</channel></rss>', '<item>'), source('rss'), now).map((n) => n.title)).toEqual(['whole']);
+    expect(() => mapFeed(whole.replace('</channel></rss>', '<item><title>cu'), source('rss'), now)).toThrow();
+  });
+
+  it('reads items without links or dates, with wrong attribute types, as empty values', () => {
+    const news = mapFeed(
+      rss('<item><title>t</title><enclosure url="https://i.example/e.jpg" length="many" type="image/jpeg"/><media:thumbnail xmlns:media="http://search.yahoo.com/mrss/" width="wide"/></item>'),
+      source('rss'),
+      now,
+    );
+    expect(news[0]).toMatchObject({ link: '', guid: '', thumbUrl: 'https://i.example/e.jpg', categories: [] });
+  });
+
+  it('maps a 20 MB feed', () => {
+    const item = `<item><title>Story</title><link>https://site.example/s</link><description><![CDATA[<p>${'Text '.repeat(700)}<img src="https://i.example/p.jpg"></p>]]></description></item>`;
+    const text = rss(item.repeat(Math.ceil(20_000_000 / item.length)));
+    const news = mapFeed(text, source('rss'), now);
+    expect(news.length).toBeGreaterThan(5000);
+    expect(news.at(-1)?.thumbUrl).toBe('https://i.example/p.jpg');
+  });
+});
