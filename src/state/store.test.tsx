@@ -1,0 +1,43 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import { FetchNewsSucceededAction, SetAllSourcesNotNew } from './actions';
+import { AppStoreProvider, useAppDispatch, useAppState } from './store';
+import { setUpStore, source } from './testFixtures';
+
+afterEach(cleanup);
+
+function NewMarks() {
+  const state = useAppState();
+  return <p data-testid="marks">{state.sources.map((s) => (s.isNew ? 'new' : 'seen')).join(',')}</p>;
+}
+
+function LoadingMarks() {
+  const state = useAppState();
+  const dispatch = useAppDispatch();
+  return (
+    <button type="button" onClick={() => dispatch(FetchNewsSucceededAction())}>
+      {state.loading.join(',') || 'idle'}
+    </button>
+  );
+}
+
+it('re-renders every reader after an action that changed the record in place', async () => {
+  const { store, state } = await setUpStore();
+  state.sources = [source({ isNew: true }), source({ isNew: false })];
+  state.loading = ['news'];
+  render(
+    <AppStoreProvider store={store}>
+      <NewMarks />
+      <LoadingMarks />
+    </AppStoreProvider>,
+  );
+  expect(screen.getByTestId('marks').textContent).toBe('new,seen');
+
+  act(() => void store.dispatch(SetAllSourcesNotNew()));
+  expect(screen.getByTestId('marks').textContent).toBe('seen,seen');
+  expect(store.getState()).toBe(state);
+
+  act(() => screen.getByRole('button').click());
+  expect(screen.getByRole('button').textContent).toBe('idle');
+});
