@@ -1,0 +1,52 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactElement, ReactNode } from 'react';
+import { AdsManager } from '../../managers/ads';
+import { BannerView } from './BannerView';
+import { useBanner } from './useBanner';
+
+/** The screen width in whole points. */
+function screenWidth(): number {
+  return Math.trunc(window.innerWidth);
+}
+
+/** An inline banner up to maxHeight high, at the bottom centre of its box; a new one for every mounted slot. */
+export function InlineBanner({ maxHeight }: { maxHeight: number }) {
+  const banner = useBanner(() => AdsManager.getInstance().loadInlineBanner(screenWidth(), maxHeight), [maxHeight]);
+  if (banner === undefined) return <Typography variant="body2">Loading...</Typography>;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-end' }}>
+      <Box sx={{ height: maxHeight, width: '100%', display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
+        {banner && <BannerView banner={banner} />}
+      </Box>
+    </Box>
+  );
+}
+
+export function getInlineBanner(maxHeight: number): ReactElement {
+  return <InlineBanner maxHeight={maxHeight} />;
+}
+
+/** The content over an anchored banner: the content ends where the banner begins, once its size is known. */
+export function BottomBannerFrame({ children }: { children: ReactNode }) {
+  const banner = useBanner(() => AdsManager.getInstance().loadBottomBanner(screenWidth()), []);
+  return (
+    <Box sx={{ position: 'relative', height: '100%', width: '100%' }}>
+      <Box
+        data-testid="bottom-banner-content"
+        sx={{ position: 'absolute', inset: 0, bottom: `${banner?.size.height ?? 0}px`, display: 'flex', flexDirection: 'column' }}
+      >
+        {children}
+      </Box>
+      {banner && (
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>
+          <BannerView banner={banner} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export function insertBottomBanner(content: ReactNode): ReactElement {
+  return <BottomBannerFrame>{content}</BottomBannerFrame>;
+}
