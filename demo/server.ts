@@ -1,6 +1,86 @@
-import type { Plugin } from 'vite';
+import { readFile } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join, resolve } from 'node:path';
+import type { Connect, Plugin } from 'vite';
 
-/** Same-origin endpoints of the demo edition (filled in with the demo content). */
+const CONTACT_PATH = '/contact/contact.php';
+const LAST_CONTACT_PATH = '/contact/last';
+const FEED_PATH = /^\/demo\/feeds\/[\w-]+\.xml$/;
+const MAX_CONTACT_BYTES = 64 * 1024;
+
+const pathOf = (req: IncomingMessage): string => (req.url ?? '/').split('?')[0]!;
+
+function send(res: ServerResponse, status: number, type: string, body: string | Uint8Array): void {
+  res.statusCode = status;
+  res.setHeader('Content-Type', type);
+  res.setHeader('Cache-Control', 'no-store');
+  res.end(body);
+}
+
+/** The contact form endpoint: keeps the last posted body, which `GET /contact/last` returns. */
+function contactEndpoint(): Connect.NextHandleFunction {
+  let last = '';
+  return (req, res, next) => {
+    const path = pathOf(req);
+    if (path === LAST_CONTACT_PATH && req.method === 'GET') return send(res, 200, 'text/plain; charset=utf-8', last);
+    if (path !== CONTACT_PATH || req.method !== 'POST') return next();
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let refused = false;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_CONTACT_BYTES) refused = true;
+      else chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (refused) return send(res, 413, 'text/plain; charset=utf-8', 'Too large');
+      last = Buffer.concat(chunks).toString('utf8');
+      send(res, 200, 'text/plain; charset=utf-8', 'OK');
+    });
+    req.on('error', next);
+  };
+}
+
+/** The media type of a feed, with the charset its XML declaration names (UTF-8 when it names none). */
+export function feedContentType(bytes: Uint8Array): string {
+  const head = Buffer.from(bytes.subarray(0, 512)).toString('latin1');
+  const charset = /^<\?xml[^>]*\bencoding=["']([\w.-]+)["']/.exec(head)?.[1] ?? 'UTF-8';
+  const kind = /<feed\b/.test(head) ? 'application/atom+xml' : 'application/rss+xml';
+  return `${kind}; charset=${charset}`;
+}
+
+/** Serves the demo feeds from `root` with a feed media type and their own charset. */
+function feedFiles(root: () => string): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const path = pathOf(req);
+    if ((req.method !== 'GET' && req.method !== 'HEAD') || !FEED_PATH.test(path)) return next();
+    readFile(join(root(), path)).then(
+      (bytes) => send(res, 200, feedContentType(bytes), req.method === 'HEAD' ? '' : bytes),
+      () => next(),
+    );
+  };
+}
+
+/** The dev server serves no folder index from the public folder; the publishers' sites are folders. */
+const folderIndex: Connect.NextHandleFunction = (req, _res, next) => {
+  const path = pathOf(req);
+  if (path.startsWith('/demo/') && path.endsWith('/')) req.url = `${path}index.html`;
+  next();
+};
+
+/** Same-origin endpoints of the demo edition, in the dev server and in the preview of a build. */
 export function demoServer(): Plugin {
-  return { name: 'corvela-demo-server' };
+  const contact = contactEndpoint();
+  return {
+    name: 'corvela-demo-server',
+    configureServer(server) {
+      server.middlewares.use(contact);
+      server.middlewares.use(feedFiles(() => server.config.publicDir));
+      server.middlewares.use(folderIndex);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(contact);
+      server.middlewares.use(feedFiles(() => resolve(server.config.root, server.config.build.outDir)));
+    },
+  };
 }
