@@ -34,7 +34,7 @@ export async function setUpStore(options: TestOptions = {}): Promise<TestSetup> 
   setPlatform(platform);
   AppSettings.resetForTests();
   const appSettings = AppSettings.instance;
-  const app = { ...(appSettings.config['app'] as SettingsMap), sourcesUrl: CATALOGUE_URL, contactFormUrl: CONTACT_URL };
+  const app: SettingsMap = { ...(appSettings.config['app'] as SettingsMap), sourcesUrl: CATALOGUE_URL, contactFormUrl: CONTACT_URL };
   for (const [key, value] of Object.entries(options.app ?? {})) {
     if (value === undefined) delete app[key];
     else app[key] = value;
