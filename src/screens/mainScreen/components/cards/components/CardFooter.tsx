@@ -78,8 +78,8 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
         {source.title}
       </Typography>
       <Typography noWrap component="span" sx={{ fontSize: 14, pt: '4px', flex: 1, minWidth: 0 }}>
-        {' '}
-        {formatRelativeTime(news.pubDate.toDate(), languageCode)}
+        {/* A kept blank: a plain leading space would collapse. */}
+        {`\u00A0${formatRelativeTime(news.pubDate.toDate(), languageCode)}`}
       </Typography>
       <IconButton
         aria-label="More"
