@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { defaultAppSettings } from '../config/appSettingsConfig';
 import type { SettingsMap } from '../config/settingsTree';
 import { setPlatform } from '../platform/current';
@@ -33,7 +33,7 @@ async function start({ stored = {}, remote, script }: Run = {}) {
   return { platform, settings, store, initAds };
 }
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
 const printed = () => log.mock.calls.map((call) => String(call[0]));
 
 beforeEach(() => {
