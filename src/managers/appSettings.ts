@@ -5,6 +5,7 @@ import type { Platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preferences/types';
 import { mergeMap } from '../utils/mergeMap';
 import { registerRelativeTimeMessages, type RelativeTimePhrases } from '../utils/relativeTime';
+import { AdsManager } from './ads';
 import { RemoteConfigManager } from './remoteConfig';
 
 /** Languages the user can choose for the interface. */
@@ -109,10 +110,14 @@ export class AppSettings {
   }
 
   /** Restores the ad-event counters and counts the start-up event. */
-  initAds(): void {}
+  initAds(): void {
+    AdsManager.getInstance().restoreEventCounters(this.preferences.getString('adsEventsCounters'));
+  }
 
   /** Writes the ad manager's counters under "adsEventsCounters". */
-  async saveAdsEventsCounters(): Promise<void> {}
+  async saveAdsEventsCounters(): Promise<void> {
+    await this.preferences.setString('adsEventsCounters', JSON.stringify(AdsManager.getInstance().countersToJson()));
+  }
 
   /** The interface language: the stored choice, else the platform's; "en" when it is not offered. Pins it. */
   getAppLanguage(): string {

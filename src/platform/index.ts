@@ -1,5 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { defaultAppSettings } from '../config/appSettingsConfig';
+import { FakeAdService } from './ads/fake';
+import { createNativeAdService } from './ads/native';
+import { createWebAdService } from './ads/web';
 import { DefaultFirebaseOptions } from '../firebaseOptions';
 import { FakeAnalytics } from './analytics/fake';
 import { NativeAnalytics } from './analytics/native';
@@ -21,6 +24,9 @@ import { WebDevice } from './device/web';
 import { FakeHttp } from './http/fake';
 import { NativeHttpClient } from './http/native';
 import { FetchHttpClient } from './http/web';
+import { FakeLifecycleService } from './lifecycle/fake';
+import { createNativeLifecycleService } from './lifecycle/native';
+import { createWebLifecycleService } from './lifecycle/web';
 import { FakeMail } from './mail/fake';
 import { MailtoComposer } from './mail/mailto';
 import { FakePackageInfo } from './packageInfo/fake';
@@ -81,8 +87,8 @@ function createNativePlatform(name: 'android' | 'ios'): Platform {
     mail: new MailtoComposer(browser),
     device: new WebDevice(),
     audio: unwired('audio'),
-    ads: unwired('ads'),
-    lifecycle: unwired('lifecycle'),
+    ads: createNativeAdService(),
+    lifecycle: createNativeLifecycleService(),
   };
 }
 
@@ -112,8 +118,8 @@ function createWebPlatform(): Platform {
     mail: new MailtoComposer(browser),
     device: new WebDevice(),
     audio: unwired('audio'),
-    ads: unwired('ads'),
-    lifecycle: unwired('lifecycle'),
+    ads: createWebAdService(),
+    lifecycle: createWebLifecycleService(),
   };
 }
 
@@ -138,6 +144,8 @@ export interface FakePlatform extends Platform {
   readonly storeReview: FakeStoreReview;
   readonly mail: FakeMail;
   readonly device: FakeDevice;
+  readonly ads: FakeAdService;
+  readonly lifecycle: FakeLifecycleService;
 }
 
 export interface FakePlatformOptions {
@@ -165,7 +173,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     mail: new FakeMail(),
     device: new FakeDevice(),
     audio: unwired('audio'),
-    ads: unwired('ads'),
-    lifecycle: unwired('lifecycle'),
+    ads: new FakeAdService(),
+    lifecycle: new FakeLifecycleService(),
   };
 }
