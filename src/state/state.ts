@@ -1,4 +1,4 @@
-import type { AppSettings } from '../managers/appSettings';
+import { AppSettings } from '../managers/appSettings';
 import { getPlatform } from '../platform/current';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { SourceItem } from './models';
@@ -49,7 +49,7 @@ export class AppState {
   }
 
   /** The start record, from the already loaded preference store. Whatever is stored, it keeps what it can read. */
-  static fromDB(store: PreferenceStore, appSettings: AppSettings): AppState {
+  static fromDB(store: PreferenceStore, appSettings: AppSettings = AppSettings.instance): AppState {
     const choices = readUserSettings(store);
     return new AppState({
       appSettings,

@@ -41,7 +41,7 @@ export async function setUpStore(options: TestOptions = {}): Promise<TestSetup> 
   }
   appSettings.config = { ...appSettings.config, app };
   appSettings.appOpenedTimes = options.appOpenedTimes ?? 1;
-  const state = AppState.fromDB(await platform.preferences.open(), appSettings);
+  const state = AppState.fromDB(await platform.preferences.open());
   const dispatched: AppAction[] = [];
   const reached: AppAction[] = [];
   const store = createAppStore(state, [recordInto(dispatched), ...createStoreMiddleware(platform), recordInto(reached)]);
