@@ -11,7 +11,7 @@ const rss = (...titles: string[]) =>
 
 const oldNews = new NewsItem({ title: 'old', link: 'https://site.example/old', guid: 'o', pubDate: DateTime.parse('2024-01-01 08:00:00') });
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: { mock: { calls: unknown[][] } };
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -30,7 +30,7 @@ async function setUp(stored: SourceItem[] | undefined, replies: Record<string, F
   return { ...setup, storedSources, reachedTypes };
 }
 
-const lines = () => log.mock.calls.map((call) => String(call[0]));
+const lines = (): string[] => log.mock.calls.map((call) => String(call[0]));
 
 describe('news loading: what is loaded', () => {
   it('does nothing at all when no sources are stored', async () => {
