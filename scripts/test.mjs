@@ -42,7 +42,7 @@ if (unit) {
 const chromium = ensureChromium();
 if (!chromium) {
   failed += 1;
-} else if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) {
+} else if (run('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn']) !== 0) {
   console.error('Production build failed');
   failed += 1;
 } else {
