@@ -17,7 +17,7 @@ import { openSourcesScreen } from '../../app/navigation';
 import { useLocale, useS } from '../../l10n/useS';
 import { useAppState } from '../../state/store';
 import { NetworkImage } from '../NetworkImage';
-import { menuAppName, storeUrlFor, versionText } from './menuTexts';
+import { appDisplayName, storeUrlFor, versionText } from './menuTexts';
 
 export interface SideMenuProps {
   /** Closes the drawer; called before a screen is opened from the menu. */
@@ -41,7 +41,7 @@ export default function SideMenu({ onClose }: SideMenuProps) {
   // The locale is read so a language change redraws the name; the language itself is the settings' own.
   useLocale();
   const navigate = useNavigate();
-  const name = menuAppName(appSettings, appSettings.getAppLanguage());
+  const name = appDisplayName(appSettings, appSettings.getAppLanguage());
   const logoUrl = appSettings.get('app.logoUrl');
 
   const openScreen = (open: () => void) => {

@@ -1,4 +1,3 @@
-import { appName } from '../../app/appName';
 import type { PlatformName } from '../../platform/platform';
 
 interface SettingsReader {
@@ -13,9 +12,13 @@ export function storeUrlFor(settings: SettingsReader, platform: PlatformName): s
   return typeof url === 'string' && url !== '' ? url : undefined;
 }
 
-/** The app's display name in the language, else in English. */
-export function menuAppName(settings: SettingsReader, languageCode: string): string {
-  return appName(settings.get('store.app_name_l10n'), languageCode);
+/** The app's display name in the language from `store.app_name_l10n`, else its English name, else "". */
+export function appDisplayName(settings: SettingsReader, languageCode: string): string {
+  const names = settings.get('store.app_name_l10n');
+  if (typeof names !== 'object' || names === null) return '';
+  const byLanguage = names as Record<string, unknown>;
+  const name = byLanguage[languageCode] ?? byLanguage['en'];
+  return typeof name === 'string' ? name : '';
 }
 
 /** The installed version as the menu's footer writes it, such as v.2.1.0+37. */
