@@ -21,18 +21,19 @@ export function resetTitles(): void {
   usedTitles.clear();
 }
 
-function fill(template: string, source: DemoSource, rnd: Random): string {
+function fill(template: string, source: DemoSource, rnd: Random, episode = 0): string {
   return template
+    .replaceAll('{ep}', String(episode))
     .replaceAll('{town}', () => rnd.pick(TOWNS[source.lang]))
     .replaceAll('{name}', () => rnd.pick(NAMES[source.lang]))
     .replaceAll('{n}', () => String(rnd.int(2, 40)))
     .replaceAll('{big}', () => String(rnd.int(12, 500) * 10));
 }
 
-function uniqueTitle(source: DemoSource, rnd: Random): string {
+function uniqueTitle(source: DemoSource, rnd: Random, episode: number): string {
   const { headlines } = THEMES[source.id]!;
   for (let attempt = 0; attempt < 200; attempt++) {
-    const title = fill(rnd.pick(headlines), source, rnd);
+    const title = fill(rnd.pick(headlines), source, rnd, episode);
     if (!usedTitles.has(title)) {
       usedTitles.add(title);
       return title;
@@ -56,7 +57,7 @@ export function makeItems(source: DemoSource, count: number, now: Date, rnd: Ran
   const items: DemoItem[] = [];
   let t = now.getTime() - rnd.int(130, 360) * 60_000;
   for (let index = 0; index < count; index++) {
-    const title = uniqueTitle(source, rnd);
+    const title = uniqueTitle(source, rnd, count - index);
     const videoId = source.type === 'youtube' ? `${source.slug}-${index + 1}` : undefined;
     items.push({
       index,

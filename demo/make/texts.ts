@@ -1,5 +1,6 @@
 // Invented headlines and summaries of the Corvela coast, per publisher, in the publisher's language.
-// Placeholders: {town}, {n} (a small number), {big} (a larger number), {name} (a person).
+// Placeholders: {town}, {n} (a small number), {big} (a larger number), {name} (a person),
+// {ep} (the episode's number, counted from the oldest).
 import type { Lang } from './sources';
 
 export const TOWNS: Record<Lang, string[]> = {
@@ -255,12 +256,12 @@ export const THEMES: Record<number, Theme> = {
   },
   301: {
     headlines: [
-      'Veus del Port {n}: {name}, remendadora de xarxes',
-      'Veus del Port {n}: la llotja de matinada',
-      'Veus del Port {n}: el darrer mestre d’aixa de {town}',
-      'Veus del Port {n}: cançons de taverna a {town}',
-      'Veus del Port {n}: la confraria de {town}',
-      'Veus del Port {n}: nits de calamar',
+      'Veus del Port {ep}: {name}, remendadora de xarxes',
+      'Veus del Port {ep}: la llotja de matinada',
+      'Veus del Port {ep}: el darrer mestre d’aixa de {town}',
+      'Veus del Port {ep}: cançons de taverna a {town}',
+      'Veus del Port {ep}: la confraria de {town}',
+      'Veus del Port {ep}: nits de calamar',
     ],
     summaries: [
       'Conversem amb {name} sobre la vida al moll de {town}.',
@@ -271,12 +272,12 @@ export const THEMES: Record<number, Theme> = {
   },
   302: {
     headlines: [
-      'Historias del Faro {n}: el naufragio de {town}',
-      'Historias del Faro {n}: la sirena de {town}',
-      'Historias del Faro {n}: {name}, la última farera',
-      'Historias del Faro {n}: contrabandistas en {town}',
-      'Historias del Faro {n}: la tormenta de {big}',
-      'Historias del Faro {n}: luces en la niebla',
+      'Historias del Faro {ep}: el naufragio de {town}',
+      'Historias del Faro {ep}: la sirena de {town}',
+      'Historias del Faro {ep}: {name}, la última farera',
+      'Historias del Faro {ep}: contrabandistas en {town}',
+      'Historias del Faro {ep}: la tormenta de {big}',
+      'Historias del Faro {ep}: luces en la niebla',
     ],
     summaries: [
       'Una leyenda de {town} contada por {name}.',
@@ -287,12 +288,12 @@ export const THEMES: Record<number, Theme> = {
   },
   303: {
     headlines: [
-      'Épisode {n} : les sauniers de {town}',
-      'Épisode {n} : les oiseaux des marais',
-      'Épisode {n} : {name} et la fleur de sel',
-      'Épisode {n} : cuisiner avec le sel de {town}',
-      'Épisode {n} : la marée et la lune',
-      'Épisode {n} : histoires de cabanes',
+      'Épisode {ep} : les sauniers de {town}',
+      'Épisode {ep} : les oiseaux des marais',
+      'Épisode {ep} : {name} et la fleur de sel',
+      'Épisode {ep} : cuisiner avec le sel de {town}',
+      'Épisode {ep} : la marée et la lune',
+      'Épisode {ep} : histoires de cabanes',
     ],
     summaries: [
       'Une conversation avec {name}, à {town}.',
