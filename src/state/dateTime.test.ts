@@ -38,6 +38,10 @@ describe('DateTime.parse', () => {
     expect(parsed.isUtc).toBe(isUtc);
   });
 
+  it.each(['0050-03-01 10:00:00.000Z', '0050-03-01 10:00:00.000', '2024-10-27 02:30:00.000001'])('writes %s back as it read it', (text) => {
+    expect(DateTime.parse(text).toString()).toBe(text);
+  });
+
   it.each(['', 'yesterday', '2024-13-01', '2023-02-29', '2024-04-31', '2024-03-05T24:00', '2024-03-05 10:61', '2024-03-05 10:00+25:00'])(
     'rejects %j',
     (text) => {

@@ -41,15 +41,15 @@ export class DateTime {
     }
     const millis = Math.floor(fields.micro / 1000);
     const subMillis = fields.micro % 1000;
+    const { year, month, day, hour, minute, second } = fields;
     if (zone === undefined) {
-      const local = new Date(0);
-      local.setFullYear(fields.year, fields.month - 1, fields.day);
-      local.setHours(fields.hour, fields.minute, fields.second, millis);
+      const local = new Date(year, month - 1, day, hour, minute, second, millis);
+      // the Date constructor reads years 0 to 99 as 1900 to 1999
+      if (year < 100) local.setFullYear(year, month - 1, day);
       return new DateTime(local.getTime() * 1000 + subMillis);
     }
-    const utc = new Date(0);
-    utc.setUTCFullYear(fields.year, fields.month - 1, fields.day);
-    utc.setUTCHours(fields.hour, fields.minute, fields.second, millis);
+    const utc = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millis));
+    if (year < 100) utc.setUTCFullYear(year, month - 1, day);
     const offsetMinutes = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(zh) * 60 + Number(zm));
     return new DateTime((utc.getTime() - offsetMinutes * 60_000) * 1000 + subMillis, true);
   }
