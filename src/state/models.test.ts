@@ -77,9 +77,11 @@ describe('SourceItem.fromJson', () => {
     expect(log.mock.calls.map(([line]) => String(line).startsWith('Error parsing news: '))).toEqual([true, true, true]);
   });
 
-  it('keeps the source when "news" is not a list', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    expect(SourceItem.fromJson({ ...catalogueEntry, news: 'oops' }).news).toEqual([]);
+  it('keeps the source when "news" is not a list or "lastLoadedNews" is not a date-time', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const source = SourceItem.fromJson({ ...catalogueEntry, favorite: true, news: 'oops', lastLoadedNews: 'last Tuesday' });
+    expect(source).toMatchObject({ favorite: true, news: [], lastLoadedNews: null });
+    expect(log).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -153,6 +153,7 @@ export class SourceItem {
    * Reads a catalogue entry or a stored source (a decoded JSON value). Throws a TypeError when the
    * value is not an object with an integer "id" and string "url" and "webURL", or a member has the
    * wrong type. A stored entry that cannot be read is left out with a console line; the others stay.
+   * An unreadable "lastLoadedNews" counts as none (the feed is then due), so the source is kept.
    * With `markNewIfUnset`, an entry without "isNew" is new.
    */
   static fromJson(value: unknown, markNewIfUnset = false): SourceItem {
@@ -177,7 +178,7 @@ export class SourceItem {
       type: optionalString(json, 'type'),
       forceSmallCard: optionalBool(json, 'forceSmallCard'),
       replaceIcon: optionalBool(json, 'replaceIcon'),
-      lastLoadedNews: lastLoadedNews === undefined ? null : DateTime.parse(lastLoadedNews),
+      lastLoadedNews: lastLoadedNews === undefined ? null : readLoadTime(lastLoadedNews),
       news: readNews(json['news']),
     });
   }
@@ -224,6 +225,15 @@ export class NewsItemUI {
     readonly news: NewsItem,
     readonly source: SourceItem,
   ) {}
+}
+
+function readLoadTime(text: string): DateTime | null {
+  try {
+    return DateTime.parse(text);
+  } catch (error) {
+    console.log(`Error parsing lastLoadedNews, taken as never loaded: ${String(error)}`);
+    return null;
+  }
 }
 
 function readNews(value: unknown): NewsItem[] {
