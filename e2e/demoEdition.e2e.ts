@@ -14,7 +14,9 @@ test.describe('demo edition server', () => {
     }
   });
 
-  test('keeps the last contact form post, whatever its query', async ({ request }) => {
+  test('keeps the last contact form post, whatever its query', async ({ request }, testInfo) => {
+    // One server keeps one last post: a single project posts, so parallel projects cannot race here.
+    test.skip(testInfo.project.name !== 'phone');
     const body = `name=Ana&email=ana%40corvela.test&message=Bon+dia+${Date.now()}`;
     const post = await request.post('/contact/contact.php?', {
       data: body,
