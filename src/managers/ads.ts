@@ -104,7 +104,6 @@ export class AdsManager {
   private appOpenLoadTime: number | null = null;
   private lastCountedAdEnd: number | null = null;
   private initialized = false;
-  private adsEnabled = true;
 
   lastBottomBanner: BannerAd | null = null;
   lastInlineBanner: BannerAd | null = null;
@@ -117,10 +116,6 @@ export class AdsManager {
     return this.initialized;
   }
 
-  get areAdsEnabled(): boolean {
-    return this.adsEnabled;
-  }
-
   private initialize(): void {
     const { ads, settings } = this.deps;
     ads.initialize().catch((error: unknown) => console.log(`Ad service failed to initialize: ${String(error)}`));
@@ -131,10 +126,8 @@ export class AdsManager {
     this.initialized = true;
   }
 
-  /** Advertising is on from the start and nothing switches it off; the shell calls this on every build. */
-  enableAds(): void {
-    this.adsEnabled = true;
-  }
+  /** The shell calls this on every build; advertising is on from the creation of the manager and stays on. */
+  enableAds(): void {}
 
   // Counters
 

@@ -24,6 +24,7 @@ export class FakeFullScreenAd implements FullScreenAd {
   immersive = false;
   disposed = false;
   showCount = 0;
+  private onReward?: (reward: AdReward) => void;
 
   constructor(
     readonly kind: FullScreenAdKind,
@@ -38,8 +39,6 @@ export class FakeFullScreenAd implements FullScreenAd {
   setImmersiveMode(enabled: boolean): void {
     this.immersive = enabled;
   }
-
-  private onReward?: (reward: AdReward) => void;
 
   show(onReward?: (reward: AdReward) => void): void {
     this.showCount += 1;
@@ -110,7 +109,7 @@ export class FakeAdService implements AdService {
   readonly loadedAds: FakeFullScreenAd[] = [];
   readonly banners: FakeBanner[] = [];
   /** Null when the device cannot give an anchored banner size. */
-  anchoredSize: ((width: number) => AdSize | null) = anchoredAdaptiveSize;
+  anchoredSize: (width: number) => AdSize | null = anchoredAdaptiveSize;
   trackingStatus: TrackingStatus = 'notDetermined';
   trackingError: Error | null = null;
 
