@@ -42,7 +42,13 @@ export function sourcesMiddleware(platform: Platform): AppMiddleware {
       return;
     }
 
-    const catalogue = elements.map((element) => SourceItem.fromJson(element, state.appSettings.appOpenedTimes >= 2));
+    let catalogue: SourceItem[];
+    try {
+      catalogue = elements.map((element) => SourceItem.fromJson(element, state.appSettings.appOpenedTimes >= 2));
+    } catch (error) {
+      console.log(`Error reading the sources list, nothing is changed: ${String(error)}`);
+      throw error;
+    }
     const preferences = await platform.preferences.open();
     const storedText = preferences.getString('sources') ?? '';
     if (storedText !== '' && storedText !== '[]') {
