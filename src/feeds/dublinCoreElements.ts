@@ -26,12 +26,12 @@ const IDENTITY_FIELDS = new Set(['title', 'link', 'guid']);
  */
 export function readDublinCoreElementDates(text: string): ((item: ItemIdentity) => DublinCoreElementDates | undefined) | undefined {
   if (!text.includes(ELEMENTS_URI)) return undefined;
-  const lower = text.toLowerCase();
   const dateTags = new Map<string, keyof DublinCoreElementDates>();
   for (const match of text.matchAll(PREFIX_DECLARATION)) {
     const prefix = (match[1] ?? '').toLowerCase();
-    if (lower.includes(`<${prefix}:created`)) dateTags.set(`${prefix}:created`, 'created');
-    if (lower.includes(`<${prefix}:modified`)) dateTags.set(`${prefix}:modified`, 'modified');
+    for (const key of ['created', 'modified'] as const) {
+      if (new RegExp(`<${prefix.replaceAll('.', '\\.')}:${key}[\\s/>]`, 'i').test(text)) dateTags.set(`${prefix}:${key}`, key);
+    }
   }
   if (dateTags.size === 0) return undefined;
 

@@ -1,3 +1,4 @@
+import { decodeHTMLAttribute } from 'entities';
 import { Parser } from 'htmlparser2';
 
 // Feed HTML is only ever read here, with a lenient streaming parser: no DOM is built and nothing
@@ -12,16 +13,22 @@ const MAY_HOLD_IMG = /<img/i;
 export function findImageSource(html: string, accept: (src: string) => boolean): string | undefined {
   if (!MAY_HOLD_IMG.test(html)) return undefined;
   let found: string | undefined;
-  const parser = new Parser({
-    onopentag(name, attribs) {
-      if (name !== 'img' || found !== undefined) return;
-      const src = attribs.src ?? '';
-      if (accept(src)) {
-        found = src;
-        parser.pause();
-      }
+  // Entities are decoded in the img sources alone, not in all the text: this runs on every
+  // description of every feed.
+  const parser = new Parser(
+    {
+      onopentag(name, attribs) {
+        if (name !== 'img' || found !== undefined) return;
+        const raw = attribs.src ?? '';
+        const src = raw.includes('&') ? decodeHTMLAttribute(raw) : raw;
+        if (accept(src)) {
+          found = src;
+          parser.pause();
+        }
+      },
     },
-  });
+    { decodeEntities: false },
+  );
   parser.end(html);
   return found;
 }
