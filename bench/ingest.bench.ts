@@ -5,7 +5,7 @@ import { parseAtomFeed, parseRssFeed } from 'feedsmith';
 import { mapFeed } from '../src/feeds/mapFeed';
 import { DateTime, SourceItem } from '../src/state/models';
 
-const RUNS = 7;
+const RUNS = 9;
 const ITEMS = 5000;
 
 function paragraph(i: number): string {
