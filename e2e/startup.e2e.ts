@@ -7,7 +7,22 @@ function consoleLines(page: Page): string[] {
   return lines;
 }
 
-test('starts on the start page and counts openings across reloads', async ({ page }) => {
+/** The opening count as the preference store holds it. */
+function openingCount(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('corvela-preferences');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('values').objectStore('values').get('appOpenedTimes');
+          read.onsuccess = () => resolve(read.result);
+        };
+      }),
+  );
+}
+
+test('starts on the main screen and counts openings across reloads', async ({ page }) => {
   const lines = consoleLines(page);
   await page.route('**/demo/remote-config.json', (route) =>
     route.fulfill({
@@ -16,13 +31,14 @@ test('starts on the start page and counts openings across reloads', async ({ pag
     }),
   );
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Remote news' })).toBeVisible();
-  await expect(page.getByText('Opening count: 1')).toBeVisible();
-  await expect(page.getByText(/^Version \d+\.\d+\.\d+ \(\d+\)$/)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
+  await expect(page).toHaveTitle('Remote news');
+  expect(await openingCount(page)).toBe(1);
   await page.screenshot({ path: `/tmp/h1-startup-${test.info().project.name}.png` });
 
   await page.reload();
-  await expect(page.getByText('Opening count: 2')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
+  expect(await openingCount(page)).toBe(2);
   expect(lines.filter((line) => line.startsWith('ERRORR') || line.startsWith('pageerror'))).toEqual([]);
 });
 
@@ -30,8 +46,9 @@ test('starts with the built-in settings when the remote document cannot be reach
   const lines = consoleLines(page);
   await page.route('**/demo/remote-config.json', (route) => route.abort('internetdisconnected'));
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Corvela news' })).toBeVisible();
-  await expect(page.getByText('Opening count: 1')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
+  await expect(page).toHaveTitle('Corvela news');
+  expect(await openingCount(page)).toBe(1);
   expect(lines.some((line) => line.startsWith('Unable to fetch remote config. Cached or default values will be used: '))).toBe(true);
   expect(lines.some((line) => line.startsWith('ERRORR--> GETTING CONFIGS -- '))).toBe(true);
   expect(lines.filter((line) => line.startsWith('pageerror'))).toEqual([]);

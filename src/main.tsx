@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { frameworkErrorHandlers } from './app/crashReportHook';
-import { StartPage } from './app/StartPage';
+import { AppScopeProvider, createAppServices } from './app/appScope';
+import { MyApp } from './app/MyApp';
 import { AppSettings } from './managers/appSettings';
 import { setPlatform } from './platform/current';
 import { createPlatform } from './platform/index';
@@ -24,7 +25,11 @@ export async function main(): Promise<void> {
 
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  createRoot(root, frameworkErrorHandlers).render(<StartPage appSettings={appSettings} platform={platform} />);
+  createRoot(root, frameworkErrorHandlers).render(
+    <AppScopeProvider services={createAppServices(platform, appSettings)}>
+      <MyApp appSettings={appSettings} preferences={store} />
+    </AppScopeProvider>,
+  );
 }
 
 void main();

@@ -1,0 +1,52 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { Suspense, useEffect, useRef } from 'react';
+import { Navigate, useLocation } from 'react-router-dom';
+import { useAppServices } from './appScope';
+import { HOME_ROUTE, routes, type RouteArgs } from './routes';
+
+const loading = (
+  <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <CircularProgress />
+  </Box>
+);
+
+/**
+ * Shows the route of the address. Like pages pushed on a stack, every other route lies over the
+ * main screen, which stays built underneath (with its tab and scroll position) once it was shown.
+ * A start at the home address opens on the first route; every route change is reported as a
+ * screen view under the route's path.
+ */
+export function AppNavigator({ args, firstRoute }: { args: RouteArgs; firstRoute: string }) {
+  const { analytics } = useAppServices();
+  const { pathname } = useLocation();
+  const starting = useRef(true);
+  const homeBuilt = useRef(false);
+  const known = routes[pathname] !== undefined;
+
+  useEffect(() => {
+    if (known) void analytics.logScreenView(pathname);
+  }, [pathname, known, analytics]);
+
+  const openFirstRoute = starting.current && pathname === HOME_ROUTE && firstRoute !== HOME_ROUTE;
+  starting.current = false;
+  if (openFirstRoute) return <Navigate to={firstRoute} replace />;
+  if (!known) return <Navigate to={HOME_ROUTE} replace />;
+
+  const onTop = pathname !== HOME_ROUTE;
+  if (!onTop) homeBuilt.current = true;
+  return (
+    <>
+      {homeBuilt.current && (
+        <Box sx={{ position: 'absolute', inset: 0, visibility: onTop ? 'hidden' : 'visible' }} inert={onTop}>
+          {routes[HOME_ROUTE]!(args)}
+        </Box>
+      )}
+      {onTop && (
+        <Box sx={{ position: 'absolute', inset: 0, zIndex: 1, bgcolor: 'background.default' }} data-route={pathname}>
+          <Suspense fallback={loading}>{routes[pathname]!(args)}</Suspense>
+        </Box>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { insertBottomBanner } from '../components/ads/banners';
+import { TimedAd } from '../managers/timedAd';
+import { useAppServices } from './appScope';
+
+const TimedAdAlert = lazy(() => import('../components/ads/TimedAdAlert').then((m) => ({ default: m.TimedAdAlert })));
+
+/** The timed interstitial's alert, loaded the first time it is due. */
+function TimedAdAlertSlot() {
+  const timedAd = TimedAd.getInstance();
+  const shown = useSyncExternalStore(timedAd.subscribe, () => timedAd.isAlertShown);
+  return shown ? (
+    <Suspense fallback={null}>
+      <TimedAdAlert />
+    </Suspense>
+  ) : null;
+}
+
+/**
+ * Where the podcast mini player docks, under every screen, with a shadow above it. It is there
+ * while `MusicPlayer` holds an episode and its source; the player itself is built inside it.
+ */
+function MiniPlayerSlot() {
+  const { musicPlayer } = useAppServices();
+  const { news, source } = useSyncExternalStore(musicPlayer.subscribe, () => musicPlayer.current);
+  if (!news || !source) return null;
+  return (
+    <Box
+      data-testid="mini-player-slot"
+      data-episode={news.title}
+      sx={{ flex: 'none', position: 'relative', zIndex: 2, boxShadow: '0 3px 7px 5px rgba(158, 158, 158, 0.5)' }}
+    />
+  );
+}
+
+/**
+ * Around every screen: the screen takes the height the mini-player slot leaves, the slot sits under
+ * it with a shadow above, and with `ad_strategy.bottom_banner` on, the banner goes under both.
+ */
+export function Frame({ children }: { children: ReactNode }) {
+  const { appSettings } = useAppServices();
+  const column = (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</Box>
+      <MiniPlayerSlot />
+      <TimedAdAlertSlot />
+    </Box>
+  );
+  return appSettings.get('ad_strategy.bottom_banner') === true ? insertBottomBanner(column) : column;
+}

@@ -1,0 +1,90 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { BrowserRouter } from 'react-router-dom';
+import { appDisplayName } from '../components/menu/menuTexts';
+import { useLocale, L10nScope } from '../l10n/useS';
+import type { AppSettings } from '../managers/appSettings';
+import type { PreferenceStore } from '../platform/preferences/types';
+import { FetchNewsAction, FetchSourcesAction } from '../state/actions';
+import { AppState } from '../state/state';
+import { AppStoreProvider, createAppStore, useAppState, type AppStore } from '../state/store';
+import { useAppServices } from './appScope';
+import { AppNavigator } from './AppNavigator';
+import { startCrashReportHook } from './crashReportHook';
+import { Frame } from './Frame';
+import { HOME_ROUTE, type RouteArgs } from './routes';
+import { darkTheme, isDarkFrame, lightTheme } from './theme';
+
+const themeTransition = (
+  <GlobalStyles styles={{ 'html, body, #root': { height: '100%' }, body: { transition: 'background-color 200ms, color 200ms' } }} />
+);
+
+/** The store with the stored state, and the start-up load: the catalogue, then the news of the followed sources. */
+function initState(appSettings: AppSettings, preferences: PreferenceStore): { store: AppStore; startLoading: Promise<void> } {
+  const store = createAppStore(AppState.fromDB(preferences, appSettings));
+  const startLoading = store
+    .dispatch(FetchSourcesAction())
+    .completer.promise.then(() => store.dispatch(FetchNewsAction()).completer.promise);
+  // Its failures are printed where they happen; the screens only wait for it.
+  startLoading.catch(() => {});
+  return { store, startLoading };
+}
+
+/** Onboarding on the very first opening when the edition shows it, else the main screen. */
+function firstRouteOf(appSettings: AppSettings): string {
+  return appSettings.appOpenedTimes === 1 && appSettings.get('show_onboarding') === true ? '/onBoarding' : HOME_ROUTE;
+}
+
+/** Theme, title and routes, redrawn on a theme choice and on a language change. */
+function ThemedApp({ args }: { args: RouteArgs }) {
+  const { appSettings, appStateNotifier } = useAppServices();
+  const state = useAppState();
+  const { languageCode } = useLocale();
+  const themeChoice = useSyncExternalStore(appStateNotifier.subscribe, () => appStateNotifier.themeChoice);
+  const primaryColor = appSettings.get('theme.primaryColor');
+  const light = useMemo(() => lightTheme(primaryColor), [primaryColor]);
+  const dark = isDarkFrame(themeChoice, (inEffectIsDark) => state.isDarkMode(inEffectIsDark));
+
+  useEffect(() => {
+    document.title = appDisplayName(appSettings, languageCode);
+    document.documentElement.lang = languageCode;
+  }, [appSettings, languageCode]);
+
+  return (
+    <ThemeProvider theme={dark ? darkTheme : light}>
+      <CssBaseline />
+      {themeTransition}
+      <BrowserRouter>
+        <Frame>
+          <AppNavigator args={args} firstRoute={firstRouteOf(appSettings)} />
+        </Frame>
+      </BrowserRouter>
+    </ThemeProvider>
+  );
+}
+
+/**
+ * The root of the UI: the store restored from the preference store, the start-up load, the ads
+ * switched on, and the frame with its theme, language and routes.
+ */
+export function MyApp({ appSettings, preferences }: { appSettings: AppSettings; preferences: PreferenceStore }) {
+  const { platform, adsManager, l10nProvider } = useAppServices();
+  const [{ store, startLoading }] = useState(() => initState(appSettings, preferences));
+  const args = useMemo<RouteArgs>(() => ({ startLoading, appSettings }), [startLoading, appSettings]);
+
+  useEffect(() => {
+    void startCrashReportHook(platform);
+    if (platform.name === 'ios') void adsManager.showTrackingDialogIfRequired();
+    adsManager.enableAds();
+  }, [platform, adsManager]);
+
+  return (
+    <AppStoreProvider store={store}>
+      <L10nScope provider={l10nProvider}>
+        <ThemedApp args={args} />
+      </L10nScope>
+    </AppStoreProvider>
+  );
+}

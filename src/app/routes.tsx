@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import type { AppSettings } from '../managers/appSettings';
+import { MainScreen } from '../screens/mainScreen/MainScreen';
+import { LazyYoutubePlayerPage, VIDEO_PLAYER_PATH } from '../screens/videoPlayer';
+
+/** What the shell hands to the screens it builds. */
+export interface RouteArgs {
+  /** Completes when the start-up load (catalogue, then news) has run. */
+  readonly startLoading: Promise<void>;
+  readonly appSettings: AppSettings;
+}
+
+export const HOME_ROUTE = '/';
+
+/**
+ * Path → the screen it shows. The main screen comes with the first load; every other screen is a
+ * lazily loaded component (`lazy(() => import(...))`) loaded when it is first opened.
+ */
+export const routes: Readonly<Record<string, (args: RouteArgs) => ReactNode>> = {
+  [HOME_ROUTE]: ({ startLoading }) => <MainScreen startLoading={startLoading} />,
+  [VIDEO_PLAYER_PATH]: () => <LazyYoutubePlayerPage />,
+};

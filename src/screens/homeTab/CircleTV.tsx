@@ -1,0 +1,35 @@
+import Box from '@mui/material/Box';
+import { useAppServices } from '../../app/appScope';
+import { NetworkImage } from '../../components/NetworkImage';
+import { Browser, openWebPage } from '../../managers/browser';
+import type { SourceItem } from '../../state/models';
+import type { AppState } from '../../state/state';
+import { useAppStore } from '../../state/store';
+import { TvCircle } from './TvCircle';
+import { tvLogoUrl } from './tvLogo';
+
+/**
+ * Opens a live stream: outside the app when the user chose so or there is no in-app browser,
+ * otherwise in the in-app browser.
+ */
+export function launchTV(webURL: string, state: AppState): Promise<void> {
+  const browser = state.appSettings.hasChrome ? new Browser() : undefined;
+  return openWebPage(webURL, state.openOutside, browser);
+}
+
+/** A followed live TV channel; a tap may show a full-screen ad first, then opens its stream. */
+export function CircleTV({ source }: { source: SourceItem }) {
+  const { analytics, adsManager, appSettings } = useAppServices();
+  const store = useAppStore();
+  const onOpenNews = () => {
+    void analytics.logEvent('open_news');
+    adsManager.showAdByEventCount('openTV', () => void launchTV(source.webURL, store.getState()));
+  };
+  return (
+    <TvCircle label={source.title} onClick={onOpenNews} testId="tv-circle">
+      <Box sx={{ width: 40, height: 40, borderRadius: '50%', overflow: 'hidden' }}>
+        <NetworkImage src={tvLogoUrl(source.logo, (path) => appSettings.get(path))} progressSize={20} progressThickness={1} sx={{ width: 40, height: 40 }} />
+      </Box>
+    </TvCircle>
+  );
+}

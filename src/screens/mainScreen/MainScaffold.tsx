@@ -1,0 +1,219 @@
+import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
+import EditNoteOutlinedIcon from '@mui/icons-material/EditNoteOutlined';
+import MenuIcon from '@mui/icons-material/Menu';
+import SignalCellularConnectedNoInternet4BarIcon from '@mui/icons-material/SignalCellularConnectedNoInternet4Bar';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { keyframes, useTheme } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { settingColor } from '../../app/colors';
+import { openSourcesScreen } from '../../app/navigation';
+import { useAppState } from '../../state/store';
+import { HomeTab } from '../homeTab/HomeTab';
+import { ContentList, type OpenNews } from './components/ContentList';
+import { getTabContentMapping, pagedContentTypes } from './pageTable';
+import { ScrollController } from './scrollController';
+
+/** Offset from which the up-arrow button shows. */
+const SCROLL_TOP_OFFSET = 2554;
+
+const slideIn = keyframes`from { transform: translateX(8px); opacity: 0 } to { transform: none; opacity: 1 }`;
+
+export interface MainScaffoldProps {
+  onOpen: OpenNews;
+  /** The drawer's content, given the function that closes the drawer. */
+  drawer: (close: () => void) => ReactNode;
+  onRefresh: () => Promise<unknown>;
+  noConnection: boolean;
+  title: string;
+}
+
+/**
+ * The main screen's frame: the header with the menu, title, offline mark, edit button and tab
+ * bar, over swipeable pages (the home tab, then one feed per content type) kept in step with the
+ * tab bar, and the button that brings the list back to the top.
+ */
+export function MainScaffold({ onOpen, drawer, onRefresh, noConnection, title }: MainScaffoldProps) {
+  const state = useAppState();
+  const theme = useTheme();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const [controller] = useState(() => new ScrollController());
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [showScrollTop, setShowScrollTop] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // Pages other than the one on screen are built once they come near, and then kept.
+  const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const pagerRef = useRef<HTMLDivElement>(null);
+  const pageRefs = useRef<(HTMLDivElement | null)[]>([]);
+  // The page a tap on the tab bar is scrolling to; the pages passed on the way do not select their tab.
+  const scrollingTo = useRef<number | null>(null);
+
+  const settings = state.appSettings;
+  const contentTypes = pagedContentTypes(settings.get('supported_content_types'));
+  const pageCount = contentTypes.length + 1;
+  const tab = Math.min(selectedTab, pageCount - 1);
+  const headerColor = state.isDarkMode(theme.palette.mode === 'dark') ? 'white' : settingColor(settings.get('theme.primaryTextColor'), 'black');
+  const arrowColor = settingColor(settings.get('theme.primaryTextColor'), 'black');
+  const icons = getTabContentMapping(headerColor);
+
+  // Any navigation from the drawer closes it.
+  useEffect(() => setDrawerOpen(false), [pathname]);
+
+  useEffect(() => {
+    const nearby = [tab - 1, tab, tab + 1].filter((i) => i >= 0 && i < pageCount);
+    // Neighbours are built after the page on screen has painted.
+    const timer = setTimeout(() => setBuiltPages((built) => (nearby.every((i) => built.has(i)) ? built : new Set([...built, ...nearby]))), 300);
+    setBuiltPages((built) => (built.has(tab) ? built : new Set([...built, tab])));
+    return () => clearTimeout(timer);
+  }, [tab, pageCount]);
+
+  useEffect(() => {
+    controller.showPage(pageRefs.current[tab] ?? null);
+  }, [controller, tab, builtPages]);
+
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        if (controller.offset <= 0 && !controller.overscrolled) setShowScrollTop(false);
+        else if (controller.offset >= SCROLL_TOP_OFFSET) setShowScrollTop(true);
+      }),
+    [controller],
+  );
+
+  // A new width (rotation, resize) keeps the selected page on screen.
+  useLayoutEffect(() => {
+    const pager = pagerRef.current;
+    if (!pager) return;
+    const observer = new ResizeObserver(() => {
+      pager.scrollLeft = tab * pager.clientWidth;
+    });
+    observer.observe(pager);
+    return () => observer.disconnect();
+  }, [tab]);
+
+  const onPagerScroll = () => {
+    const pager = pagerRef.current;
+    if (!pager || pager.clientWidth === 0) return;
+    const page = Math.round(pager.scrollLeft / pager.clientWidth);
+    if (scrollingTo.current !== null) {
+      if (page !== scrollingTo.current || Math.abs(pager.scrollLeft - page * pager.clientWidth) > 1) return;
+      scrollingTo.current = null;
+    }
+    setSelectedTab(page);
+  };
+
+  const selectTab = (index: number) => {
+    const pager = pagerRef.current;
+    setSelectedTab(index);
+    if (!pager) return;
+    scrollingTo.current = index;
+    pager.scrollTo({ left: index * pager.clientWidth, behavior: 'smooth' });
+  };
+
+  const pages = [
+    <HomeTab key="home" onRefresh={onRefresh} scrollController={controller} onOpen={onOpen} />,
+    ...contentTypes.map((type) => (
+      <ContentList key={type} onRefresh={onRefresh} scrollController={controller} contentTypes={[type]} onOpen={onOpen} />
+    )),
+  ];
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', bgcolor: 'background.default' }}>
+      <AppBar position="static" elevation={4} sx={{ color: headerColor }}>
+        <Toolbar variant="dense" disableGutters sx={{ minHeight: 50, height: 50, px: '4px' }}>
+          <IconButton aria-label="menu" onClick={() => setDrawerOpen(true)} sx={{ color: headerColor, position: 'relative' }}>
+            <MenuIcon />
+            {state.thereAreNewSources && (
+              <Box
+                data-testid="new-sources-dot"
+                sx={{ position: 'absolute', top: 10, right: 10, width: 8, height: 8, borderRadius: '50%', bgcolor: 'error.main', animation: `${slideIn} 300ms ease-out` }}
+              />
+            )}
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, color: headerColor, ml: 1 }}>
+            {title}
+          </Typography>
+          {noConnection && <SignalCellularConnectedNoInternet4BarIcon data-testid="offline-icon" sx={{ color: headerColor, mr: '20px' }} />}
+          <IconButton
+            aria-label="edit sources"
+            onClick={() => openSourcesScreen(navigate, tab === 0 ? 'rss' : contentTypes[tab - 1]!)}
+            sx={{ color: headerColor }}
+          >
+            <EditNoteOutlinedIcon />
+          </IconButton>
+        </Toolbar>
+        {contentTypes.length >= 2 && (
+          <Tabs
+            value={tab}
+            onChange={(_, index: number) => selectTab(index)}
+            variant="fullWidth"
+            slotProps={{ indicator: { sx: { height: 5, bgcolor: headerColor } } }}
+            sx={{ minHeight: 48 }}
+          >
+            {['home', ...contentTypes].map((key) => (
+              <Tab key={key} icon={icons[key]} aria-label={key} data-testid={`tab-${key}`} sx={{ minHeight: 48 }} />
+            ))}
+          </Tabs>
+        )}
+      </AppBar>
+      <Box
+        ref={pagerRef}
+        onScroll={onPagerScroll}
+        data-testid="pager"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {pages.map((page, i) => (
+          <Box
+            key={page.key}
+            ref={(el: HTMLDivElement | null) => {
+              pageRefs.current[i] = el;
+            }}
+            data-testid={`page-${i}`}
+            aria-hidden={i !== tab}
+            sx={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+          >
+            {builtPages.has(i) && page}
+          </Box>
+        ))}
+      </Box>
+      <Fab
+        aria-label="back to top"
+        color="primary"
+        onClick={() => controller.animateTo(0, 2000)}
+        data-testid="scroll-top"
+        sx={{
+          position: 'absolute',
+          right: 16,
+          bottom: 16,
+          opacity: showScrollTop ? 1 : 0,
+          pointerEvents: showScrollTop ? 'auto' : 'none',
+          transition: 'opacity 250ms',
+        }}
+      >
+        <ArrowUpwardIcon sx={{ color: arrowColor }} />
+      </Fab>
+      <SwipeableDrawer open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)}>
+        {drawer(() => setDrawerOpen(false))}
+      </SwipeableDrawer>
+    </Box>
+  );
+}

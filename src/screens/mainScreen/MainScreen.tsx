@@ -1,0 +1,109 @@
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { useAppServices } from '../../app/appScope';
+import { Menu } from '../../components/menu';
+import { useS } from '../../l10n/useS';
+import { Browser, openWebPage } from '../../managers/browser';
+import { TimedAd } from '../../managers/timedAd';
+import { FetchNewsAction } from '../../state/actions';
+import type { NewsItem, SourceItem } from '../../state/models';
+import { useAppStore } from '../../state/store';
+import { ConnectionStatusSingleton } from '../../utils/internetConnection';
+import { openVideo } from '../videoPlayer';
+import { RefreshingContext } from './components/PullToRefresh';
+import { MainScaffold } from './MainScaffold';
+import { onOpenNews, openNews } from './openNews';
+
+const InterstitialAlert = lazy(() => import('./components/InterstitialAlert'));
+
+/**
+ * The home route: the tabbed feeds with the side menu, kept fresh by pull-to-refresh and on
+ * reconnection, and the one place where a tap on an entry becomes an event, maybe an ad, and
+ * then the entry in its viewer. While the start-up load runs, the lists show their spinner.
+ */
+export function MainScreen({ startLoading }: { startLoading: Promise<void> }) {
+  const { analytics, adsManager, appSettings, musicPlayer } = useAppServices();
+  const store = useAppStore();
+  const s = useS();
+  const navigate = useNavigate();
+  const [browser] = useState(() => (appSettings.hasChrome ? new Browser() : undefined));
+  const [noConnection, setNoConnection] = useState(false);
+  const [startupRunning, setStartupRunning] = useState(true);
+  const [warning, setWarning] = useState<((pressed: boolean) => void) | null>(null);
+
+  // The start-up load counts as running from its catalogue step on: a refresh asked for meanwhile
+  // (a pull, or the first connectivity report) waits for it rather than loading the feeds twice.
+  const startupPending = useRef(true);
+  useEffect(() => {
+    let mounted = true;
+    void startLoading
+      .catch(() => {})
+      .finally(() => {
+        startupPending.current = false;
+        if (mounted) setStartupRunning(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [startLoading]);
+
+  const _refresh = useCallback((): Promise<void> => {
+    if (startupPending.current || store.getState().loading.includes('news')) return startLoading;
+    return store.dispatch(FetchNewsAction()).completer.promise;
+  }, [store, startLoading]);
+
+  useEffect(
+    () =>
+      ConnectionStatusSingleton.instance.connectionChange.subscribe((connected) => {
+        setNoConnection(!connected);
+        if (connected) void _refresh().catch(() => {});
+      }),
+    [_refresh],
+  );
+
+  // The timed interstitial starts once the screen is on screen.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => TimedAd.getInstance().setInterstitialAd());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const open = useCallback(
+    (news: NewsItem, source: SourceItem) =>
+      onOpenNews(news, source, {
+        analytics,
+        adsManager,
+        showWarning: appSettings.get('ad_strategy.show_warning') === true,
+        warn: () => new Promise<boolean>((resolve) => setWarning(() => resolve)),
+        openNews: (src, item) =>
+          openNews(src, item, {
+            openVideo: (n, so) => openVideo(n, so, navigate),
+            playEpisode: (n, so) => musicPlayer.play(n, so),
+            openWebPage: (url, outside) => openWebPage(url, outside, browser),
+            openOutside: () => store.getState().openOutside,
+          }),
+      }),
+    [analytics, adsManager, appSettings, musicPlayer, navigate, browser, store],
+  );
+
+  const closeWarning = (pressed: boolean) => {
+    warning?.(pressed);
+    setWarning(null);
+  };
+
+  return (
+    <RefreshingContext.Provider value={startupRunning}>
+      <MainScaffold
+        title={s.homeTitle}
+        drawer={(close) => <Menu onClose={close} />}
+        onRefresh={_refresh}
+        onOpen={open}
+        noConnection={noConnection}
+      />
+      {warning && (
+        <Suspense fallback={null}>
+          <InterstitialAlert onContinue={() => closeWarning(true)} onDismiss={() => closeWarning(false)} />
+        </Suspense>
+      )}
+    </RefreshingContext.Provider>
+  );
+}

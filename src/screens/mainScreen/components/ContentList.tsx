@@ -1,0 +1,164 @@
+import Box from '@mui/material/Box';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { AdsCard } from '../../../components/ads/AdsCard';
+import type { NewsItem, NewsItemUI, SourceItem } from '../../../state/models';
+import { useAppRevision, useAppState } from '../../../state/store';
+import { readSlotSettings, SlotTable, slotsAllowed } from '../adSlots';
+import { getAdsPosition, getTheList } from '../contentListRows';
+import type { ScrollController } from '../scrollController';
+import { EmptyCard, NewsCardBig, NewsCardThumbnails } from './cards';
+import { NoItemsList } from './NoItemsList';
+import { PullToRefresh } from './PullToRefresh';
+import { UdpateMessage } from './UdpateMessage';
+
+export type OpenNews = (news: NewsItem, source: SourceItem) => Promise<void>;
+
+export interface ContentListProps {
+  /** Run by pull-to-refresh; the spinner stays until its promise completes. */
+  onRefresh: () => Promise<unknown>;
+  scrollController: ScrollController;
+  /** The source types whose entries the list shows. */
+  contentTypes: readonly string[];
+  onOpen: OpenNews;
+  /** Shown above the rows, scrolling with them (the home tab's live TV row). */
+  header?: ReactNode;
+}
+
+/** Placeholder rows of an empty feed: enough to fill a tablet's screen. */
+const EMPTY_ROWS = 12;
+
+/** The card of one row: videos get the big card, episodes the thumbnail one, others what their entry asks. */
+function getNewsItem(row: NewsItemUI, onOpen: OpenNews, showTypeBadge: boolean): ReactElement {
+  const { news, source } = row;
+  const small = source.type === 'podcast' || (source.type !== 'youtube' && news.smallTemplate);
+  const Card = small ? NewsCardThumbnails : NewsCardBig;
+  return (
+    <Box sx={{ px: '7px', pt: '10px' }}>
+      <Card news={news} source={source} onOpen={onOpen} showTypeBadge={showTypeBadge} />
+    </Box>
+  );
+}
+
+interface RowProps {
+  row: NewsItemUI;
+  onOpen: OpenNews;
+  showTypeBadge: boolean;
+  updateNotice: boolean;
+  ad: ReactElement | undefined;
+}
+
+const Row = memo(
+  function Row({ row, onOpen, showTypeBadge, updateNotice, ad }: RowProps) {
+    return (
+      <div>
+        {updateNotice && <UdpateMessage />}
+        {getNewsItem(row, onOpen, showTypeBadge)}
+        {ad}
+      </div>
+    );
+  },
+  // A new merge makes new pairs; a row redraws only when its entry, source or slot changed.
+  (a, b) =>
+    a.row.news === b.row.news &&
+    a.row.source === b.row.source &&
+    a.onOpen === b.onOpen &&
+    a.showTypeBadge === b.showTypeBadge &&
+    a.updateNotice === b.updateNotice &&
+    a.ad === b.ad,
+);
+
+/**
+ * The merged, newest-first feed of the followed sources of some content types, with ads in the
+ * slots of the spacing rule and pull-to-refresh. Only the rows near the viewport exist in the page.
+ */
+export function ContentList({ onRefresh, scrollController, contentTypes, onOpen, header }: ContentListProps) {
+  const state = useAppState();
+  const revision = useAppRevision();
+  const settings = state.appSettings;
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const typesKey = contentTypes.join('\n');
+
+  // One slot table for the life of the list: an ad is made at most once per row index.
+  const [{ slots, slotSettings }] = useState(() => {
+    const slotSettings = readSlotSettings((path) => settings.get(path));
+    return { slotSettings, slots: new SlotTable(slotSettings, (type) => <AdsCard bannerType={type} />) };
+  });
+  const withSlots = slotsAllowed(contentTypes, slotSettings);
+
+  const rows = useMemo(
+    () => getTheList(state.getFavoriteSources(typesKey.split('\n'))),
+    // The record is mutated in place: the revision says when it changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [revision, typesKey],
+  );
+  const positions = useMemo(
+    () => new Set(withSlots ? getAdsPosition(rows.length, slots.currentSpacing, slotSettings.minFrequency, slotSettings.reduction) : []),
+    [rows, withSlots, slots, slotSettings],
+  );
+
+  useEffect(() => (scroller ? scrollController.attach(scroller) : undefined), [scroller, scrollController]);
+
+  const showTypeBadge = contentTypes.length > 1;
+  const updateNotice = settings.get('show_update_mesage') === true;
+  const itemContent = useCallback(
+    (index: number, row: NewsItemUI) => {
+      if (withSlots) slots.prepare(index, positions);
+      return (
+        <Row
+          row={row}
+          onOpen={onOpen}
+          showTypeBadge={showTypeBadge}
+          updateNotice={index === 0 && updateNotice}
+          ad={withSlots ? slots.adAt(index) : undefined}
+        />
+      );
+    },
+    [withSlots, slots, positions, onOpen, showTypeBadge, updateNotice],
+  );
+
+  const components = useMemo(
+    () => ({ Header: () => <>{header}</>, Footer: () => <Box sx={{ height: 80 }} /> }),
+    [header],
+  );
+  const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
+    setScroller(el instanceof HTMLElement ? el : null);
+  }, []);
+  const style = { height: '100%', overscrollBehaviorY: 'contain' } as const;
+
+  return (
+    <PullToRefresh scroller={scroller} onRefresh={onRefresh}>
+      {rows.length > 0 ? (
+        <Virtuoso
+          style={style}
+          data={rows}
+          computeItemKey={(_, row) => `${row.source.id}\n${row.news.title}`}
+          itemContent={itemContent}
+          components={components}
+          scrollerRef={scrollerRef}
+          increaseViewportBy={{ top: 200, bottom: 400 }}
+          data-testid="content-list"
+        />
+      ) : (
+        <Virtuoso
+          style={style}
+          totalCount={EMPTY_ROWS}
+          itemContent={(index) => getNoListRow(index, state.loading.length > 0)}
+          components={components}
+          scrollerRef={scrollerRef}
+          data-testid="content-list-empty"
+        />
+      )}
+    </PullToRefresh>
+  );
+}
+
+/** An empty feed: placeholders while anything loads, else the no-sources message over placeholders. */
+function getNoListRow(index: number, loading: boolean): ReactElement {
+  if (index === 0 && !loading) return <NoItemsList />;
+  return (
+    <Box sx={{ px: '7px', pt: '10px' }}>
+      <EmptyCard />
+    </Box>
+  );
+}

@@ -1,0 +1,35 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useAppServices } from '../../../app/appScope';
+import { storeUrlFor } from '../../../components/menu/menuTexts';
+import { useS } from '../../../l10n/useS';
+
+/** The notice above the first card that a newer version is out; a tap opens the app's store page. */
+export function UdpateMessage() {
+  const s = useS();
+  const { appSettings, platform } = useAppServices();
+  const englishName = appSettings.get('store.app_name_l10n.en');
+  const openStorePage = () => {
+    const storeUrl = storeUrlFor(appSettings, platform.name);
+    if (storeUrl) void platform.storeReview.openStoreListing(storeUrl);
+  };
+  return (
+    <Box sx={{ px: '15px', pt: '10px' }}>
+      <ButtonBase
+        onClick={openStorePage}
+        sx={{
+          width: '100%',
+          p: '10px',
+          bgcolor: '#FFCDD2',
+          border: '1px solid red',
+          borderRadius: '6px',
+          color: 'black',
+          fontWeight: 'bold',
+          textAlign: 'center',
+        }}
+      >
+        {s.feed_please_update(typeof englishName === 'string' ? englishName : '')}
+      </ButtonBase>
+    </Box>
+  );
+}

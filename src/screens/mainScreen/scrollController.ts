@@ -1,0 +1,92 @@
+type Listener = () => void;
+
+/** The standard ease curve, cubic Bézier (0.25, 0.1, 0.25, 1.0), solved for x by Newton's method. */
+export function ease(t: number): number {
+  const [x1, y1, x2, y2] = [0.25, 0.1, 0.25, 1.0];
+  const bezier = (u: number, a: number, b: number) => 3 * a * u * (1 - u) ** 2 + 3 * b * u ** 2 * (1 - u) + u ** 3;
+  const slope = (u: number, a: number, b: number) => 3 * a * (1 - u) ** 2 + 6 * (b - a) * u * (1 - u) + 3 * (1 - b) * u ** 2;
+  let u = t;
+  for (let i = 0; i < 8; i++) {
+    const dx = bezier(u, x1, x2) - t;
+    const d = slope(u, x1, x2);
+    if (Math.abs(dx) < 1e-6 || d === 0) break;
+    u -= dx / d;
+  }
+  return bezier(Math.min(1, Math.max(0, u)), y1, y2);
+}
+
+/**
+ * The scroll position shared by the pages of the main screen. Every list registers its scroller;
+ * the page on screen names the current one, whose offset the listeners follow and which
+ * `animateTo` moves.
+ */
+export class ScrollController {
+  private readonly scrollers = new Set<HTMLElement>();
+  private readonly listeners = new Set<Listener>();
+  private current: HTMLElement | null = null;
+  private animation = 0;
+
+  /** Registers a list's scroller; returns the unregistration. */
+  attach(scroller: HTMLElement): () => void {
+    this.scrollers.add(scroller);
+    const onScroll = () => {
+      if (scroller === this.current) this.notify();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      this.scrollers.delete(scroller);
+      if (this.current === scroller) this.current = null;
+    };
+  }
+
+  /** Makes the scroller inside `page` the current one (the page that came on screen). */
+  showPage(page: HTMLElement | null): void {
+    const next = [...this.scrollers].find((s) => page?.contains(s)) ?? null;
+    if (next === this.current) return;
+    this.stopAnimation();
+    this.current = next;
+    this.notify();
+  }
+
+  get offset(): number {
+    return this.current?.scrollTop ?? 0;
+  }
+
+  /** Whether the current list is pulled past its top (an overscroll or a pull-to-refresh). */
+  get overscrolled(): boolean {
+    return (this.current?.scrollTop ?? 0) < 0;
+  }
+
+  /** Scrolls the current list to `offset` along the ease curve; a touch or a wheel stops it. */
+  animateTo(offset: number, durationMs: number): void {
+    const scroller = this.current;
+    if (!scroller) return;
+    this.stopAnimation();
+    const from = scroller.scrollTop;
+    const start = performance.now();
+    const stop = () => this.stopAnimation();
+    scroller.addEventListener('touchstart', stop, { once: true, passive: true });
+    scroller.addEventListener('wheel', stop, { once: true, passive: true });
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / durationMs);
+      scroller.scrollTop = from + (offset - from) * ease(t);
+      this.animation = t < 1 ? requestAnimationFrame(step) : 0;
+    };
+    this.animation = requestAnimationFrame(step);
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private stopAnimation(): void {
+    if (this.animation) cancelAnimationFrame(this.animation);
+    this.animation = 0;
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
