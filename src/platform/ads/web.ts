@@ -57,6 +57,7 @@ class WebTestFullScreenAd implements FullScreenAd {
       this.callbacks.onDismissed?.();
     });
     document.body.appendChild(this.overlay);
+    this.overlay.querySelector('button')?.focus();
     this.callbacks.onShown?.();
     this.callbacks.onImpression?.();
   }
