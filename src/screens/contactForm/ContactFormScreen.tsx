@@ -1,0 +1,83 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import { useS } from '../../l10n/useS';
+import { SendContactForm } from '../../state/actions';
+import { useAppDispatch } from '../../state/store';
+import { TitleBar } from '../settings/TitleBar';
+import { contactFormErrors, hasErrors, type ContactFormErrors, type ContactFormFields } from './contactFormChecks';
+
+/** The thank-you dialog after sending; only its button closes it. */
+function ThankDialog({ onDone }: { onDone: () => void }) {
+  const s = useS();
+  return (
+    <Dialog open onClose={(_, reason) => reason !== 'backdropClick' && onDone()} aria-labelledby="contact-thanks-title">
+      <DialogTitle id="contact-thanks-title">{s.contact_us_thank_you}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{s.contact_us_thanks_you_message}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onDone}>{s.contact_us_done}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * Writing to the makers of the app: name, e-mail address and message, checked only when sent. The
+ * post is not awaited; the thanks follow every send that passes the checks, and the texts stay.
+ */
+export default function ContactFormScreen() {
+  const s = useS();
+  const dispatch = useAppDispatch();
+  const [fields, setFields] = useState<ContactFormFields>({ name: '', email: '', message: '' });
+  const [errors, setErrors] = useState<ContactFormErrors>({});
+  const [thanking, setThanking] = useState(false);
+
+  const _showThankDialog = () => setThanking(true);
+
+  const send = () => {
+    const found = contactFormErrors(fields, s);
+    setErrors(found);
+    if (hasErrors(found)) return;
+    dispatch(SendContactForm(fields.name, fields.email, fields.message));
+    _showThankDialog();
+  };
+
+  const field = (key: keyof ContactFormFields, label: string, multiline = false) => (
+    <TextField
+      variant="standard"
+      fullWidth
+      margin="dense"
+      label={label}
+      name={key}
+      value={fields[key]}
+      onChange={(event) => setFields((current) => ({ ...current, [key]: event.target.value }))}
+      error={errors[key] !== undefined}
+      helperText={errors[key]}
+      multiline={multiline}
+      rows={multiline ? 5 : undefined}
+    />
+  );
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <TitleBar title={s.contact_us_title} />
+      <Box sx={{ m: '20px', overflowY: 'auto' }}>
+        {field('name', s.contact_us_label_name)}
+        {field('email', s.contact_us_email_label)}
+        {field('message', s.contact_us_message_label, true)}
+        <Button variant="contained" onClick={send} sx={{ my: '16px' }}>
+          {s.contact_us_send}
+        </Button>
+      </Box>
+      {thanking && <ThankDialog onDone={() => setThanking(false)} />}
+    </Box>
+  );
+}
