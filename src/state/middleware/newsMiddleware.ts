@@ -1,5 +1,3 @@
-import { decodeFeedBody } from '../../feeds/decode';
-import { mapFeed } from '../../feeds/mapFeed';
 import type { HttpResponse } from '../../platform/http/types';
 import type { Platform } from '../../platform/platform';
 import { FetchNewsSucceededAction, FetchSourceNewsSucceededAction } from '../actions';
@@ -77,7 +75,9 @@ async function loadSource(platform: Platform, store: AppMiddlewareApi, source: S
   try {
     // Each feed is read in a task of its own, so a refresh of many feeds never holds the screen.
     await yieldToEventLoop();
-    source.news = mapFeed(decodeFeedBody(response.body), source, DateTime.now());
+    // The feed code is large and the first paint never needs it.
+    const { readFeed } = await import('../../feeds/readFeed');
+    source.news = readFeed(response.body, source, DateTime.now());
     store.dispatch(FetchSourceNewsSucceededAction(source));
   } catch (error) {
     await platform.analytics.logEvent('error_loading_source', { Source: source.title, error: String(error) });
