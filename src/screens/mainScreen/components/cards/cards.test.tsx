@@ -123,29 +123,29 @@ describe('card footer', () => {
     expect(screen.getByText(/5 minutes ago/)).toBeTruthy();
   });
 
-  it('shares the title and link and logs the share', () => {
+  it('shares the title and link and logs the share', async () => {
     renderCard(<NewsCardBig news={entry()} source={source()} onOpen={vi.fn()} />);
     fireEvent.click(screen.getByLabelText('More'));
-    fireEvent.click(screen.getByText('Share'));
+    fireEvent.click(await screen.findByText('Share'));
     expect(platform.share.shared).toEqual([{ text: 'Harbour reopens : https://example.com/harbour' }]);
     expect(platform.analytics.events).toEqual([{ name: 'share_news' }]);
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it('stops following the source without a share event', () => {
+  it('stops following the source without a share event', async () => {
     const src = source();
     renderCard(<NewsCardThumbnails news={entry()} source={src} onOpen={vi.fn()} />);
     fireEvent.click(screen.getByLabelText('More'));
-    fireEvent.click(screen.getByText('Stop following Daily Tide'));
+    fireEvent.click(await screen.findByText('Stop following Daily Tide'));
     expect(src.favorite).toBe(false);
     expect(dispatch).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ type: 'FavSourceAction', source: src }));
     expect(platform.analytics.events).toEqual([]);
   });
 
-  it('has no stop-following item when the list hides it', () => {
+  it('has no stop-following item when the list hides it', async () => {
     renderCard(<NewsCardBig news={entry()} source={source()} onOpen={vi.fn()} hideStopFollowing />);
     fireEvent.click(screen.getByLabelText('More'));
-    expect(screen.getByText('Share')).toBeTruthy();
+    expect(await screen.findByText('Share')).toBeTruthy();
     expect(screen.queryByText(/Stop following/)).toBeNull();
   });
 });

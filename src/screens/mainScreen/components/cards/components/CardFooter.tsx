@@ -1,11 +1,9 @@
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { memo, useState } from 'react';
+import { lazy, memo, Suspense, useState } from 'react';
 import { useAppServices } from '../../../../../app/appScope';
 import { NetworkImage } from '../../../../../components/NetworkImage';
 import { useLocale, useS } from '../../../../../l10n/useS';
@@ -14,6 +12,8 @@ import { FavSourceAction } from '../../../../../state/actions';
 import type { NewsItem, SourceItem } from '../../../../../state/models';
 import { useAppDispatch } from '../../../../../state/store';
 import { formatRelativeTime } from '../../../../../utils/relativeTime';
+
+const FooterMenu = lazy(() => import('./FooterMenu'));
 
 /** The source's own logo, or the app's when the source has none. */
 export function footerLogoUrl(source: SourceItem, appSettings: Pick<AppSettings, 'get'>): string {
@@ -42,6 +42,8 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
   const { languageCode } = useLocale();
   const dark = useTheme().palette.mode === 'dark';
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  // Once opened, the menu stays mounted so that it can animate its closing.
+  const [menuWanted, setMenuWanted] = useState(false);
   const color = dark ? '#FFFFFF' : 'rgba(38, 38, 38, 0.61)';
 
   const share = () => {
@@ -84,21 +86,26 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
       <IconButton
         aria-label="More"
         aria-haspopup="menu"
-        onClick={(event) => setMenuAnchor(event.currentTarget)}
+        onClick={(event) => {
+          setMenuAnchor(event.currentTarget);
+          setMenuWanted(true);
+        }}
         sx={{ color }}
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        <MenuItem onClick={share} sx={{ minHeight: 48 }}>
-          {s.menu_share}
-        </MenuItem>
-        {!hideStopFollowing && (
-          <MenuItem onClick={stopFollowing} sx={{ minHeight: 48 }}>
-            {s.sources_stop_following(source.title)}
-          </MenuItem>
-        )}
-      </Menu>
+      {menuWanted && (
+        <Suspense fallback={null}>
+          <FooterMenu
+            anchorEl={menuAnchor}
+            onClose={() => setMenuAnchor(null)}
+            shareLabel={s.menu_share}
+            onShare={share}
+            stopFollowingLabel={hideStopFollowing ? undefined : s.sources_stop_following(source.title)}
+            onStopFollowing={stopFollowing}
+          />
+        </Suspense>
+      )}
     </Box>
   );
 });

@@ -1,0 +1,28 @@
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+
+export interface FooterMenuProps {
+  anchorEl: HTMLElement | null;
+  onClose: () => void;
+  shareLabel: string;
+  onShare: () => void;
+  /** Absent when the list leaves stopping to follow out. */
+  stopFollowingLabel?: string;
+  onStopFollowing: () => void;
+}
+
+/** The card footer's menu: share the entry, stop following its source. Loaded on the first tap of a menu button. */
+export default function FooterMenu({ anchorEl, onClose, shareLabel, onShare, stopFollowingLabel, onStopFollowing }: FooterMenuProps) {
+  return (
+    <Menu anchorEl={anchorEl} open={anchorEl !== null} onClose={onClose}>
+      <MenuItem onClick={onShare} sx={{ minHeight: 48 }}>
+        {shareLabel}
+      </MenuItem>
+      {stopFollowingLabel !== undefined && (
+        <MenuItem onClick={onStopFollowing} sx={{ minHeight: 48 }}>
+          {stopFollowingLabel}
+        </MenuItem>
+      )}
+    </Menu>
+  );
+}
