@@ -1,15 +1,16 @@
 /**
  * Links come from feeds and the catalogue, so only web addresses are ever opened: anything else
- * (javascript:, data:, file:, intent:, relative paths) is dropped with a console line.
+ * (javascript:, data:, file:, intent:) is dropped with a console line. A relative link is read
+ * against the page's own address, where the edition's catalogue and feeds are served from.
  */
-export function safeWebUrl(raw: string | null | undefined): string | undefined {
+export function safeWebUrl(raw: string | null | undefined, base: string | undefined = globalThis.location?.href): string | undefined {
   const text = raw?.trim();
   if (text) {
     try {
-      const url = new URL(text);
+      const url = new URL(text, base);
       if (url.protocol === 'http:' || url.protocol === 'https:') return url.href;
     } catch {
-      // not an absolute address: dropped below
+      // not an address, and no page address to read it against: dropped below
     }
   }
   console.log(`Not opening a link that is not http or https: ${JSON.stringify(raw ?? '')}`);
