@@ -90,15 +90,20 @@ export function MainScaffold({ onOpen, drawer, onRefresh, noConnection, title }:
   );
 
   // A new width (rotation, resize) keeps the selected page on screen.
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
   useLayoutEffect(() => {
     const pager = pagerRef.current;
     if (!pager) return;
+    let width = pager.clientWidth;
     const observer = new ResizeObserver(() => {
-      pager.scrollLeft = tab * pager.clientWidth;
+      if (pager.clientWidth === width) return;
+      width = pager.clientWidth;
+      pager.scrollLeft = tabRef.current * width;
     });
     observer.observe(pager);
     return () => observer.disconnect();
-  }, [tab]);
+  }, []);
 
   const onPagerScroll = () => {
     const pager = pagerRef.current;

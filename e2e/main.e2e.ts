@@ -1,0 +1,256 @@
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+
+/** Console lines of the page, as they come. */
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
+  return lines;
+}
+
+/** Serves a remote configuration document that lays `overrides` over the built-in settings. */
+async function withRemoteSettings(page: Page, overrides: Record<string, unknown>) {
+  await page.route('**/demo/remote-config.json', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ corvela_news_configs: JSON.stringify(overrides) }) }),
+  );
+}
+
+/** Opens the app and waits for the start-up load (its spinner) to end. */
+async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
+  await expect(page.getByTestId('news-card-big').or(page.getByTestId('news-card-thumbnails')).first()).toBeVisible();
+  await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** Writes preference values the way the app stores them, for the next load. */
+async function storePreferences(page: Page, values: Record<string, string | number | boolean>) {
+  await page.evaluate(
+    (entries) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('corvela-preferences');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('values', 'readwrite');
+          for (const [key, value] of Object.entries(entries)) tx.objectStore('values').put(value, key);
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    values,
+  );
+}
+
+/** A touch drag through the DevTools protocol (Playwright has no touch drag). */
+async function drag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Sources loaded less than two seconds ago are not downloaded again: wait that long before a refresh. */
+const settle = (page: Page) => page.waitForTimeout(2100);
+
+/**
+ * The demo feeds give same-origin links without their origin, which the openers do not open;
+ * these tests need them absolute.
+ */
+async function absoluteFeedLinks(page: Page) {
+  await page.route('**/demo/feeds/*.xml', async (route) => {
+    const response = await route.fetch();
+    const origin = new URL(route.request().url()).origin;
+    const body = (await response.text()).replace(/<link>\//g, `<link>${origin}/`);
+    await route.fulfill({ response, body });
+  });
+}
+
+const newsLoads = (lines: string[]) => lines.filter((line) => /^Loading from \d+ sources$/.test(line)).length;
+
+test('opens on the main screen with the live TV row over the merged feed, and ad slots in it', async ({ page }, info) => {
+  const lines = consoleLines(page);
+  await openApp(page);
+  await expect(page).toHaveURL(/\/$/);
+  const home = page.getByTestId('page-0');
+  await expect(home.getByText('Live Streaming')).toBeVisible();
+  await expect(home.getByTestId('tv-circle').first()).toBeVisible();
+  await expect(home.getByTestId('tv-add-more')).toBeVisible();
+  await expect(home.getByTestId('home-type-header')).toBeVisible();
+  // the home feed mixes kinds of content, so its cards wear the type badge
+  await expect(home.getByTestId('type-badge').first()).toBeVisible();
+  await page.screenshot({ path: `/tmp/h7a-home-${info.project.name}.png` });
+
+  // slots stand under the 4th, 7th, ... entries; only rows near the viewport are in the page
+  await home.getByTestId('content-list').evaluate((el) => el.scrollBy(0, 3000));
+  await expect(home.getByTestId('ads-card').first()).toBeAttached();
+  const rows = await home.locator('[data-item-index]').count();
+  expect(rows).toBeLessThan(40);
+  expect(lines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+});
+
+test('switches pages by the tab bar and by swiping, keeping both in step', async ({ page }, info) => {
+  await openApp(page);
+  const tabs = ['home', 'rss', 'youtube', 'podcast'];
+  const selected = async () => {
+    for (const key of tabs) if ((await page.getByTestId(`tab-${key}`).getAttribute('aria-selected')) === 'true') return key;
+    return undefined;
+  };
+  const pager = page.getByTestId('pager');
+  const pageShown = () => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+
+  await page.getByTestId('tab-podcast').click();
+  await expect.poll(pageShown).toBe(3);
+  expect(await selected()).toBe('podcast');
+  await expect(page.getByTestId('page-3').getByTestId('news-card-thumbnails').first()).toBeVisible();
+  // a single-type page has no type badge
+  await expect(page.getByTestId('page-3').getByTestId('type-badge')).toHaveCount(0);
+
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await pager.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await drag(cdp, { x: box.x + box.width * 0.2, y }, { x: box.x + box.width * 0.9, y });
+  await expect.poll(pageShown).toBe(2);
+  await expect.poll(selected).toBe('youtube');
+  await page.screenshot({ path: `/tmp/h7a-videos-${info.project.name}.png` });
+
+  await page.getByTestId('tab-home').click();
+  await expect.poll(pageShown).toBe(0);
+  expect(await selected()).toBe('home');
+});
+
+test('the edit button opens the sources screen for the tab on screen', async ({ page }) => {
+  await openApp(page);
+  // what the app asks the router for, whether or not the sources screen is there yet
+  await page.evaluate(() => {
+    const w = window as unknown as { pushed: unknown[] };
+    w.pushed = [];
+    const push = history.pushState.bind(history);
+    history.pushState = (state, unused, url) => {
+      w.pushed.push({ url: String(url), state: (state as { usr?: unknown } | null)?.usr });
+      push(state, unused, url);
+    };
+  });
+  for (const [tab, type] of [
+    ['home', 'rss'],
+    ['youtube', 'youtube'],
+  ] as const) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'edit sources' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { pushed: unknown[] }).pushed.at(-1)))
+      .toEqual({ url: '/sources', state: { contentType: type } });
+    if (new URL(page.url()).pathname === '/sources') await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+  }
+});
+
+test('pull-to-refresh starts one load and its spinner ends with it', async ({ page }) => {
+  const lines = consoleLines(page);
+  await openApp(page);
+  await settle(page);
+  const before = newsLoads(lines);
+  const list = page.getByTestId('page-0').getByTestId('content-list');
+  const box = (await list.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await drag(cdp, { x: box.x + box.width / 2, y: box.y + 40 }, { x: box.x + box.width / 2 + 10, y: box.y + 400 }, 20);
+  await expect(page.getByTestId('refresh-spinner')).toBeVisible();
+  await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
+  expect(newsLoads(lines)).toBe(before + 1);
+
+  // a sideways swipe at the top is the pager's, not a pull
+  const pager = (await page.getByTestId('pager').boundingBox())!;
+  await drag(cdp, { x: pager.x + pager.width * 0.9, y: pager.y + 120 }, { x: pager.x + pager.width * 0.1, y: pager.y + 180 });
+  await expect(page.getByTestId('refresh-spinner')).toHaveCount(0);
+  expect(newsLoads(lines)).toBe(before + 1);
+});
+
+test('going offline shows the offline icon; coming back refreshes', async ({ page, context }) => {
+  const lines = consoleLines(page);
+  await openApp(page);
+  await expect(page.getByTestId('offline-icon')).toHaveCount(0);
+  const before = newsLoads(lines);
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-icon')).toBeVisible();
+  await settle(page);
+  expect(newsLoads(lines)).toBe(before);
+  await context.setOffline(false);
+  await expect(page.getByTestId('offline-icon')).toHaveCount(0);
+  await expect.poll(() => newsLoads(lines)).toBe(before + 1);
+});
+
+test('an article opens in the in-app browser; the second, due an ad, after the warning and a test interstitial', async ({ page }) => {
+  await absoluteFeedLinks(page);
+  await openApp(page);
+  const articles = page.getByTestId('page-1');
+  await page.getByTestId('tab-rss').click();
+  const cards = articles.getByTestId('news-card-big');
+  await expect(cards.first()).toBeVisible();
+
+  const [first] = await Promise.all([page.waitForEvent('popup'), cards.nth(0).getByRole('button').first().click()]);
+  expect(first.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo\//);
+  await first.close();
+
+  await cards.nth(1).getByRole('button').first().click();
+  const warning = page.getByRole('dialog', { name: 'We are about to show you an ad.' });
+  await expect(warning).toBeVisible();
+  await expect(warning).toContainText('This ad help us keep our service free for you.');
+  await page.mouse.click(5, 5); // a tap outside does not close it
+  await expect(warning).toBeVisible();
+  await warning.getByRole('button', { name: 'Ok' }).click();
+  await expect(warning).toHaveCount(0);
+  const ad = page.locator('[data-test-ad="interstitial"]');
+  await expect(ad).toBeVisible();
+  const [second] = await Promise.all([page.waitForEvent('popup'), ad.getByRole('button', { name: 'Close test ad' }).click()]);
+  expect(second.url()).toMatch(/\/demo\//);
+});
+
+test('a video opens by the configured method', async ({ page }) => {
+  await withRemoteSettings(page, { open_videos_method: 'embeded' });
+  await openApp(page);
+  await page.getByTestId('tab-youtube').click();
+  const video = page.getByTestId('page-2').getByTestId('news-card-big').first();
+  await expect(video).toBeVisible();
+  await expect(video.getByTestId('play-button')).toBeVisible();
+  await video.getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/video\?kind=embedded/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  // the main screen was kept underneath, on its tab
+  await expect(page.getByTestId('tab-youtube')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the theme and the language follow the stored choices', async ({ page }, info) => {
+  await openApp(page);
+  const barColour = () => page.locator('header').evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(await barColour()).toBe('rgb(255, 193, 7)');
+  await storePreferences(page, {
+    userSettings: JSON.stringify({ selectedTheme: 'dark', askedForFeedback: false, openOutside: false }),
+    app_language: 'es',
+  });
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Ultimas Noticias' })).toBeVisible();
+  expect(await barColour()).not.toBe('rgb(255, 193, 7)');
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(18, 18, 18)');
+  await expect(page).toHaveTitle('Corvela noticias');
+  await page.screenshot({ path: `/tmp/h7a-dark-${info.project.name}.png` });
+});
+
+test('with one content type there is no tab bar; the up arrow comes after a long scroll and goes back', async ({ page }) => {
+  await withRemoteSettings(page, { supported_content_types: ['rss', 'TV'] });
+  await openApp(page);
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  const up = page.getByTestId('scroll-top');
+  await expect(up).toHaveCSS('opacity', '0');
+  const list = page.getByTestId('page-0').getByTestId('content-list');
+  await list.evaluate((el) => el.scrollTo(0, 2000));
+  await page.waitForTimeout(300);
+  await expect(up).toHaveCSS('opacity', '0');
+  await list.evaluate((el) => el.scrollTo(0, 2600));
+  await expect(up).toHaveCSS('opacity', '1');
+  await up.click();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop), { timeout: 5000 }).toBe(0);
+  await expect(up).toHaveCSS('opacity', '0');
+});
