@@ -1,0 +1,144 @@
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { useRef, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { useAppServices } from '../../app/appScope';
+import { SOURCES_ROUTE, type SourceScreenArguments } from '../../app/navigation';
+import { HOME_ROUTE } from '../../app/routes';
+import { useS } from '../../l10n/useS';
+import type { AppSettings } from '../../managers/appSettings';
+import { Browser } from '../../managers/browser';
+import { sendEmail } from '../../utils/utils';
+import { editionLink } from '../settings/editionLink';
+import bookIcon from './images/book.svg';
+import enjoyPicture from './images/enjoy.svg';
+import penIcon from './images/pen.svg';
+import readingPicture from './images/reading_big.svg';
+import sunsetIcon from './images/sunset.svg';
+import writerPicture from './images/writer.svg';
+import { OnboardingPager, type OnboardingPage } from './OnboardingPager';
+
+function Picture({ src }: { src: string }) {
+  return <Box component="img" src={src} alt="" sx={{ display: 'block', mx: 'auto', width: '80%', maxWidth: 420, maxHeight: '34vh', objectFit: 'contain' }} />;
+}
+
+function PageLink({ color, onClick, children }: { color: string; onClick: () => void; children: ReactNode }) {
+  return (
+    <Link component="button" type="button" onClick={onClick} underline="always" sx={{ color, fontSize: 18, display: 'block', mx: 'auto', mt: 1 }}>
+      {children}
+    </Link>
+  );
+}
+
+const titleSx = { fontSize: 34, mx: '20px', mt: 3, mb: 1, lineHeight: 1.2 } as const;
+
+/**
+ * The introduction of the first run: the reader's privacy, the publishers' place, and the invitation
+ * to choose sources. Skip leads to the main screen and Done to the sources, each after the
+ * interstitial when the edition wants one.
+ */
+export default function OnboardingScreen({ appSettings }: { appSettings: AppSettings }) {
+  const { platform, analytics, adsManager } = useAppServices();
+  const s = useS();
+  const navigate = useNavigate();
+  const [browser] = useState(() => new Browser());
+  const leaving = useRef(false);
+  // Texts are centred on a tablet and justified on a phone.
+  const align = platform.device.isTablet() ? 'center' : 'justify';
+
+  const onSkipMethod = () => {
+    void navigate(HOME_ROUTE, { replace: true });
+    void analytics.logEvent('skip_onboarding');
+  };
+  const onDoneMethod = () => {
+    const args: SourceScreenArguments = { contentType: 'rss' };
+    void navigate(SOURCES_ROUTE, { replace: true, state: args });
+    void analytics.logEvent('done_onboarding');
+  };
+  // One way out: a second tap while the interstitial loads would show a second ad.
+  const leave = (method: () => void) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    if (appSettings.get('ad_strategy.interstitial_on_finishing_onboarging') === true) adsManager.showInterstitial(method);
+    else method();
+  };
+
+  const openPrivacyPolicy = () => {
+    const url = editionLink(appSettings, 'app.privacyPolicyUrl');
+    if (url) void browser.open(url);
+  };
+  const contactUs = () => {
+    void analytics.logEvent('onboarding_send_email');
+    const email = appSettings.get('contact.email');
+    if (typeof email === 'string' && email !== '') void sendEmail(email, s, appSettings, platform.mail);
+    else console.log('No address to write to in contact.email');
+  };
+
+  const pages: OnboardingPage[] = [
+    {
+      background: '#6EE8FF',
+      icon: bookIcon,
+      iconLabel: s.onboarding_page_1_title,
+      content: (
+        <>
+          <Picture src={readingPicture} />
+          <Typography component="h2" sx={{ ...titleSx, color: '#000000', fontWeight: 600, textAlign: 'center' }}>
+            {s.onboarding_page_1_title}
+          </Typography>
+          <Box sx={{ m: '20px', color: '#000000', textAlign: align }}>
+            <Typography sx={{ fontSize: 18, whiteSpace: 'pre-line', textAlign: align }}>{s.onboarding_page_1_body}</Typography>
+            <PageLink color="#000000" onClick={openPrivacyPolicy}>
+              {s.onboarding_page_1_privacy_policy_link_text}
+            </PageLink>
+          </Box>
+        </>
+      ),
+    },
+    {
+      background: '#FF8B8B',
+      icon: penIcon,
+      iconLabel: s.onboarding_page_2_title,
+      content: (
+        <>
+          <Picture src={writerPicture} />
+          <Typography component="h2" sx={{ ...titleSx, color: '#FFFFFF', fontWeight: 800, textAlign: align }}>
+            {s.onboarding_page_2_title}
+          </Typography>
+          <Box sx={{ mx: '20px', color: '#FFFFFF' }}>
+            <Typography sx={{ fontSize: 18, whiteSpace: 'pre-line', textAlign: align }}>{s.onboarding_page_2_body}</Typography>
+            <PageLink color="#FFFFFF" onClick={contactUs}>
+              {s.menu_contact_us}
+            </PageLink>
+          </Box>
+        </>
+      ),
+    },
+    {
+      background: '#D9EFF3',
+      icon: sunsetIcon,
+      iconLabel: s.onboarding_page_3_title,
+      content: (
+        <>
+          <Picture src={enjoyPicture} />
+          <Typography component="h2" sx={{ ...titleSx, color: '#000000', fontWeight: 800, textAlign: 'center' }}>
+            {s.onboarding_page_3_title}
+          </Typography>
+          <Typography sx={{ mx: '15px', mt: '20px', fontSize: 25, color: 'grey.800', textAlign: 'center', whiteSpace: 'pre-line' }}>
+            {s.onboarding_page_3_body}
+          </Typography>
+        </>
+      ),
+    },
+  ];
+
+  return (
+    <OnboardingPager
+      pages={pages}
+      skipLabel={s.onboarding_skip}
+      doneLabel={s.onboarding_done}
+      onSkip={() => leave(onSkipMethod)}
+      onDone={() => leave(onDoneMethod)}
+    />
+  );
+}
