@@ -3,6 +3,8 @@ import { defaultAppSettings } from '../config/appSettingsConfig';
 import { FakeAdService } from './ads/fake';
 import { createNativeAdService } from './ads/native';
 import { createWebAdService } from './ads/web';
+import { FakeAudioPlayback } from './audio/fake';
+import { WebAudioPlayback } from './audio/web';
 import { DefaultFirebaseOptions } from '../firebaseOptions';
 import { FakeAnalytics } from './analytics/fake';
 import { NativeAnalytics } from './analytics/native';
@@ -50,15 +52,6 @@ import { FakeStoreReview } from './storeReview/fake';
 import { NativeStoreReview } from './storeReview/native';
 import { WebStoreReview } from './storeReview/web';
 
-/** Stands in for a service whose adapters are not wired in yet; any use says so. */
-function unwired<T>(service: string): T {
-  return new Proxy({} as object, {
-    get: (_target, member) => {
-      throw new Error(`The ${service} service is not wired in yet (${String(member)})`);
-    },
-  }) as T;
-}
-
 /** An address of the edition's `app` map; these are read from the built-in tree, before any override. */
 function editionAddress(key: 'remoteConfigUrl' | 'reachabilityUrl'): string {
   const app = defaultAppSettings.app as Record<string, unknown>;
@@ -86,7 +79,7 @@ function createNativePlatform(name: 'android' | 'ios'): Platform {
     storeReview: new NativeStoreReview(browser),
     mail: new MailtoComposer(browser),
     device: new WebDevice(),
-    audio: unwired('audio'),
+    audio: new WebAudioPlayback(),
     ads: createNativeAdService(),
     lifecycle: createNativeLifecycleService(),
   };
@@ -117,7 +110,7 @@ function createWebPlatform(): Platform {
     storeReview: new WebStoreReview(browser),
     mail: new MailtoComposer(browser),
     device: new WebDevice(),
-    audio: unwired('audio'),
+    audio: new WebAudioPlayback(),
     ads: createWebAdService(),
     lifecycle: createWebLifecycleService(),
   };
@@ -144,6 +137,7 @@ export interface FakePlatform extends Platform {
   readonly storeReview: FakeStoreReview;
   readonly mail: FakeMail;
   readonly device: FakeDevice;
+  readonly audio: FakeAudioPlayback;
   readonly ads: FakeAdService;
   readonly lifecycle: FakeLifecycleService;
 }
@@ -172,7 +166,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     storeReview: new FakeStoreReview(),
     mail: new FakeMail(),
     device: new FakeDevice(),
-    audio: unwired('audio'),
+    audio: new FakeAudioPlayback(),
     ads: new FakeAdService(),
     lifecycle: new FakeLifecycleService(),
   };
