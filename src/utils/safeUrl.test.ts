@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { safeWebUrl } from './safeUrl';
+import { absoluteLink, safeWebUrl } from './safeUrl';
 
 const PAGE = 'http://127.0.0.1:4173/';
 
@@ -28,5 +28,15 @@ describe('safeWebUrl', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(safeWebUrl(raw, base)).toBeUndefined();
     expect(log).toHaveBeenCalledOnce();
+  });
+});
+
+describe('absoluteLink', () => {
+  it.each([
+    ['/demo/article.html?t=a', PAGE, 'http://127.0.0.1:4173/demo/article.html?t=a'],
+    ['https://example.com', PAGE, 'https://example.com'],
+    ['/demo/x', undefined, '/demo/x'],
+  ])('%j on page %s reads %j', (link, base, expected) => {
+    expect(absoluteLink(link, base)).toBe(expected);
   });
 });

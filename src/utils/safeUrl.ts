@@ -16,3 +16,17 @@ export function safeWebUrl(raw: string | null | undefined, base: string | undefi
   console.log(`Not opening a link that is not http or https: ${JSON.stringify(raw ?? '')}`);
   return undefined;
 }
+
+/** A relative link made absolute against the page's address; any other text is returned as it is. */
+export function absoluteLink(link: string, base: string | undefined = globalThis.location?.href): string {
+  try {
+    new URL(link);
+    return link;
+  } catch {
+    try {
+      return base ? new URL(link, base).href : link;
+    } catch {
+      return link;
+    }
+  }
+}

@@ -12,6 +12,7 @@ import { FavSourceAction } from '../../../../../state/actions';
 import type { NewsItem, SourceItem } from '../../../../../state/models';
 import { useAppDispatch } from '../../../../../state/store';
 import { formatRelativeTime } from '../../../../../utils/relativeTime';
+import { absoluteLink } from '../../../../../utils/safeUrl';
 
 const FooterMenu = lazy(() => import('./FooterMenu'));
 
@@ -22,9 +23,9 @@ export function footerLogoUrl(source: SourceItem, appSettings: Pick<AppSettings,
   return typeof appLogo === 'string' ? appLogo : '';
 }
 
-/** What sharing an entry hands the share sheet. */
+/** What sharing an entry hands the share sheet; a relative link is shared as a whole address. */
 export function shareText(news: NewsItem): string {
-  return `${news.title} : ${news.link}`;
+  return `${news.title} : ${absoluteLink(news.link)}`;
 }
 
 export interface CardFooterProps {
@@ -68,6 +69,7 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
       <Typography
         noWrap
         component="span"
+        data-testid="card-source-title"
         sx={{
           fontSize: 14,
           fontWeight: 'normal',
