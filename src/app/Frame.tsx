@@ -4,6 +4,9 @@ import { insertBottomBanner } from '../components/ads/banners';
 import { TimedAd } from '../managers/timedAd';
 import { useAppServices } from './appScope';
 
+const SmallAudioPlayer = lazy(() =>
+  import('../components/audioPlayer/SmallAudioPlayer').then((m) => ({ default: m.SmallAudioPlayer })),
+);
 const TimedAdAlert = lazy(() => import('../components/ads/TimedAdAlert').then((m) => ({ default: m.TimedAdAlert })));
 
 /** The timed interstitial's alert, loaded the first time it is due. */
@@ -19,7 +22,8 @@ function TimedAdAlertSlot() {
 
 /**
  * Where the podcast mini player docks, under every screen, with a shadow above it. It is there
- * while `MusicPlayer` holds an episode and its source; the player itself is built inside it.
+ * while `MusicPlayer` holds an episode and its source, with the mini player for them; when it goes,
+ * the player is released and stops.
  */
 function MiniPlayerSlot() {
   const { musicPlayer } = useAppServices();
@@ -30,7 +34,11 @@ function MiniPlayerSlot() {
       data-testid="mini-player-slot"
       data-episode={news.title}
       sx={{ flex: 'none', position: 'relative', zIndex: 2, boxShadow: '0 3px 7px 5px rgba(158, 158, 158, 0.5)' }}
-    />
+    >
+      <Suspense fallback={null}>
+        <SmallAudioPlayer news={news} source={source} />
+      </Suspense>
+    </Box>
   );
 }
 
