@@ -89,6 +89,7 @@ test('the drawer shows the name and version, shares the store address and leads 
   await expect(menu.getByText(/^v\.\d+\.\d+\.\d+\+\d+$/)).toBeVisible();
   // the web build is neither Android nor iOS: no rating row, the iOS store address
   await expect(menu.getByText('Rate us')).toHaveCount(0);
+  await page.waitForTimeout(400); // the drawer's slide
   await page.screenshot({ path: `/tmp/h7b-drawer-${info.project.name}.png` });
 
   await menu.getByText('Share').click();

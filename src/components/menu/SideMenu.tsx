@@ -17,6 +17,7 @@ import { openSourcesScreen } from '../../app/navigation';
 import { useLocale, useS } from '../../l10n/useS';
 import { useAppState } from '../../state/store';
 import { NetworkImage } from '../NetworkImage';
+import { MENU_SIZE } from './menuSize';
 import { appDisplayName, storeUrlFor, versionText } from './menuTexts';
 
 export interface SideMenuProps {
@@ -60,7 +61,7 @@ export default function SideMenu({ onClose }: SideMenuProps) {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="side-menu">
+    <Box sx={{ ...MENU_SIZE, display: 'flex', flexDirection: 'column' }} data-testid="side-menu">
       <List disablePadding sx={{ flex: 1, overflowY: 'auto' }}>
         <Box component="header" sx={{ height: 108, bgcolor: 'primary.main', overflow: 'hidden', position: 'relative' }}>
           <NetworkImage

@@ -1,12 +1,14 @@
+import Box from '@mui/material/Box';
 import { lazy, Suspense } from 'react';
+import { MENU_SIZE } from './menuSize';
 import type { SideMenuProps } from './SideMenu';
 
 const SideMenu = lazy(() => import('./SideMenu'));
 
-/** The side menu of the main screen, loaded when the drawer first opens. */
+/** The side menu of the main screen, loaded when the drawer first opens (at the menu's width meanwhile). */
 export function Menu(props: SideMenuProps) {
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<Box sx={MENU_SIZE} />}>
       <SideMenu {...props} />
     </Suspense>
   );
