@@ -122,6 +122,7 @@ export function OnboardingPager({ pages, skipLabel, doneLabel, onSkip, onDone }:
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       data-page={page}
+      data-moving={drag !== null || undefined}
       sx={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', outline: 'none' }}
     >
       <PageView page={pages[page]!} hidden={drag !== null} />

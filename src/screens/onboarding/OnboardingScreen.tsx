@@ -25,7 +25,7 @@ function Picture({ src }: { src: string }) {
 
 function PageLink({ color, onClick, children }: { color: string; onClick: () => void; children: ReactNode }) {
   return (
-    <Link component="button" type="button" onClick={onClick} underline="always" sx={{ color, fontSize: 18, display: 'block', mx: 'auto', mt: 1 }}>
+    <Link component="button" type="button" onClick={onClick} underline="always" sx={{ color, textDecorationColor: 'currentcolor', fontSize: 18, display: 'block', mx: 'auto', mt: 1 }}>
       {children}
     </Link>
   );
