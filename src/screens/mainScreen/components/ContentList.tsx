@@ -25,6 +25,9 @@ export interface ContentListProps {
   header?: ReactNode;
 }
 
+/** Rows drawn before the list knows its height: what a phone shows at once. */
+const FIRST_ROWS = 3;
+
 /** Placeholder rows of an empty feed: enough to fill a tablet's screen. */
 const EMPTY_ROWS = 12;
 
@@ -137,6 +140,8 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
           components={components}
           scrollerRef={scrollerRef}
           increaseViewportBy={{ top: 200, bottom: 400 }}
+          // The first cards come with the first render, before the list has measured its viewport.
+          initialItemCount={Math.min(rows.length, FIRST_ROWS)}
           data-testid="content-list"
         />
       ) : (

@@ -1,0 +1,123 @@
+// Shared by the browser benchmarks: a production build served locally, Chromium at a phone size
+// with 4x CPU throttling, and stored sources seeded before the app loads.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { findChromium } from '../scripts/chromium.mjs';
+import { DateTime, NewsItem, SourceItem } from '../src/state/models';
+
+export const PORT = Number(process.env.BENCH_PORT ?? 4290);
+const OUT_DIR = process.env.BENCH_OUT_DIR ?? join(tmpdir(), 'corvela-bench-dist');
+export const ORIGIN = `http://127.0.0.1:${PORT}`;
+
+/** Builds the app (unless BENCH_SKIP_BUILD) and serves it; returns the stop. */
+export async function serveBuild(): Promise<() => void> {
+  if (!process.env.BENCH_SKIP_BUILD) {
+    const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir'], { stdio: 'ignore' });
+    if (build.status !== 0) throw new Error('the build failed');
+  }
+  const server: ChildProcess = spawn('npx', ['vite', 'preview', '--outDir', OUT_DIR, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
+    stdio: 'ignore',
+    detached: true,
+  });
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(ORIGIN)).ok) break;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  return () => process.kill(-server.pid!);
+}
+
+export async function launch(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium is missing: install it or set CHROMIUM_PATH');
+  return chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-features=OverscrollHistoryNavigation'] });
+}
+
+/** A phone-sized page at 4x CPU throttling, with the long tasks and the first card's paint recorded. */
+export async function throttledPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const w = window as unknown as { longTasks: number[]; firstCard?: number };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+    const watch = new MutationObserver(() => {
+      if (w.firstCard === undefined && document.querySelector('[data-testid^="news-card"]')) {
+        watch.disconnect();
+        // the frame that paints the card
+        requestAnimationFrame(() => setTimeout(() => (w.firstCard = performance.now())));
+      }
+    });
+    document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+/** `count` followed sources of `perSource` entries each, in their stored form. */
+export function storedSources(count: number, perSource: number): string {
+  const now = Date.now();
+  const sources: SourceItem[] = [];
+  for (let id = 1; id <= count; id++) {
+    const news = Array.from(
+      { length: perSource },
+      (_, n) =>
+        new NewsItem({
+          title: `Entry ${n} of source ${id}`,
+          link: `${ORIGIN}/demo/article.html?s=${id}&n=${n}`,
+          guid: `${id}-${n}`,
+          pubDate: DateTime.fromDate(new Date(now - ((id * 7 + n * 13) % 2000) * 60_000)),
+          summary: `Summary of entry ${n}, a sentence or two long, as feeds usually give.`,
+          thumbUrl: n % 3 === 0 ? '' : '/demo/images/logo.png',
+          smallTemplate: n % 2 === 0,
+        }),
+    );
+    sources.push(
+      new SourceItem({
+        id,
+        title: `Bench source ${id}`,
+        url: `${ORIGIN}/bench/feeds/${id}.xml`,
+        webURL: `${ORIGIN}/`,
+        type: ['rss', 'rss', 'youtube', 'podcast'][id % 4],
+        favorite: true,
+        lastLoadedNews: DateTime.now(),
+        news,
+      }),
+    );
+  }
+  return JSON.stringify(sources.map((s) => s.toJson()));
+}
+
+/** Opens the origin, stores the values in the preference store, and leaves the page there. */
+export async function seedPreferences(page: Page, values: Record<string, string | number | boolean>): Promise<void> {
+  await page.goto(`${ORIGIN}/demo/ping.txt`);
+  await page.evaluate(
+    (entries) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('corvela-preferences');
+        open.onupgradeneeded = () => open.result.createObjectStore('values');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('values', 'readwrite');
+          for (const [key, value] of Object.entries(entries)) tx.objectStore('values').put(value, key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+        };
+      }),
+    values,
+  );
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
