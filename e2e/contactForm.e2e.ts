@@ -1,0 +1,63 @@
+import { expect, test } from '@playwright/test';
+import { overrideSettings, pageProblems } from './appHelpers';
+
+test.beforeEach(async ({ page }) => {
+  await overrideSettings(page, { show_onboarding: false, app: { appName: 'Corvela news', contactFormToken: 'demo-token' } });
+});
+
+test('shows each check under its field on Send only, and sends nothing then', async ({ page }, testInfo) => {
+  const posts: string[] = [];
+  page.on('request', (request) => request.url().includes('/contact/contact.php') && posts.push(request.method()));
+  await page.goto('/contact_form');
+  await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('This field is mandatory')).toHaveCount(3);
+  await page.screenshot({ path: `/tmp/h9-contact-errors-${testInfo.project.name}.png` });
+
+  await page.getByLabel('Name').fill('   ');
+  await page.getByLabel('Message').fill('   ');
+  for (const address of ['ana@', 'ana@-corvela.example', 'ana maria@corvela.example']) {
+    await page.getByLabel('Email').fill(address);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Please introduce a valid email')).toBeVisible();
+    await expect(page.getByText('This field is mandatory')).toHaveCount(0);
+  }
+  expect(posts).toEqual([]);
+});
+
+test('posts the fields as typed, thanks, and keeps the texts', async ({ page, request }, testInfo) => {
+  // One server keeps one last post: a single project checks it, so parallel projects cannot race here.
+  test.skip(testInfo.project.name !== 'phone');
+  const problems = pageProblems(page);
+  await page.goto('/contact_form');
+  const name = `Ana ${Date.now()}`;
+  await page.getByLabel('Name').fill(name);
+  await page.getByLabel('Email').fill('ana@corvela');
+  await page.getByLabel('Message').fill('Bon dia & adéu\nfins aviat ');
+  const post = page.waitForResponse((response) => response.url().includes('/contact/contact.php'));
+  await page.getByRole('button', { name: 'Send' }).click();
+  const thanks = page.getByRole('dialog', { name: 'Thank you!' });
+  await expect(thanks).toContainText('Thanks for contacting us, we will get back to you as soon as possible');
+  expect(await (await post).text()).toBe('OK');
+  await page.screenshot({ path: `/tmp/h9-contact-thanks-${testInfo.project.name}.png` });
+
+  const expected = new URLSearchParams([
+    ['name', name],
+    ['email', 'ana@corvela'],
+    ['message', 'Bon dia & adéu\nfins aviat '],
+    ['app', 'Corvela news'],
+    ['platform', 'ios'],
+    ['token', 'demo-token'],
+  ]);
+  const received = new URLSearchParams(await (await request.get('/contact/last')).text());
+  expect([...received]).toEqual([...expected]);
+
+  // a tap outside leaves the thanks; only Done closes them
+  await page.mouse.click(5, 5);
+  await expect(thanks).toBeVisible();
+  await thanks.getByRole('button', { name: 'Done' }).click();
+  await expect(thanks).toHaveCount(0);
+  await expect(page.getByLabel('Name')).toHaveValue(name);
+  await expect(page.getByLabel('Message')).toHaveValue('Bon dia & adéu\nfins aviat ');
+  expect(problems).toEqual([]);
+});
