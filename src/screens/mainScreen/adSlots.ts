@@ -57,9 +57,10 @@ export function bannerTypeFor(counter: number, period: number): BannerType {
 }
 
 /**
- * The slots of one list. A row prepares the slot two rows below it, so the ad under row P is made
- * while row P - 2 is built; an ad is made at most once per index and keeps its index even when the
- * positions change. Every preparation counts and lowers the spacing while it is above the minimum.
+ * The slots of one list. A row prepares the slot `lead` rows below it (two in the merged feeds, so
+ * the ad under row P is made while row P - 2 is built; none in a source's own feed); an ad is made
+ * at most once per index and keeps its index even when the positions change. Every preparation
+ * counts and lowers the spacing while it is above the minimum.
  */
 export class SlotTable<Ad> {
   private readonly ads = new Map<number, Ad>();
@@ -69,6 +70,7 @@ export class SlotTable<Ad> {
   constructor(
     private readonly settings: SlotSettings,
     private readonly makeAd: (type: BannerType) => Ad,
+    private readonly lead = 2,
   ) {
     this.spacing = settings.initialFrequency;
   }
@@ -80,11 +82,12 @@ export class SlotTable<Ad> {
 
   /** Called while row `index` is built, with the positions of the current rows. */
   prepare(index: number, positions: ReadonlySet<number>): void {
-    if (index <= 0 || !positions.has(index + 2)) return;
+    const slot = index + this.lead;
+    if (index <= 0 || !positions.has(slot)) return;
     if (this.spacing > this.settings.minFrequency) this.spacing -= this.settings.reduction;
     this.counter += 1;
-    if (!this.ads.has(index + 2)) {
-      this.ads.set(index + 2, this.makeAd(bannerTypeFor(this.counter, this.settings.bigBannerPeriod)));
+    if (!this.ads.has(slot)) {
+      this.ads.set(slot, this.makeAd(bannerTypeFor(this.counter, this.settings.bigBannerPeriod)));
     }
   }
 

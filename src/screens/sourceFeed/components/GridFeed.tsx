@@ -1,0 +1,72 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useMemo, useState } from 'react';
+import { useAppRevision } from '../../../state/store';
+import { NewsCardBig, NewsCardThumbnails } from '../../mainScreen/components/cards';
+import { PullToRefresh } from '../../mainScreen/components/PullToRefresh';
+import { useGoBack } from '../../settings/TitleBar';
+import { sourceGridRows } from '../feedRows';
+import { FeedActions } from './FeedActions';
+import type { FeedProps } from './feedProps';
+
+const COLUMNS = 4;
+
+/** Rows dealt to the columns in reading order: row i goes to column i mod 4. */
+export function dealToColumns<T>(rows: readonly T[], columns = COLUMNS): T[][] {
+  const dealt = Array.from({ length: columns }, () => [] as T[]);
+  rows.forEach((row, i) => dealt[i % columns]!.push(row));
+  return dealt;
+}
+
+/**
+ * A source's feed on a tablet: a standard header over a staggered grid of four columns without
+ * spacing, each title once, and no ads. The page scrolls as a whole, all columns together.
+ */
+export function GridFeed({ onOpen, onRefresh, source, title, noConnection }: FeedProps) {
+  const revision = useAppRevision();
+  const goBack = useGoBack();
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+
+  const columns = useMemo(
+    () => dealToColumns(sourceGridRows(source)),
+    // The record is mutated in place: the revision says when it changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [revision, source],
+  );
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={goBack}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, ml: 2 }}>
+            {title}
+          </Typography>
+          <FeedActions source={source} noConnection={noConnection} />
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh scroller={scroller} onRefresh={onRefresh}>
+          <Box ref={setScroller} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }} data-testid="source-feed-grid">
+            <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+              {columns.map((column, c) => (
+                <Box key={c} sx={{ flex: 1, minWidth: 0 }} data-testid="grid-column">
+                  {column.map((row) => {
+                    const Card = row.news.smallTemplate ? NewsCardThumbnails : NewsCardBig;
+                    return <Card key={row.news.title} news={row.news} source={row.source} onOpen={onOpen} />;
+                  })}
+                </Box>
+              ))}
+            </Box>
+          </Box>
+        </PullToRefresh>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,150 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Slide from '@mui/material/Slide';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import useScrollTrigger from '@mui/material/useScrollTrigger';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { settingColor } from '../../../app/colors';
+import { AdsCard } from '../../../components/ads/AdsCard';
+import type { NewsItemUI } from '../../../state/models';
+import { useAppRevision, useAppState } from '../../../state/store';
+import { readSlotSettings, SlotTable } from '../../mainScreen/adSlots';
+import { NewsCardBig, NewsCardThumbnails } from '../../mainScreen/components/cards';
+import { PullToRefresh } from '../../mainScreen/components/PullToRefresh';
+import { getAdsPosition } from '../../mainScreen/contentListRows';
+import { ScrollController } from '../../mainScreen/scrollController';
+import { useGoBack } from '../../settings/TitleBar';
+import { sourceListRows } from '../feedRows';
+import { FeedActions } from './FeedActions';
+import type { FeedProps } from './feedProps';
+
+/** Offset from which the up-arrow button shows. */
+const SCROLL_TOP_OFFSET = 2554;
+const TOOLBAR_HEIGHT = 56;
+
+/**
+ * A source's feed on a phone: a header that scrolls away and floats back when scrolling up, over
+ * every entry of the source with ads in the slots of the spacing rule, and the up-arrow button.
+ */
+export function SourceListFeed({ onOpen, onRefresh, source, title, noConnection }: FeedProps) {
+  const state = useAppState();
+  const revision = useAppRevision();
+  const theme = useTheme();
+  const goBack = useGoBack();
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [controller] = useState(() => new ScrollController());
+  const [showScrollTop, setShowScrollTop] = useState(false);
+  const settings = state.appSettings;
+  const headerColor = state.isDarkMode(theme.palette.mode === 'dark') ? 'white' : settingColor(settings.get('theme.primaryTextColor'), 'black');
+  const hidden = useScrollTrigger({ target: scroller ?? undefined, threshold: TOOLBAR_HEIGHT });
+
+  // One slot table while the page is open; each slot is prepared when its own row is built.
+  const [{ slots, slotSettings }] = useState(() => {
+    const slotSettings = readSlotSettings((path) => settings.get(path));
+    return { slotSettings, slots: new SlotTable(slotSettings, (type) => <AdsCard bannerType={type} />, 0) };
+  });
+
+  const rows = useMemo(
+    () => sourceListRows(source),
+    // The record is mutated in place: the revision says when it changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [revision, source],
+  );
+  const positions = useMemo(
+    () => new Set(getAdsPosition(rows.length, slots.currentSpacing, slotSettings.minFrequency, slotSettings.reduction)),
+    [rows, slots, slotSettings],
+  );
+
+  useEffect(() => {
+    if (!scroller) return;
+    const detach = controller.attach(scroller);
+    controller.showPage(scroller);
+    const unsubscribe = controller.subscribe(() => {
+      if (controller.offset <= 0 && !controller.overscrolled) setShowScrollTop(false);
+      else if (controller.offset >= SCROLL_TOP_OFFSET) setShowScrollTop(true);
+    });
+    return () => {
+      unsubscribe();
+      detach();
+    };
+  }, [scroller, controller]);
+
+  const itemContent = useCallback(
+    (index: number, row: NewsItemUI) => {
+      slots.prepare(index, positions);
+      const Card = source.type === 'podcast' || row.news.smallTemplate ? NewsCardThumbnails : NewsCardBig;
+      return (
+        <div>
+          <Box sx={{ px: '7px', pt: '10px' }}>
+            <Card news={row.news} source={row.source} onOpen={onOpen} hideStopFollowing />
+          </Box>
+          {slots.adAt(index)}
+        </div>
+      );
+    },
+    [slots, positions, source.type, onOpen],
+  );
+
+  const getAppBar = () => (
+    <Slide appear={false} direction="down" in={!hidden}>
+      <AppBar position="sticky" sx={{ top: 0, color: headerColor }}>
+        <Toolbar sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT }}>
+          <IconButton edge="start" aria-label="Back" onClick={goBack} sx={{ color: headerColor }}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, ml: 2, color: headerColor }}>
+            {title}
+          </Typography>
+          <FeedActions source={source} noConnection={noConnection} color={headerColor} />
+        </Toolbar>
+      </AppBar>
+    </Slide>
+  );
+
+  const getListView = () =>
+    scroller && (
+      <Virtuoso
+        customScrollParent={scroller}
+        data={rows}
+        computeItemKey={(index, row) => `${index}\n${row.news.guid}`}
+        itemContent={itemContent}
+        increaseViewportBy={{ top: 200, bottom: 400 }}
+        components={{ Footer: () => <Box sx={{ height: 80 }} /> }}
+        data-testid="source-feed-list"
+      />
+    );
+
+  return (
+    <Box sx={{ height: '100%', position: 'relative' }}>
+      <PullToRefresh scroller={scroller} onRefresh={onRefresh}>
+        <Box ref={setScroller} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }} data-testid="source-feed-scroller">
+          {getAppBar()}
+          {getListView()}
+        </Box>
+      </PullToRefresh>
+      <Fab
+        aria-label="back to top"
+        color="primary"
+        onClick={() => controller.animateTo(0, 2000)}
+        data-testid="scroll-top"
+        sx={{
+          position: 'absolute',
+          right: 16,
+          bottom: 16,
+          opacity: showScrollTop ? 1 : 0,
+          pointerEvents: showScrollTop ? 'auto' : 'none',
+          transition: 'opacity 250ms',
+        }}
+      >
+        <ArrowUpwardIcon />
+      </Fab>
+    </Box>
+  );
+}

@@ -1,0 +1,207 @@
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import SaveIcon from '@mui/icons-material/Save';
+import SearchIcon from '@mui/icons-material/Search';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { useAppServices } from '../../app/appScope';
+import { settingColor } from '../../app/colors';
+import { SOURCES_ROUTE, type SourceScreenArguments } from '../../app/navigation';
+import { useS } from '../../l10n/useS';
+import { FetchNewsAction, SetAllSourcesNotNew } from '../../state/actions';
+import type { SourceItem } from '../../state/models';
+import { useAppState, useAppStore } from '../../state/store';
+import { useGoBack } from '../settings/TitleBar';
+import { ListWrapper } from './components/ListWrapper';
+import { SourceCard } from './components/SourceCard';
+import { filterSearchResults } from './filterSearchResults';
+import { firstRunHintIndex, getSourcePages, initialTabIndex, supportedContentTypes } from './sourcePages';
+
+const FeedScreenSource = lazy(() => import('../sourceFeed/FeedScreenSource'));
+
+/** The route's state: the screen's argument, and the source whose feed lies open over it. */
+interface SourcesLocationState extends Partial<SourceScreenArguments> {
+  readonly feedSourceId?: number;
+}
+
+export interface SourcesScreenProps {
+  title: string;
+  /** The first run after installation: the pages carry the "change this later" hint. */
+  isFirstRun: boolean;
+}
+
+/**
+ * The catalogue, one page per content type, where the user follows sources card by card. The
+ * search narrows it, "Done" closes it (after an ad when one is due), and leaving by the system's
+ * back reloads the news of the followed sources. A source's own feed opens over it as a page of
+ * its own in the history, so coming back finds the search and the tab as they were.
+ */
+export function SourcesScreen({ title, isFirstRun }: SourcesScreenProps) {
+  const { adsManager } = useAppServices();
+  const state = useAppState();
+  const store = useAppStore();
+  const s = useS();
+  const theme = useTheme();
+  const navigate = useNavigate();
+  const goBack = useGoBack();
+  const location = useLocation();
+  const args = (location.state ?? {}) as SourcesLocationState;
+  const [searching, setSearching] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [chosenTab, setChosenTab] = useState<number | null>(null);
+  const [doneVisible, setDoneVisible] = useState(true);
+  const closedByScreen = useRef(false);
+
+  const settings = state.appSettings;
+  const dark = state.isDarkMode(theme.palette.mode === 'dark');
+  const textColor = dark ? 'white' : settingColor(settings.get('theme.primaryTextColor'), 'black');
+  const types = supportedContentTypes(settings.get('supported_content_types'));
+  const tab = chosenTab ?? initialTabIndex(args.contentType, types);
+
+  const closeScreen = useCallback(() => {
+    closedByScreen.current = true;
+    goBack();
+  }, [goBack]);
+
+  // Captured at the window, so it runs before the router takes the screen away.
+  useEffect(() => {
+    const onPop = () => {
+      if (!closedByScreen.current && window.location.pathname !== SOURCES_ROUTE) store.dispatch(FetchNewsAction());
+    };
+    window.addEventListener('popstate', onPop, { capture: true });
+    return () => window.removeEventListener('popstate', onPop, { capture: true });
+  }, [store]);
+
+  const openFeed = useCallback(
+    (source: SourceItem) => {
+      const next: SourcesLocationState = { ...args, feedSourceId: source.id };
+      void navigate(SOURCES_ROUTE, { state: next });
+    },
+    [args, navigate],
+  );
+
+  const toggleSearch = () => {
+    setSearchText('');
+    setSearching((open) => !open);
+  };
+
+  const pages = getSourcePages(filterSearchResults(state.sources, searchText), state.sources, types).map((sources, i) => (
+    <SourcePage key={types[i]}>
+      {!isFirstRun && state.thereAreNewSources && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', mb: 1 }}>
+          <Button variant="outlined" startIcon={<CheckIcon />} onClick={() => store.dispatch(SetAllSourcesNotNew())}>
+            {s.sources_mark_all_as_seen}
+          </Button>
+        </Box>
+      )}
+      {withFirstRunHint(
+        sources.map((source) => (
+          <SourceCard key={source.id} source={source} searchText={searchText} openFeed={openFeed} closeScreen={closeScreen} />
+        )),
+        isFirstRun ? <FirstRunHint key="first-run-hint" text={s.sources_you_can_change_this_later} /> : null,
+      )}
+    </SourcePage>
+  ));
+
+  const titleBar = (
+    <AppBar position="static">
+      <Toolbar>
+        {searching ? (
+          <InputBase
+            autoFocus
+            fullWidth
+            value={searchText}
+            onChange={(e) => setSearchText(e.target.value)}
+            placeholder={s.sources_search}
+            inputProps={{ 'aria-label': s.sources_search }}
+            sx={{ flex: 1, color: 'white', '& input::placeholder': { color: 'white', opacity: 0.54 } }}
+          />
+        ) : (
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, color: textColor }}>
+            {title}
+          </Typography>
+        )}
+        <IconButton aria-label={searching ? 'Close search' : 'Search'} onClick={toggleSearch} sx={{ color: 'white' }}>
+          {searching ? <CloseIcon /> : <SearchIcon />}
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+
+  const doneButton = doneVisible && (
+    <Fab
+      variant="extended"
+      color="primary"
+      onClick={() => {
+        setDoneVisible(false);
+        adsManager.showAdByEventCount('saveSourcesChoice', closeScreen);
+      }}
+      sx={{ color: textColor, minWidth: 140 }}
+    >
+      <SaveIcon sx={{ mr: 1 }} />
+      {s.sources_done}
+    </Fab>
+  );
+
+  const feedSource = args.feedSourceId === undefined ? undefined : state.sources.find((source) => source.id === args.feedSourceId);
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      <Box sx={{ height: '100%' }} inert={feedSource !== undefined}>
+        <ListWrapper
+          titleBar={titleBar}
+          pages={pages}
+          selectedIconColor={dark ? 'white' : theme.palette.primary.main}
+          doneButton={doneButton}
+          supportedTypes={types}
+          index={tab}
+          onSelect={setChosenTab}
+        />
+      </Box>
+      {feedSource && (
+        <Box sx={{ position: 'absolute', inset: 0, zIndex: 3, bgcolor: 'background.default' }} data-testid="source-feed-page">
+          <Suspense fallback={null}>
+            <FeedScreenSource source={feedSource} />
+          </Suspense>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The cards of a page with the first-run hint after the third, or after the last of fewer. */
+function withFirstRunHint(cards: ReactNode[], hint: ReactNode): ReactNode[] {
+  if (!hint) return cards;
+  const at = firstRunHintIndex(cards.length);
+  return [...cards.slice(0, at), hint, ...cards.slice(at)];
+}
+
+function FirstRunHint({ text }: { text: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, py: 1.5 }} data-testid="first-run-hint">
+      <InfoOutlinedIcon fontSize="small" />
+      <Typography variant="body2">{text}</Typography>
+    </Box>
+  );
+}
+
+/** A page of the pager: a scrolling list whose end can pass above the "Done" button. */
+function SourcePage({ children }: { children: ReactNode }) {
+  return <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', pt: 1, px: 1, pb: '70px' }}>{children}</Box>;
+}
+
+/** The route's screen, titled for choosing subscriptions. */
+export default function SourcesRoute({ isFirstRun }: { isFirstRun: boolean }) {
+  const s = useS();
+  return <SourcesScreen title={s.sources_title} isFirstRun={isFirstRun} />;
+}

@@ -1,0 +1,48 @@
+import Typography from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
+
+const HIGHLIGHT = 'red';
+
+/** The text cut into runs, each saying whether it matches the search text, found regardless of case. */
+export function highlightRuns(text: string, search: string): { text: string; match: boolean }[] {
+  if (search === '') return [{ text, match: false }];
+  const pattern = new RegExp(search.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'giu');
+  const runs: { text: string; match: boolean }[] = [];
+  let last = 0;
+  for (const found of text.matchAll(pattern)) {
+    if (found.index > last) runs.push({ text: text.slice(last, found.index), match: false });
+    runs.push({ text: found[0], match: true });
+    last = found.index + found[0].length;
+  }
+  if (last < text.length) runs.push({ text: text.slice(last), match: false });
+  return runs;
+}
+
+export interface HighlightedTextProps {
+  text: string;
+  search: string;
+  color: string;
+  /** Lines shown at most, cut with an ellipsis. */
+  maxLines?: number;
+  sx?: SxProps<Theme>;
+}
+
+/** A text with every occurrence of the search text in red, the rest in the given colour. */
+export function HighlightedText({ text, search, color, maxLines, sx }: HighlightedTextProps) {
+  const clamp = maxLines
+    ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' }
+    : {};
+  return (
+    <Typography variant="body2" sx={[{ color, ...clamp }, ...(Array.isArray(sx) ? sx : [sx])]}>
+      {highlightRuns(text, search).map((run, i) =>
+        run.match ? (
+          <span key={i} style={{ color: HIGHLIGHT }} data-highlight>
+            {run.text}
+          </span>
+        ) : (
+          run.text
+        ),
+      )}
+    </Typography>
+  );
+}

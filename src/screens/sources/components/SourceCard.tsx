@@ -1,0 +1,129 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Checkbox from '@mui/material/Checkbox';
+import Collapse from '@mui/material/Collapse';
+import Typography from '@mui/material/Typography';
+import { keyframes, useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { useAppServices } from '../../../app/appScope';
+import { settingPalette } from '../../../app/colors';
+import { NetworkImage } from '../../../components/NetworkImage';
+import { SourceTypeIcon } from '../../../components/sourceTypeRenders/SourceTypeIcon';
+import { defaultAppSettings } from '../../../config/appSettingsConfig';
+import { useLocale, useS } from '../../../l10n/useS';
+import { Browser } from '../../../managers/browser';
+import type { SourceItem } from '../../../state/models';
+import { useAppState, useAppStore } from '../../../state/store';
+import { HighlightedText } from './HighlightedText';
+import { setSourceFavourite } from './setSourceFavourite';
+import { getSourceChildren } from './sourceChildren';
+
+const slideIn = keyframes`from { transform: translateX(24px); opacity: 0 } to { transform: none; opacity: 1 }`;
+
+/** The edition's own logo as built in, before any stored or remote override. */
+function builtInLogo(): string {
+  const logo = (defaultAppSettings.app as Record<string, unknown> | undefined)?.logoUrl;
+  return typeof logo === 'string' ? logo : '';
+}
+
+export interface SourceCardProps {
+  source: SourceItem;
+  /** The search field's text; "" when no search is active. */
+  searchText: string;
+  /** Opens the source's own list of publications on top of the sources screen. */
+  openFeed: (source: SourceItem) => void;
+  /** Closes the sources screen. */
+  closeScreen: () => void;
+}
+
+/**
+ * One source of the catalogue: logo, type and name with the follow box, the "New" badge of a new
+ * source, and, once tapped, what the catalogue says of it with its publications and website.
+ */
+export function SourceCard({ source, searchText, openFeed, closeScreen }: SourceCardProps) {
+  const { adsManager, appSettings } = useAppServices();
+  const state = useAppState();
+  const store = useAppStore();
+  const s = useS();
+  const { languageCode } = useLocale();
+  const theme = useTheme();
+  const [expanded, setExpanded] = useState(false);
+  const textColor = state.isDarkMode(theme.palette.mode === 'dark') ? 'white' : 'black';
+  const badgeColor = settingPalette(appSettings.get('theme.primaryColor'))?.['500'] ?? theme.palette.primary.main;
+
+  return (
+    <Box sx={{ position: 'relative', mb: 1 }} data-testid="source-card" data-source-id={source.id}>
+      <Card elevation={2}>
+        <Box
+          role="button"
+          tabIndex={0}
+          aria-expanded={expanded}
+          onClick={() => setExpanded((open) => !open)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              setExpanded((open) => !open);
+            }
+          }}
+          sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, cursor: 'pointer' }}
+        >
+          <NetworkImage
+            src={source.logo === '' ? builtInLogo() : source.logo}
+            progressSize={20}
+            progressThickness={1}
+            failureIconSize={24}
+            sx={{ width: 40, height: 40, flex: 'none' }}
+          />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+              <SourceTypeIcon type={source.type} sx={{ color: textColor, fontSize: 18 }} />
+              <HighlightedText text={source.title} search={searchText} color={textColor} sx={{ fontSize: 16, fontWeight: 500 }} />
+            </Box>
+            <Typography variant="caption" sx={{ color: textColor }}>
+              {s.sources_tap_to_expand}
+            </Typography>
+          </Box>
+          <Checkbox
+            checked={source.favorite}
+            onClick={(e) => e.stopPropagation()}
+            onKeyDown={(e) => e.stopPropagation()}
+            onChange={(_, checked) => setSourceFavourite(source, checked, store.dispatch)}
+            slotProps={{ input: { 'aria-label': `Follow ${source.title}` } }}
+          />
+        </Box>
+        <Collapse in={expanded} unmountOnExit>
+          {getSourceChildren(source, store, {
+            s,
+            uiLanguage: languageCode,
+            searchText,
+            textColor,
+            adsManager,
+            openFeed,
+            closeScreen,
+            openWebsite: (url) => void new Browser().open(url),
+          })}
+        </Collapse>
+      </Card>
+      {source.isNew && (
+        <Box
+          data-testid="source-new-badge"
+          sx={{
+            position: 'absolute',
+            top: -6,
+            right: -4,
+            borderRadius: '8px',
+            bgcolor: badgeColor,
+            color: 'white',
+            fontSize: 10,
+            lineHeight: 1,
+            p: '5px',
+            animation: `${slideIn} 300ms ease-out`,
+            pointerEvents: 'none',
+          }}
+        >
+          {s.sources_new.toUpperCase()}
+        </Box>
+      )}
+    </Box>
+  );
+}
