@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppSettings } from '../managers/appSettings';
 import { MainScreen } from '../screens/mainScreen/MainScreen';
+import { LazySourcesScreen, SOURCES_ROUTE } from '../screens/sources';
 import { LazyYoutubePlayerPage, VIDEO_PLAYER_PATH } from '../screens/videoPlayer';
 
 /** What the shell hands to the screens it builds. */
@@ -19,4 +20,5 @@ export const HOME_ROUTE = '/';
 export const routes: Readonly<Record<string, (args: RouteArgs) => ReactNode>> = {
   [HOME_ROUTE]: ({ startLoading }) => <MainScreen startLoading={startLoading} />,
   [VIDEO_PLAYER_PATH]: () => <LazyYoutubePlayerPage />,
+  [SOURCES_ROUTE]: ({ appSettings }) => <LazySourcesScreen isFirstRun={appSettings.appOpenedTimes === 1} />,
 };
