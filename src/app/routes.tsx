@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import type { AppSettings } from '../managers/appSettings';
+import { CONTACT_FORM_ROUTE, LazyContactFormScreen } from '../screens/contactForm';
 import { MainScreen } from '../screens/mainScreen/MainScreen';
+import { LazyOnboardingScreen, ONBOARDING_ROUTE } from '../screens/onboarding';
+import { LazySettingsScreen, SETTINGS_ROUTE } from '../screens/settings';
 import { LazySourcesScreen, SOURCES_ROUTE } from '../screens/sources';
 import { LazyYoutubePlayerPage, VIDEO_PLAYER_PATH } from '../screens/videoPlayer';
 
@@ -21,4 +24,7 @@ export const routes: Readonly<Record<string, (args: RouteArgs) => ReactNode>> = 
   [HOME_ROUTE]: ({ startLoading }) => <MainScreen startLoading={startLoading} />,
   [VIDEO_PLAYER_PATH]: () => <LazyYoutubePlayerPage />,
   [SOURCES_ROUTE]: ({ appSettings }) => <LazySourcesScreen isFirstRun={appSettings.appOpenedTimes === 1} />,
+  [ONBOARDING_ROUTE]: ({ appSettings }) => <LazyOnboardingScreen appSettings={appSettings} />,
+  [CONTACT_FORM_ROUTE]: () => <LazyContactFormScreen />,
+  [SETTINGS_ROUTE]: ({ appSettings }) => <LazySettingsScreen appSettings={appSettings} />,
 };

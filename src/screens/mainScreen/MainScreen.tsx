@@ -2,6 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { useNavigate } from 'react-router-dom';
 import { useAppServices } from '../../app/appScope';
 import { Menu } from '../../components/menu';
+import { useRatingPrompt } from '../../components/rateDialog/useRatingPrompt';
 import { useS } from '../../l10n/useS';
 import { Browser, openWebPage } from '../../managers/browser';
 import { TimedAd } from '../../managers/timedAd';
@@ -30,6 +31,7 @@ export function MainScreen({ startLoading }: { startLoading: Promise<void> }) {
   const [noConnection, setNoConnection] = useState(false);
   const [startupRunning, setStartupRunning] = useState(true);
   const [warning, setWarning] = useState<((pressed: boolean) => void) | null>(null);
+  const ratingPrompt = useRatingPrompt();
 
   // The start-up load counts as running from its catalogue step on: a refresh asked for meanwhile
   // (a pull, or the first connectivity report) waits for it rather than loading the feeds twice.
@@ -104,6 +106,7 @@ export function MainScreen({ startLoading }: { startLoading: Promise<void> }) {
           <InterstitialAlert onContinue={() => closeWarning(true)} onDismiss={() => closeWarning(false)} />
         </Suspense>
       )}
+      {ratingPrompt}
     </RefreshingContext.Provider>
   );
 }
