@@ -8,12 +8,18 @@ function consoleLines(page: Page): string[] {
   return lines;
 }
 
-/** Serves a remote configuration document that lays `overrides` over the built-in settings. */
-async function withRemoteSettings(page: Page, overrides: Record<string, unknown>) {
+/**
+ * Serves a remote configuration document that lays `overrides` over the built-in settings. The
+ * first run then opens on the main screen rather than on the onboarding.
+ */
+async function withRemoteSettings(page: Page, overrides: Record<string, unknown> = {}) {
+  const document = { show_onboarding: false, ...overrides };
   await page.route('**/demo/remote-config.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ corvela_news_configs: JSON.stringify(overrides) }) }),
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ corvela_news_configs: JSON.stringify(document) }) }),
   );
 }
+
+test.beforeEach(({ page }) => withRemoteSettings(page));
 
 /** Opens the app and waits for the start-up load (its spinner) to end. */
 async function openApp(page: Page) {
@@ -53,19 +59,6 @@ async function drag(cdp: CDPSession, from: { x: number; y: number }, to: { x: nu
 
 /** Sources loaded less than two seconds ago are not downloaded again: wait that long before a refresh. */
 const settle = (page: Page) => page.waitForTimeout(2100);
-
-/**
- * The demo feeds give same-origin links without their origin, which the openers do not open;
- * these tests need them absolute.
- */
-async function absoluteFeedLinks(page: Page) {
-  await page.route('**/demo/feeds/*.xml', async (route) => {
-    const response = await route.fetch();
-    const origin = new URL(route.request().url()).origin;
-    const body = (await response.text()).replace(/<link>\//g, `<link>${origin}/`);
-    await route.fulfill({ response, body });
-  });
-}
 
 const newsLoads = (lines: string[]) => lines.filter((line) => /^Loading from \d+ sources$/.test(line)).length;
 
@@ -182,7 +175,6 @@ test('going offline shows the offline icon; coming back refreshes', async ({ pag
 });
 
 test('an article opens in the in-app browser; the second, due an ad, after the warning and a test interstitial', async ({ page }) => {
-  await absoluteFeedLinks(page);
   await openApp(page);
   const articles = page.getByTestId('page-1');
   await page.getByTestId('tab-rss').click();
@@ -224,7 +216,7 @@ test('a video opens by the configured method', async ({ page }) => {
 
 test('the theme and the language follow the stored choices', async ({ page }, info) => {
   await openApp(page);
-  const barColour = () => page.locator('header').evaluate((el) => getComputedStyle(el).backgroundColor);
+  const barColour = () => page.getByTestId('main-header').evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(await barColour()).toBe('rgb(255, 193, 7)');
   await storePreferences(page, {
     userSettings: JSON.stringify({ selectedTheme: 'dark', askedForFeedback: false, openOutside: false }),

@@ -22,7 +22,7 @@ function openingCount(page: Page): Promise<unknown> {
   );
 }
 
-test('starts on the main screen and counts openings across reloads', async ({ page }) => {
+test('opens on the onboarding the first time, then on the main screen, counting openings', async ({ page }) => {
   const lines = consoleLines(page);
   await page.route('**/demo/remote-config.json', (route) =>
     route.fulfill({
@@ -31,12 +31,12 @@ test('starts on the main screen and counts openings across reloads', async ({ pa
     }),
   );
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
+  await expect(page).toHaveURL(/\/onBoarding$/);
   await expect(page).toHaveTitle('Remote news');
   expect(await openingCount(page)).toBe(1);
   await page.screenshot({ path: `/tmp/h1-startup-${test.info().project.name}.png` });
 
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
   expect(await openingCount(page)).toBe(2);
   expect(lines.filter((line) => line.startsWith('ERRORR') || line.startsWith('pageerror'))).toEqual([]);
@@ -46,7 +46,7 @@ test('starts with the built-in settings when the remote document cannot be reach
   const lines = consoleLines(page);
   await page.route('**/demo/remote-config.json', (route) => route.abort('internetdisconnected'));
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
+  await expect(page).toHaveURL(/\/onBoarding$/);
   await expect(page).toHaveTitle('Corvela news');
   expect(await openingCount(page)).toBe(1);
   expect(lines.some((line) => line.startsWith('Unable to fetch remote config. Cached or default values will be used: '))).toBe(true);

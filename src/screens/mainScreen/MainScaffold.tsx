@@ -133,7 +133,7 @@ export function MainScaffold({ onOpen, drawer, onRefresh, noConnection, title }:
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', bgcolor: 'background.default' }}>
-      <AppBar position="static" elevation={4} sx={{ color: headerColor }}>
+      <AppBar position="static" elevation={4} sx={{ color: headerColor }} data-testid="main-header">
         <Toolbar variant="dense" disableGutters sx={{ minHeight: 50, height: 50, px: '4px' }}>
           <IconButton aria-label="menu" onClick={() => setDrawerOpen(true)} sx={{ color: headerColor, position: 'relative' }}>
             <MenuIcon />

@@ -28,6 +28,21 @@ export interface ContentListProps {
 /** Rows drawn before the list knows its height: what a phone shows at once. */
 const FIRST_ROWS = 3;
 
+/** Past this speed (pixels a second) a fling shows light placeholders, and the cards once it slows down. */
+const FLING = { enter: (velocity: number) => Math.abs(velocity) > 2500, exit: (velocity: number) => Math.abs(velocity) < 400 };
+
+// Plain styles: placeholders come and go by the dozen during a fling.
+const seekBox = { boxSizing: 'border-box', padding: '10px 7px 0' } as const;
+const seekCard = { height: '100%', borderRadius: 8, background: 'rgba(128, 128, 128, 0.12)' } as const;
+
+function ScrollSeekPlaceholder({ height }: { height: number }) {
+  return (
+    <div style={{ ...seekBox, height }}>
+      <div style={seekCard} />
+    </div>
+  );
+}
+
 /** Placeholder rows of an empty feed: enough to fill a tablet's screen. */
 const EMPTY_ROWS = 12;
 
@@ -121,7 +136,7 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   );
 
   const components = useMemo(
-    () => ({ Header: () => <>{header}</>, Footer: () => <Box sx={{ height: 80 }} /> }),
+    () => ({ Header: () => <>{header}</>, Footer: () => <Box sx={{ height: 80 }} />, ScrollSeekPlaceholder }),
     [header],
   );
   const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
@@ -140,6 +155,7 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
           components={components}
           scrollerRef={scrollerRef}
           increaseViewportBy={{ top: 200, bottom: 400 }}
+          scrollSeekConfiguration={FLING}
           // The first cards come with the first render, before the list has measured its viewport.
           initialItemCount={Math.min(rows.length, FIRST_ROWS)}
           data-testid="content-list"
