@@ -42,7 +42,7 @@ export default function OnboardingScreen({ appSettings }: { appSettings: AppSett
   const { platform, analytics, adsManager } = useAppServices();
   const s = useS();
   const navigate = useNavigate();
-  const [browser] = useState(() => new Browser());
+  const [browser] = useState(() => new Browser(platform.browser));
   const leaving = useRef(false);
   // Texts are centred on a tablet and justified on a phone.
   const align = platform.device.isTablet() ? 'center' : 'justify';

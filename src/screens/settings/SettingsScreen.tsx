@@ -94,7 +94,7 @@ export default function SettingsScreen({ appSettings }: { appSettings: AppSettin
   const store = useAppStore();
   const s = useS();
   const navigate = useNavigate();
-  const [browser] = useState(() => new Browser());
+  const [browser] = useState(() => new Browser(platform.browser));
   const [chosenLanguage, setChosenLanguage] = useState<string | null>(null);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useSyncExternalStore(appStateNotifier.subscribe, () => appStateNotifier.themeChoice);
@@ -121,7 +121,7 @@ export default function SettingsScreen({ appSettings }: { appSettings: AppSettin
   };
   const termsOfUse = () => {
     const url = editionLink(appSettings, 'app.term_of_use_url');
-    if (url) void launchOutside(url);
+    if (url) void launchOutside(url, platform.browser);
   };
 
   // An empty row (null) still takes its place between the dividers.
