@@ -55,6 +55,21 @@ test('the first run opens on the onboarding; dragging reveals the pages in a cir
   expect(problems).toEqual([]);
 });
 
+test('a finger swipe turns the page', async ({ page }) => {
+  await page.goto('/');
+  const box = (await pager(page).boundingBox())!;
+  const y = box.y + box.height * 0.45;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width * 0.9, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    const x = box.x + box.width * (0.9 - step * 0.07);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(page.getByRole('heading', { name: 'Dear writer, publisher' })).toBeVisible();
+  await expect.poll(() => shown(page)).toBe(1);
+});
+
 test('the privacy link opens the policy, and the contact link is logged', async ({ page, context }) => {
   await page.goto('/');
   const popup = context.waitForEvent('page');

@@ -32,6 +32,8 @@ function PageView({ page, clipPath, hidden }: { page: OnboardingPage; clipPath?:
         bgcolor: page.background,
         clipPath,
         overflowY: 'auto',
+        // vertical scrolling stays the browser's; horizontal drags are the pager's
+        touchAction: 'pan-y',
         pt: '56px',
         pb: '88px',
       }}
