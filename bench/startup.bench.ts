@@ -3,6 +3,8 @@
 // DOMContentLoaded of the same loads; and the JavaScript a first run loads, gzipped, beside all
 // the JavaScript of the build.
 import { readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { launch, median, ORIGIN, seedPreferences, serveBuild, storedSources, throttledPhone } from './browserBench';
@@ -40,28 +42,32 @@ try {
     `first card with ${SOURCES} x ${PER_SOURCE} stored entries, 4x throttle: ${median(firstCard).toFixed(0)} ms (median of ${RUNS}: ${firstCard.map((t) => t.toFixed(0)).join(', ')}); DOMContentLoaded ${median(contentLoaded).toFixed(0)} ms; ratio ${(median(firstCard) / median(contentLoaded)).toFixed(2)}`,
   );
 
-  // The demo edition opened on its main screen: every script fetched until the feeds have loaded.
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await seedPreferences(page, { appOpenedTimes: 5 });
-  const scripts = new Map<string, number>();
-  page.on('response', async (response) => {
-    if (!response.url().startsWith(`${ORIGIN}/assets/`)) return;
-    if (response.request().resourceType() !== 'script') return;
-    const body = await response.body().catch(() => undefined);
-    if (body) scripts.set(response.url(), gzipSync(body).length);
-  });
+  // A start with stored entries: the scripts fetched before the first card paints, beside every
+  // script fetched until the start-up load is over (the feed reader comes with the first feed).
+  const { context, page } = await throttledPhone(browser);
+  await benchNetwork(page, sources);
+  await seedPreferences(page, { sources, appOpenedTimes: 5 });
   await page.goto(`${ORIGIN}/`);
-  await page.waitForSelector('[data-testid^="news-card"]', { state: 'attached', timeout: 60_000 });
+  await page.waitForFunction(() => (window as unknown as { firstCard?: number }).firstCard !== undefined, null, { timeout: 60_000 });
   await page.waitForLoadState('networkidle');
+  const fetched = await page.evaluate(() => {
+    const firstCard = (window as unknown as { firstCard: number }).firstCard;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/assets/') && e.name.endsWith('.js'))
+      .map((e) => ({ file: e.name.slice(e.name.lastIndexOf('/') + 1), beforeFirstCard: e.startTime < firstCard }));
+  });
   await context.close();
-  const firstLoad = [...scripts.values()].reduce((a, b) => a + b, 0);
-  const dist = process.env.BENCH_OUT_DIR ?? (await import('node:os')).tmpdir() + '/corvela-bench-dist';
-  const all = readdirSync(`${dist}/assets`)
+  const dist = process.env.BENCH_OUT_DIR ?? join(tmpdir(), 'corvela-bench-dist');
+  const gz = (file: string) => gzipSync(readFileSync(join(dist, 'assets', file))).length;
+  const firstLoad = fetched.filter((f) => f.beforeFirstCard).reduce((sum, f) => sum + gz(f.file), 0);
+  const startup = fetched.reduce((sum, f) => sum + gz(f.file), 0);
+  const all = readdirSync(join(dist, 'assets'))
     .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + gzipSync(readFileSync(`${dist}/assets/${f}`)).length, 0);
+    .reduce((sum, f) => sum + gz(f), 0);
+  const kB = (n: number) => `${(n / 1024).toFixed(1)} kB`;
   console.log(
-    `first-load JavaScript: ${(firstLoad / 1024).toFixed(1)} kB gzipped in ${scripts.size} files; all JavaScript of the build ${(all / 1024).toFixed(1)} kB; ratio ${(firstLoad / all).toFixed(2)}`,
+    `first-load JavaScript (before the first card): ${kB(firstLoad)} gzipped; by the end of the start-up load ${kB(startup)}; the whole build ${kB(all)}; ratio ${(firstLoad / all).toFixed(2)}`,
   );
 } finally {
   await browser.close();
