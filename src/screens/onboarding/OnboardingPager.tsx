@@ -38,7 +38,7 @@ function PageView({ page, clipPath, hidden }: { page: OnboardingPage; clipPath?:
         pb: '88px',
       }}
     >
-      {page.content}
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{page.content}</Box>
     </Box>
   );
 }
