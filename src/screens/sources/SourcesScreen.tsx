@@ -73,14 +73,17 @@ export function SourcesScreen({ title, isFirstRun }: SourcesScreenProps) {
     goBack();
   }, [goBack]);
 
-  // Captured at the window, so it runs before the router takes the screen away.
+  // Where the screen stands in the history; leaving to an entry before it is the system's back.
+  const historyIndex = useRef(0);
   useEffect(() => {
-    const onPop = () => {
-      if (!closedByScreen.current && window.location.pathname !== SOURCES_ROUTE) store.dispatch(FetchNewsAction());
-    };
-    window.addEventListener('popstate', onPop, { capture: true });
-    return () => window.removeEventListener('popstate', onPop, { capture: true });
-  }, [store]);
+    historyIndex.current = historyIndexNow();
+  }, [location.key]);
+  useEffect(
+    () => () => {
+      if (!closedByScreen.current && historyIndexNow() < historyIndex.current) store.dispatch(FetchNewsAction());
+    },
+    [store],
+  );
 
   const openFeed = useCallback(
     (source: SourceItem) => {
@@ -177,6 +180,11 @@ export function SourcesScreen({ title, isFirstRun }: SourcesScreenProps) {
       )}
     </Box>
   );
+}
+
+/** The router's index of the current history entry. */
+function historyIndexNow(): number {
+  return (window.history.state as { idx?: number } | null)?.idx ?? 0;
 }
 
 /** The cards of a page with the first-run hint after the third, or after the last of fewer. */
