@@ -139,7 +139,7 @@ export default function SettingsScreen({ appSettings }: { appSettings: AppSettin
           sx={selectSx}
         >
           {Languages.availableLanguages.map((language) => (
-            <MenuItem key={language.code} value={language.code} sx={{ justifyContent: 'flex-end', width: 110, ml: 'auto' }}>
+            <MenuItem key={language.code} value={language.code} sx={{ justifyContent: 'flex-end', minWidth: 110 }}>
               {language.name}
             </MenuItem>
           ))}
