@@ -7,6 +7,7 @@ const CONTACT_PATH = '/contact/contact.php';
 const LAST_CONTACT_PATH = '/contact/last';
 const FEED_PATH = /^\/demo\/feeds\/[\w-]+\.xml$/;
 const MAX_CONTACT_BYTES = 64 * 1024;
+const KEPT_CONTACT_POSTS = 50;
 
 const pathOf = (req: IncomingMessage): string => (req.url ?? '/').split('?')[0]!;
 
@@ -17,12 +18,19 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
   res.end(body);
 }
 
-/** The contact form endpoint: keeps the last posted body, which `GET /contact/last` returns. */
+/**
+ * The contact form endpoint. `GET /contact/last` returns the last posted body, or with `?name=` the
+ * last one sent under that name, so tests running side by side each find their own post.
+ */
 function contactEndpoint(): Connect.NextHandleFunction {
-  let last = '';
+  const posts: string[] = [];
   return (req, res, next) => {
     const path = pathOf(req);
-    if (path === LAST_CONTACT_PATH && req.method === 'GET') return send(res, 200, 'text/plain; charset=utf-8', last);
+    if (path === LAST_CONTACT_PATH && req.method === 'GET') {
+      const name = new URL(req.url ?? '/', 'http://demo').searchParams.get('name');
+      const found = posts.findLast((body) => name === null || new URLSearchParams(body).get('name') === name);
+      return send(res, 200, 'text/plain; charset=utf-8', found ?? '');
+    }
     if (path !== CONTACT_PATH || req.method !== 'POST') return next();
     const chunks: Buffer[] = [];
     let size = 0;
@@ -34,7 +42,8 @@ function contactEndpoint(): Connect.NextHandleFunction {
     });
     req.on('end', () => {
       if (refused) return send(res, 413, 'text/plain; charset=utf-8', 'Too large');
-      last = Buffer.concat(chunks).toString('utf8');
+      posts.push(Buffer.concat(chunks).toString('utf8'));
+      if (posts.length > KEPT_CONTACT_POSTS) posts.shift();
       send(res, 200, 'text/plain; charset=utf-8', 'OK');
     });
     req.on('error', next);

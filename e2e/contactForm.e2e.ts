@@ -26,11 +26,9 @@ test('shows each check under its field on Send only, and sends nothing then', as
 });
 
 test('posts the fields as typed, thanks, and keeps the texts', async ({ page, request }, testInfo) => {
-  // One server keeps one last post: a single project checks it, so parallel projects cannot race here.
-  test.skip(testInfo.project.name !== 'phone');
   const problems = pageProblems(page);
   await page.goto('/contact_form');
-  const name = `Ana ${Date.now()}`;
+  const name = `Ana ${testInfo.project.name} ${Date.now()}`;
   await page.getByLabel('Name').fill(name);
   await page.getByLabel('Email').fill('ana@corvela');
   await page.getByLabel('Message').fill('Bon dia & adéu\nfins aviat ');
@@ -49,7 +47,7 @@ test('posts the fields as typed, thanks, and keeps the texts', async ({ page, re
     ['platform', 'ios'],
     ['token', 'demo-token'],
   ]);
-  const received = new URLSearchParams(await (await request.get('/contact/last')).text());
+  const received = new URLSearchParams(await (await request.get(`/contact/last?name=${encodeURIComponent(name)}`)).text());
   expect([...received]).toEqual([...expected]);
 
   // a tap outside leaves the thanks; only Done closes them

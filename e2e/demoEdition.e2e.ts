@@ -15,16 +15,15 @@ test.describe('demo edition server', () => {
   });
 
   test('keeps the last contact form post, whatever its query', async ({ request }, testInfo) => {
-    // One server keeps one last post: a single project posts, so parallel projects cannot race here.
-    test.skip(testInfo.project.name !== 'phone');
-    const body = `name=Ana&email=ana%40corvela.test&message=Bon+dia+${Date.now()}`;
+    const name = `Ana-${testInfo.project.name}-${Date.now()}`;
+    const body = `name=${name}&email=ana%40corvela.test&message=Bon+dia`;
     const post = await request.post('/contact/contact.php?', {
       data: body,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
     expect(post.status()).toBe(200);
     expect(await post.text()).toBe('OK');
-    expect(await (await request.get('/contact/last')).text()).toBe(body);
+    expect(await (await request.get(`/contact/last?name=${name}`)).text()).toBe(body);
   });
 
   test('shows a live TV stream page and the publishers’ sites', async ({ page }) => {
