@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+import { loggedEvents, overrideSettings, pageProblems } from './appHelpers';
+
+/** No onboarding, app-open ads or rating prompt; the publications list never waits for an ad. */
+test.beforeEach(async ({ page }) => {
+  await overrideSettings(page, {
+    show_onboarding: false,
+    rating: { first_time_opennings_to_ask_for_review: 1000, app_opened_ask_feedback: 1000 },
+    ad_strategy: { open_app_events: { openAppOnLoad: 1000, openAppOnResume: 1000 } },
+  });
+});
+
+/** From the main screen to the expanded card of a source in the catalogue, then its publications. */
+async function openSourceFeed(page: Page, id: number, tab: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
+  await page.getByRole('button', { name: 'edit sources' }).click();
+  await page.getByTestId(`sources-tab-${tab}`).click();
+  const card = page.locator(`[data-testid="source-card"][data-source-id="${id}"]`);
+  await card.getByText('Tap to expand').click();
+  await card.getByText('All Publications').click();
+  return page.getByTestId('source-feed-page');
+}
+
+test("a source's feed loads with the spinner, follows and unfollows from its header, and back returns to the catalogue as it was", async ({ page }, info) => {
+  const problems = pageProblems(page);
+  const feedRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/demo/feeds/')) feedRequests.push(new URL(request.url()).pathname);
+  });
+  await page.route('**/demo/feeds/106.xml', async (route) => {
+    // slow enough for the spinner to be seen
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
+  feedRequests.length = 0;
+  await page.getByRole('button', { name: 'edit sources' }).click();
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('daily');
+  const card = page.locator('[data-testid="source-card"][data-source-id="106"]');
+  await card.getByText('Tap to expand').click();
+  await card.getByText('All Publications').click();
+
+  const feed = page.getByTestId('source-feed-page');
+  await expect(feed.getByRole('heading', { name: 'Corvela Daily' })).toBeVisible();
+  await expect(feed.getByTestId('refresh-spinner')).toBeVisible();
+  await expect(feed.getByTestId('news-card-big').or(feed.getByTestId('news-card-thumbnails')).first()).toBeVisible();
+  await expect(feed.getByTestId('refresh-spinner')).toHaveCount(0);
+  expect(feedRequests).toEqual(['/demo/feeds/106.xml']);
+  await page.screenshot({ path: `/tmp/h10-feed-${info.project.name}.png` });
+
+  const box = feed.getByTestId('follow-box');
+  await expect(box).toHaveAttribute('aria-pressed', 'false');
+  await box.click();
+  await expect(box).toHaveAttribute('aria-pressed', 'true');
+  await box.click();
+  await expect(box).toHaveAttribute('aria-pressed', 'false');
+  const follows = (await loggedEvents(page)).filter((e) => e.name === 'fav_source');
+  expect(follows.map((e) => e.params?.new_state)).toEqual(['true', 'false']);
+
+  // the new mark went when the list was opened; the search is still there behind the page
+  await feed.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(feed).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Search' })).toHaveValue('daily');
+  await expect(card.getByTestId('source-new-badge')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('an article opened from its source logs open_news_from_source only and shows no full-screen ad', async ({ page, context }) => {
+  await overrideSettings(page, {
+    show_onboarding: false,
+    rating: { first_time_opennings_to_ask_for_review: 1000, app_opened_ask_feedback: 1000 },
+    ad_strategy: { open_app_events: { openAppOnLoad: 1000, openAppOnResume: 1000 }, interstitial_events: { openNews: 1 }, show_warning: false },
+  });
+  const feed = await openSourceFeed(page, 101, 'rss');
+  const first = feed.getByTestId('news-card-big').or(feed.getByTestId('news-card-thumbnails')).first();
+  await expect(first).toBeVisible();
+  const popup = context.waitForEvent('page');
+  await first.getByRole('button').first().click();
+  await popup;
+  await expect(page.locator('[role="dialog"][data-test-ad]')).toHaveCount(0);
+  const names = (await loggedEvents(page)).map((e) => e.name);
+  expect(names).toContain('open_news_from_source');
+  expect(names).not.toContain('open_news');
+});
+
+test('the tablet shows the feed as a four-column grid that scrolls as a whole, each title once', async ({ page }, info) => {
+  test.skip(info.project.name !== 'tablet', 'the grid is the tablet form');
+  const feed = await openSourceFeed(page, 101, 'rss');
+  await expect(feed.getByTestId('grid-column')).toHaveCount(4);
+  await expect(feed.getByTestId('news-card-big').first()).toBeVisible();
+  await expect(feed.getByTestId('refresh-spinner')).toHaveCount(0);
+  const titles = await feed.locator('[data-testid="grid-column"] h3').allTextContents();
+  expect(new Set(titles).size).toBe(titles.length);
+  const grid = feed.getByTestId('source-feed-grid');
+  const scrolled = await grid.evaluate((el) => {
+    el.scrollTop = 400;
+    return el.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+  await page.screenshot({ path: `/tmp/h10-feed-grid.png` });
+});
