@@ -1,0 +1,106 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { overrideSettings, pageProblems } from './appHelpers';
+
+/** A silent WAV of the given length (8 kHz, 8 bits, mono), long enough to skip and seek in. */
+function silentWav(seconds: number): Buffer {
+  const samples = 8000 * seconds;
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + samples, 4);
+  header.write('WAVEfmt ', 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(8000, 24);
+  header.writeUInt32LE(8000, 28);
+  header.writeUInt16LE(1, 32);
+  header.writeUInt16LE(8, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(samples, 40);
+  return Buffer.concat([header, Buffer.alloc(samples, 0x80)]);
+}
+
+/** Serves the sound with byte ranges, which the browser needs to seek in it. */
+function serveSeekable(route: Route, body: Buffer) {
+  const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers()['range'] ?? '');
+  const start = range ? Number(range[1]) : 0;
+  const end = range?.[2] ? Number(range[2]) : body.length - 1;
+  return route.fulfill({
+    status: range ? 206 : 200,
+    contentType: 'audio/wav',
+    headers: { 'Accept-Ranges': 'bytes', ...(range ? { 'Content-Range': `bytes ${start}-${end}/${body.length}` } : {}) },
+    body: body.subarray(start, end + 1),
+  });
+}
+
+test.beforeEach(async ({ page }) => {
+  await overrideSettings(page, {
+    show_onboarding: false,
+    rating: { first_time_opennings_to_ask_for_review: 1000, app_opened_ask_feedback: 1000 },
+    ad_strategy: { open_app_events: { openAppOnLoad: 1000, openAppOnResume: 1000 }, rewarded_events: { openPodcast: 1000 } },
+  });
+});
+
+/** Opens the app on the podcasts tab and taps its first episode. */
+async function playFirstEpisode(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
+  await page.getByTestId('tab-podcast').click();
+  const episode = page.getByTestId('page-3').getByTestId('news-card-thumbnails').first();
+  const title = (await episode.locator('h3').first().textContent()) ?? '';
+  // a tap on a card with a folded summary unfolds it first
+  await episode.getByRole('button').first().click();
+  if ((await page.getByTestId('small-audio-player').count()) === 0) await episode.getByRole('button').first().click();
+  return title;
+}
+
+test('an episode plays in the mini player across screens, pauses, skips, seeks and closes', async ({ page }, info) => {
+  const problems = pageProblems(page);
+  const wav = silentWav(60);
+  await page.route('**/demo/audio/*.wav', (route) => serveSeekable(route, wav));
+  const title = await playFirstEpisode(page);
+  const player = page.getByTestId('small-audio-player');
+  await expect(player).toHaveAttribute('data-phase', 'ready');
+  await expect(player.getByTestId('audio-title')).toHaveText(title);
+  await expect(player.getByTestId('audio-album-artist')).toContainText(' - ');
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect(player.getByTestId('audio-duration')).toHaveText('01:00');
+  await page.screenshot({ path: `/tmp/h10-player-${info.project.name}.png` });
+
+  // it stays, playing, over another screen
+  await page.getByRole('button', { name: 'edit sources' }).click();
+  await expect(page.getByRole('heading', { name: 'Pick your subscriptions' })).toBeVisible();
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await page.screenshot({ path: `/tmp/h10-player-sources-${info.project.name}.png` });
+  await page.goBack();
+
+  await player.getByRole('button', { name: 'Pause', exact: true }).click();
+  await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  const position = player.getByTestId('audio-position');
+  const before = await position.textContent();
+  await player.getByRole('button', { name: 'Forward 10 seconds' }).click();
+  await expect(position).not.toHaveText(before ?? '');
+  await expect(position).toHaveText(/^00:1\d$/);
+  await player.getByRole('button', { name: 'Back 10 seconds' }).click();
+  await expect(position).toHaveText(/^00:0\d$/);
+
+  // a tap three quarters along the bar seeks there
+  const slider = player.locator('.MuiSlider-root');
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+  await expect(position).toHaveText(/^00:4[3-7]$/);
+
+  await player.getByRole('button', { name: 'Close player' }).click();
+  await expect(page.getByTestId('mini-player-slot')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('an episode that cannot be loaded shows the loading error and closes 3 seconds later', async ({ page }) => {
+  await page.route('**/demo/audio/*.wav', (route) => route.fulfill({ status: 404, body: 'gone' }));
+  await playFirstEpisode(page);
+  const player = page.getByTestId('small-audio-player');
+  await expect(player.getByText('Loading error')).toBeVisible();
+  const shown = Date.now();
+  await expect(page.getByTestId('mini-player-slot')).toHaveCount(0, { timeout: 6_000 });
+  expect(Date.now() - shown).toBeGreaterThan(2_000);
+});
