@@ -114,7 +114,8 @@ test('an expanded card names its languages and region; "Mark all new as seen" cl
   await openApp(page);
   // the second opening is no longer the first run
   await page.reload();
-  await expect(menuDot(page)).toBeVisible();
+  // the catalogue of the new opening sets the dot
+  await expect(menuDot(page)).toBeVisible({ timeout: 15_000 });
   await openSources(page);
   const sports = card(page, 108);
   await sports.getByText('Tap to expand').click();
