@@ -13,10 +13,10 @@ export const ORIGIN = `http://127.0.0.1:${PORT}`;
 /** Builds the app (unless BENCH_SKIP_BUILD) and serves it; returns the stop. */
 export async function serveBuild(): Promise<() => void> {
   if (!process.env.BENCH_SKIP_BUILD) {
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir'], { stdio: 'ignore' });
+    const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--outDir', OUT_DIR, '--emptyOutDir'], { stdio: 'ignore' });
     if (build.status !== 0) throw new Error('the build failed');
   }
-  const server: ChildProcess = spawn('npx', ['vite', 'preview', '--outDir', OUT_DIR, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
+  const server: ChildProcess = spawn('npx', ['vite', 'preview', '--bypass-lock', '--outDir', OUT_DIR, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
     stdio: 'ignore',
     detached: true,
   });
@@ -27,7 +27,13 @@ export async function serveBuild(): Promise<() => void> {
       await new Promise((r) => setTimeout(r, 100));
     }
   }
-  return () => process.kill(-server.pid!);
+  return () => {
+    try {
+      process.kill(-server.pid!);
+    } catch {
+      // already gone (it could not take the port)
+    }
+  };
 }
 
 export async function launch(): Promise<Browser> {

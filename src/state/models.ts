@@ -198,7 +198,7 @@ export class SourceItem {
       forceSmallCard: this.forceSmallCard,
       replaceIcon: this.replaceIcon,
       lastLoadedNews: this.lastLoadedNews?.toString() ?? null,
-      news: this.news.map((item) => JSON.stringify(item.toJson())),
+      news: this.news.map(storedText),
       isNew: this.isNew,
       type: this.type,
     };
@@ -225,6 +225,18 @@ export class NewsItemUI {
     readonly news: NewsItem,
     readonly source: SourceItem,
   ) {}
+}
+
+/** Entries never change once made, so each one's stored text is made once, however often sources are stored. */
+const storedTexts = new WeakMap<NewsItem, string>();
+
+function storedText(item: NewsItem): string {
+  let text = storedTexts.get(item);
+  if (text === undefined) {
+    text = JSON.stringify(item.toJson());
+    storedTexts.set(item, text);
+  }
+  return text;
 }
 
 function readLoadTime(text: string): DateTime | null {

@@ -52,9 +52,11 @@ export function sourcesMiddleware(platform: Platform): AppMiddleware {
     const preferences = await platform.preferences.open();
     const storedText = preferences.getString('sources') ?? '';
     if (storedText !== '' && storedText !== '[]') {
-      const stored = readStoredSources(storedText);
+      // The first stored source of an id is the one carried over.
+      const stored = new Map<number, SourceItem>();
+      for (const previous of readStoredSources(storedText)) if (!stored.has(previous.id)) stored.set(previous.id, previous);
       for (const source of catalogue) {
-        const previous = stored.find((candidate) => candidate.id === source.id);
+        const previous = stored.get(source.id);
         if (previous) {
           source.favorite = previous.favorite;
           source.lastLoadedNews = previous.lastLoadedNews;
