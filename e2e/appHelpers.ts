@@ -22,3 +22,13 @@ export function pageProblems(page: Page): string[] {
   });
   return problems;
 }
+
+/**
+ * Opens the main screen and waits until the start-up load is over: a card has arrived and the
+ * refresh spinner is gone (before the first paint there is no spinner yet, so both are needed).
+ */
+export async function openLoadedMainScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('news-card-big').or(page.getByTestId('news-card-thumbnails')).first().waitFor();
+  await page.getByTestId('refresh-spinner').first().waitFor({ state: 'detached', timeout: 15_000 });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { overrideSettings, pageProblems } from './appHelpers';
+import { overrideSettings, pageProblems, openLoadedMainScreen } from './appHelpers';
 
 /** A silent WAV of the given length (8 kHz, 8 bits, mono), long enough to skip and seek in. */
 function silentWav(seconds: number): Buffer {
@@ -43,8 +43,7 @@ test.beforeEach(async ({ page }) => {
 
 /** Opens the app on the podcasts tab and taps its first episode. */
 async function playFirstEpisode(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
+  await openLoadedMainScreen(page);
   await page.getByTestId('tab-podcast').click();
   const episode = page.getByTestId('page-3').getByTestId('news-card-thumbnails').first();
   const title = (await episode.locator('h3').first().textContent()) ?? '';

@@ -1,3 +1,4 @@
+import { openLoadedMainScreen } from './appHelpers';
 import { expect, test, type Page } from '@playwright/test';
 
 /** Lays `overrides` over the built-in settings through the remote configuration document. */
@@ -22,9 +23,7 @@ async function recordShares(page: Page) {
 const shared = (page: Page) => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
 
 async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('news-card-big').or(page.getByTestId('news-card-thumbnails')).first()).toBeVisible();
-  await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
+  await openLoadedMainScreen(page);
 }
 
 test.beforeEach(async ({ page }) => {

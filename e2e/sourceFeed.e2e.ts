@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loggedEvents, overrideSettings, pageProblems } from './appHelpers';
+import { loggedEvents, overrideSettings, pageProblems, openLoadedMainScreen } from './appHelpers';
 
 /** No onboarding, app-open ads or rating prompt; the publications list never waits for an ad. */
 test.beforeEach(async ({ page }) => {
@@ -12,8 +12,7 @@ test.beforeEach(async ({ page }) => {
 
 /** From the main screen to the expanded card of a source in the catalogue, then its publications. */
 async function openSourceFeed(page: Page, id: number, tab: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
+  await openLoadedMainScreen(page);
   await page.getByRole('button', { name: 'edit sources' }).click();
   await page.getByTestId(`sources-tab-${tab}`).click();
   const card = page.locator(`[data-testid="source-card"][data-source-id="${id}"]`);
@@ -33,8 +32,7 @@ test("a source's feed loads with the spinner, follows and unfollows from its hea
     await new Promise((resolve) => setTimeout(resolve, 600));
     await route.continue();
   });
-  await page.goto('/');
-  await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
+  await openLoadedMainScreen(page);
   feedRequests.length = 0;
   await page.getByRole('button', { name: 'edit sources' }).click();
   await page.getByRole('button', { name: 'Search' }).click();

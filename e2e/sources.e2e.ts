@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loggedEvents, overrideSettings, pageProblems } from './appHelpers';
+import { loggedEvents, overrideSettings, pageProblems, openLoadedMainScreen } from './appHelpers';
 
 /** Opens the app past the start-up load, on the main screen. */
 async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('news-card-big').or(page.getByTestId('news-card-thumbnails')).first()).toBeVisible();
-  await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
+  await openLoadedMainScreen(page);
 }
 
 async function openSources(page: Page) {
