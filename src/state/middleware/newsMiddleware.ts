@@ -1,3 +1,4 @@
+import { readFeedOffThread } from '../../feeds/feedWorkerClient';
 import type { HttpResponse } from '../../platform/http/types';
 import type { Platform } from '../../platform/platform';
 import { FetchNewsSucceededAction, FetchSourceNewsSucceededAction } from '../actions';
@@ -73,11 +74,7 @@ async function loadSource(platform: Platform, store: AppMiddlewareApi, source: S
     return;
   }
   try {
-    // Each feed is read in a task of its own, so a refresh of many feeds never holds the screen.
-    await yieldToEventLoop();
-    // The feed code is large and the first paint never needs it.
-    const { readFeed } = await import('../../feeds/readFeed');
-    source.news = readFeed(response.body, source, DateTime.now());
+    source.news = await readFeedOffThread(response.body, source, DateTime.now());
     store.dispatch(FetchSourceNewsSucceededAction(source));
   } catch (error) {
     await platform.analytics.logEvent('error_loading_source', { Source: source.title, error: String(error) });
@@ -88,10 +85,4 @@ async function loadSource(platform: Platform, store: AppMiddlewareApi, source: S
 
 function printStack(error: unknown): void {
   if (error instanceof Error && error.stack) console.log(error.stack);
-}
-
-function yieldToEventLoop(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (scheduler?.yield) return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
