@@ -6,13 +6,12 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { settingColor } from '../../app/colors';
 import { openSourcesScreen } from '../../app/navigation';
@@ -24,6 +23,19 @@ import { ScrollController } from './scrollController';
 
 /** Offset from which the up-arrow button shows. */
 const SCROLL_TOP_OFFSET = 2554;
+
+// The drawer and its modal layer are not needed for the first paint: they load once the page is idle, or on the first open.
+const SwipeableDrawer = lazy(() => import('@mui/material/SwipeableDrawer'));
+
+/** Calls `run` once the page is idle after its first paint; returns the cancellation. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 500);
+  return () => clearTimeout(timer);
+}
 
 const slideIn = keyframes`from { transform: translateX(8px); opacity: 0 } to { transform: none; opacity: 1 }`;
 
@@ -50,6 +62,7 @@ export function MainScaffold({ onOpen, drawer, onRefresh, noConnection, title }:
   const [selectedTab, setSelectedTab] = useState(0);
   const [showScrollTop, setShowScrollTop] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerWanted, setDrawerWanted] = useState(false);
   // Pages other than the one on screen are built once they come near, and then kept.
   const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(() => new Set([0]));
   const pagerRef = useRef<HTMLDivElement>(null);
@@ -64,6 +77,8 @@ export function MainScaffold({ onOpen, drawer, onRefresh, noConnection, title }:
   const headerColor = state.isDarkMode(theme.palette.mode === 'dark') ? 'white' : settingColor(settings.get('theme.primaryTextColor'), 'black');
   const arrowColor = settingColor(settings.get('theme.primaryTextColor'), 'black');
   const icons = getTabContentMapping(headerColor);
+
+  useEffect(() => whenIdle(() => setDrawerWanted(true)), []);
 
   // Any navigation from the drawer closes it.
   useEffect(() => setDrawerOpen(false), [pathname]);
@@ -216,9 +231,13 @@ export function MainScaffold({ onOpen, drawer, onRefresh, noConnection, title }:
       >
         <ArrowUpwardIcon sx={{ color: arrowColor }} />
       </Fab>
-      <SwipeableDrawer open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)}>
-        {drawer(() => setDrawerOpen(false))}
-      </SwipeableDrawer>
+      {(drawerWanted || drawerOpen) && (
+        <Suspense fallback={null}>
+          <SwipeableDrawer open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)}>
+            {drawer(() => setDrawerOpen(false))}
+          </SwipeableDrawer>
+        </Suspense>
+      )}
     </Box>
   );
 }
