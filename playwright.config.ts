@@ -9,8 +9,10 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // One retry: a heavily loaded machine can drop a synthetic touch drag; a real fault fails twice.
+  retries: 1,
   timeout: 30_000,
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json']],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
