@@ -29,7 +29,8 @@ export async function serveBuild(): Promise<() => void> {
   }
   return () => {
     try {
-      process.kill(-server.pid!);
+      // the whole group at once: the preview server outlives a plain termination of npx
+      process.kill(-server.pid!, 'SIGKILL');
     } catch {
       // already gone (it could not take the port)
     }
