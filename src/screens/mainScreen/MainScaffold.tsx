@@ -11,9 +11,10 @@ import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { settingColor } from '../../app/colors';
+import { SnapPager, type SnapPagerHandle } from '../../components/SnapPager';
 import { openSourcesScreen } from '../../app/navigation';
 import { useAppState } from '../../state/store';
 import { HomeTab } from '../homeTab/HomeTab';
@@ -65,10 +66,8 @@ export function MainScaffold({ onOpen, drawer, onRefresh, noConnection, title }:
   const [drawerWanted, setDrawerWanted] = useState(false);
   // Pages other than the one on screen are built once they come near, and then kept.
   const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const pagerRef = useRef<HTMLDivElement>(null);
+  const pagerRef = useRef<SnapPagerHandle>(null);
   const pageRefs = useRef<(HTMLDivElement | null)[]>([]);
-  // The page a tap on the tab bar is scrolling to; the pages passed on the way do not select their tab.
-  const scrollingTo = useRef<number | null>(null);
 
   const settings = state.appSettings;
   const contentTypes = pagedContentTypes(settings.get('supported_content_types'));
@@ -104,39 +103,9 @@ export function MainScaffold({ onOpen, drawer, onRefresh, noConnection, title }:
     [controller],
   );
 
-  // A new width (rotation, resize) keeps the selected page on screen.
-  const tabRef = useRef(tab);
-  tabRef.current = tab;
-  useLayoutEffect(() => {
-    const pager = pagerRef.current;
-    if (!pager) return;
-    let width = pager.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (pager.clientWidth === width) return;
-      width = pager.clientWidth;
-      pager.scrollLeft = tabRef.current * width;
-    });
-    observer.observe(pager);
-    return () => observer.disconnect();
-  }, []);
-
-  const onPagerScroll = () => {
-    const pager = pagerRef.current;
-    if (!pager || pager.clientWidth === 0) return;
-    const page = Math.round(pager.scrollLeft / pager.clientWidth);
-    if (scrollingTo.current !== null) {
-      if (page !== scrollingTo.current || Math.abs(pager.scrollLeft - page * pager.clientWidth) > 1) return;
-      scrollingTo.current = null;
-    }
-    setSelectedTab(page);
-  };
-
   const selectTab = (index: number) => {
-    const pager = pagerRef.current;
     setSelectedTab(index);
-    if (!pager) return;
-    scrollingTo.current = index;
-    pager.scrollTo({ left: index * pager.clientWidth, behavior: 'smooth' });
+    pagerRef.current?.moveTo(index);
   };
 
   const pages = [
@@ -185,36 +154,18 @@ export function MainScaffold({ onOpen, drawer, onRefresh, noConnection, title }:
           </Tabs>
         )}
       </AppBar>
-      <Box
+      <SnapPager
         ref={pagerRef}
-        onScroll={onPagerScroll}
-        data-testid="pager"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
+        pages={pages.map((page, i) => ({ key: String(page.key), content: builtPages.has(i) && page }))}
+        index={tab}
+        onSwipe={setSelectedTab}
+        reportMidway
+        testId="pager"
+        pageTestId={(i) => `page-${i}`}
+        pageRef={(i, element) => {
+          pageRefs.current[i] = element;
         }}
-      >
-        {pages.map((page, i) => (
-          <Box
-            key={page.key}
-            ref={(el: HTMLDivElement | null) => {
-              pageRefs.current[i] = el;
-            }}
-            data-testid={`page-${i}`}
-            aria-hidden={i !== tab}
-            sx={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
-          >
-            {builtPages.has(i) && page}
-          </Box>
-        ))}
-      </Box>
+      />
       <Fab
         aria-label="back to top"
         color="primary"
