@@ -1,10 +1,8 @@
-import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import EditNoteOutlinedIcon from '@mui/icons-material/EditNoteOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
 import SignalCellularConnectedNoInternet4BarIcon from '@mui/icons-material/SignalCellularConnectedNoInternet4Bar';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -14,6 +12,7 @@ import { keyframes, useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { settingColor } from '../../app/colors';
+import { ScrollTopButton } from '../../components/ScrollTopButton';
 import { SnapPager, type SnapPagerHandle } from '../../components/SnapPager';
 import { openSourcesScreen } from '../../app/navigation';
 import { useAppState } from '../../state/store';
@@ -21,9 +20,6 @@ import { HomeTab } from '../homeTab/HomeTab';
 import { ContentList, type OpenNews } from './components/ContentList';
 import { getTabContentMapping, pagedContentTypes } from './pageTable';
 import { ScrollController } from './scrollController';
-
-/** Offset from which the up-arrow button shows. */
-const SCROLL_TOP_OFFSET = 2554;
 
 // The drawer and its modal layer are not needed for the first paint: they load once the page is idle, or on the first open.
 const SwipeableDrawer = lazy(() => import('@mui/material/SwipeableDrawer'));
@@ -61,7 +57,6 @@ export function MainScaffold({ onOpen, drawer, onRefresh, noConnection, title }:
   const { pathname } = useLocation();
   const [controller] = useState(() => new ScrollController());
   const [selectedTab, setSelectedTab] = useState(0);
-  const [showScrollTop, setShowScrollTop] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerWanted, setDrawerWanted] = useState(false);
   // Pages other than the one on screen are built once they come near, and then kept.
@@ -93,15 +88,6 @@ export function MainScaffold({ onOpen, drawer, onRefresh, noConnection, title }:
   useEffect(() => {
     controller.showPage(pageRefs.current[tab] ?? null);
   }, [controller, tab, builtPages]);
-
-  useEffect(
-    () =>
-      controller.subscribe(() => {
-        if (controller.offset <= 0 && !controller.overscrolled) setShowScrollTop(false);
-        else if (controller.offset >= SCROLL_TOP_OFFSET) setShowScrollTop(true);
-      }),
-    [controller],
-  );
 
   const selectTab = (index: number) => {
     setSelectedTab(index);
@@ -166,22 +152,7 @@ export function MainScaffold({ onOpen, drawer, onRefresh, noConnection, title }:
           pageRefs.current[i] = element;
         }}
       />
-      <Fab
-        aria-label="back to top"
-        color="primary"
-        onClick={() => controller.animateTo(0, 2000)}
-        data-testid="scroll-top"
-        sx={{
-          position: 'absolute',
-          right: 16,
-          bottom: 16,
-          opacity: showScrollTop ? 1 : 0,
-          pointerEvents: showScrollTop ? 'auto' : 'none',
-          transition: 'opacity 250ms',
-        }}
-      >
-        <ArrowUpwardIcon sx={{ color: arrowColor }} />
-      </Fab>
+      <ScrollTopButton controller={controller} iconColor={arrowColor} />
       {(drawerWanted || drawerOpen) && (
         <Suspense fallback={null}>
           <SwipeableDrawer open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)}>

@@ -1,8 +1,6 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Slide from '@mui/material/Slide';
 import Toolbar from '@mui/material/Toolbar';
@@ -13,6 +11,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { settingColor } from '../../../app/colors';
 import { AdsCard } from '../../../components/ads/AdsCard';
+import { ScrollTopButton } from '../../../components/ScrollTopButton';
 import type { NewsItemUI } from '../../../state/models';
 import { useAppRevision, useAppState } from '../../../state/store';
 import { readSlotSettings, SlotTable } from '../../mainScreen/adSlots';
@@ -25,8 +24,6 @@ import { sourceListRows } from '../feedRows';
 import { FeedActions } from './FeedActions';
 import type { FeedProps } from './feedProps';
 
-/** Offset from which the up-arrow button shows. */
-const SCROLL_TOP_OFFSET = 2554;
 const TOOLBAR_HEIGHT = 56;
 
 /**
@@ -40,7 +37,6 @@ export function SourceListFeed({ onOpen, onRefresh, source, title, noConnection 
   const goBack = useGoBack();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [controller] = useState(() => new ScrollController());
-  const [showScrollTop, setShowScrollTop] = useState(false);
   const settings = state.appSettings;
   const headerColor = state.isDarkMode(theme.palette.mode === 'dark') ? 'white' : settingColor(settings.get('theme.primaryTextColor'), 'black');
   const hidden = useScrollTrigger({ target: scroller ?? undefined, threshold: TOOLBAR_HEIGHT });
@@ -66,14 +62,7 @@ export function SourceListFeed({ onOpen, onRefresh, source, title, noConnection 
     if (!scroller) return;
     const detach = controller.attach(scroller);
     controller.showPage(scroller);
-    const unsubscribe = controller.subscribe(() => {
-      if (controller.offset <= 0 && !controller.overscrolled) setShowScrollTop(false);
-      else if (controller.offset >= SCROLL_TOP_OFFSET) setShowScrollTop(true);
-    });
-    return () => {
-      unsubscribe();
-      detach();
-    };
+    return detach;
   }, [scroller, controller]);
 
   const itemContent = useCallback(
@@ -129,22 +118,7 @@ export function SourceListFeed({ onOpen, onRefresh, source, title, noConnection 
           {getListView()}
         </Box>
       </PullToRefresh>
-      <Fab
-        aria-label="back to top"
-        color="primary"
-        onClick={() => controller.animateTo(0, 2000)}
-        data-testid="scroll-top"
-        sx={{
-          position: 'absolute',
-          right: 16,
-          bottom: 16,
-          opacity: showScrollTop ? 1 : 0,
-          pointerEvents: showScrollTop ? 'auto' : 'none',
-          transition: 'opacity 250ms',
-        }}
-      >
-        <ArrowUpwardIcon />
-      </Fab>
+      <ScrollTopButton controller={controller} />
     </Box>
   );
 }

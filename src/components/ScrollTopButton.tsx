@@ -1,0 +1,45 @@
+import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
+import Fab from '@mui/material/Fab';
+import { useEffect, useState } from 'react';
+import type { ScrollController } from '../screens/mainScreen/scrollController';
+
+/** Offset from which the up-arrow button shows. */
+const SCROLL_TOP_OFFSET = 2554;
+/** How long the way back to the top takes. */
+const SCROLL_TOP_MS = 2000;
+
+/**
+ * The up-arrow button in the bottom end corner: it fades in once the current list is far down,
+ * out again at its top, and brings the list back to the top.
+ */
+export function ScrollTopButton({ controller, iconColor }: { controller: ScrollController; iconColor?: string }) {
+  const [shown, setShown] = useState(false);
+
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        if (controller.offset <= 0 && !controller.overscrolled) setShown(false);
+        else if (controller.offset >= SCROLL_TOP_OFFSET) setShown(true);
+      }),
+    [controller],
+  );
+
+  return (
+    <Fab
+      aria-label="back to top"
+      color="primary"
+      onClick={() => controller.animateTo(0, SCROLL_TOP_MS)}
+      data-testid="scroll-top"
+      sx={{
+        position: 'absolute',
+        right: 16,
+        bottom: 16,
+        opacity: shown ? 1 : 0,
+        pointerEvents: shown ? 'auto' : 'none',
+        transition: 'opacity 250ms',
+      }}
+    >
+      <ArrowUpwardIcon sx={iconColor === undefined ? undefined : { color: iconColor }} />
+    </Fab>
+  );
+}
