@@ -9,7 +9,7 @@ import { TimedAd } from '../../managers/timedAd';
 import { FetchNewsAction } from '../../state/actions';
 import type { NewsItem, SourceItem } from '../../state/models';
 import { useAppStore } from '../../state/store';
-import { ConnectionStatusSingleton } from '../../utils/internetConnection';
+import { useConnectionRefresh } from '../../utils/useConnectionRefresh';
 import { openVideo } from '../videoPlayer';
 import { RefreshingContext } from './components/PullToRefresh';
 import { MainScaffold } from './MainScaffold';
@@ -28,7 +28,6 @@ export function MainScreen({ startLoading }: { startLoading: Promise<void> }) {
   const s = useS();
   const navigate = useNavigate();
   const [browser] = useState(() => (appSettings.hasChrome ? new Browser() : undefined));
-  const [noConnection, setNoConnection] = useState(false);
   const [startupRunning, setStartupRunning] = useState(true);
   const [warning, setWarning] = useState<((pressed: boolean) => void) | null>(null);
   const ratingPrompt = useRatingPrompt();
@@ -54,14 +53,7 @@ export function MainScreen({ startLoading }: { startLoading: Promise<void> }) {
     return store.dispatch(FetchNewsAction()).completer.promise;
   }, [store, startLoading]);
 
-  useEffect(
-    () =>
-      ConnectionStatusSingleton.instance.connectionChange.subscribe((connected) => {
-        setNoConnection(!connected);
-        if (connected) void _refresh().catch(() => {});
-      }),
-    [_refresh],
-  );
+  const noConnection = useConnectionRefresh(_refresh);
 
   // The timed interstitial starts once the screen is on screen.
   useEffect(() => {

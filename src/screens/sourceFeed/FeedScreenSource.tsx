@@ -5,7 +5,7 @@ import { Browser, launchOutside } from '../../managers/browser';
 import { FetchNewsAction } from '../../state/actions';
 import type { NewsItem, SourceItem } from '../../state/models';
 import { useAppState, useAppStore } from '../../state/store';
-import { ConnectionStatusSingleton } from '../../utils/internetConnection';
+import { useConnectionRefresh } from '../../utils/useConnectionRefresh';
 import { RefreshingContext } from '../mainScreen/components/PullToRefresh';
 import { openVideo } from '../videoPlayer';
 import { GridFeed } from './components/GridFeed';
@@ -30,7 +30,6 @@ export function FeedScreenSource({ source: opened }: { source: SourceItem }) {
   const latest = useRef(source);
   latest.current = source;
   const [browser] = useState(() => (appSettings.hasChrome ? new Browser() : undefined));
-  const [noConnection, setNoConnection] = useState(false);
   const [indicatorShown, setIndicatorShown] = useState(false);
 
   const _refresh = useCallback(() => store.dispatch(FetchNewsAction(latest.current)).completer.promise, [store]);
@@ -56,14 +55,7 @@ export function FeedScreenSource({ source: opened }: { source: SourceItem }) {
     };
   }, [_refresh]);
 
-  useEffect(
-    () =>
-      ConnectionStatusSingleton.instance.connectionChange.subscribe((connected) => {
-        setNoConnection(!connected);
-        if (connected) void _refresh().catch(() => {});
-      }),
-    [_refresh],
-  );
+  const noConnection = useConnectionRefresh(_refresh);
 
   const open = useCallback(
     (news: NewsItem, from: SourceItem) =>

@@ -1,0 +1,16 @@
+import { useEffect, useState } from 'react';
+import { ConnectionStatusSingleton } from './internetConnection';
+
+/** Follows the connection: returns whether it is down, and runs `refresh` each time it comes back. */
+export function useConnectionRefresh(refresh: () => Promise<unknown>): boolean {
+  const [noConnection, setNoConnection] = useState(false);
+  useEffect(
+    () =>
+      ConnectionStatusSingleton.instance.connectionChange.subscribe((connected) => {
+        setNoConnection(!connected);
+        if (connected) void refresh().catch(() => {});
+      }),
+    [refresh],
+  );
+  return noConnection;
+}
