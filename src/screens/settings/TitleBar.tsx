@@ -3,16 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useNavigate } from 'react-router-dom';
-
-/** Goes back like the system back action; a screen opened directly has only the home route behind it. */
-export function useGoBack(): () => void {
-  const navigate = useNavigate();
-  return () => {
-    const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
-    void (index > 0 ? navigate(-1) : navigate('/', { replace: true }));
-  };
-}
+import { useGoBack } from '../../app/goBack';
 
 /** The title bar of a pushed screen: the back arrow and the title. */
 export function TitleBar({ title, centerTitle = false }: { title: string; centerTitle?: boolean }) {

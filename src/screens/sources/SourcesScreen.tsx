@@ -16,12 +16,12 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNod
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useAppServices } from '../../app/appScope';
 import { settingColor } from '../../app/colors';
+import { currentHistoryIndex, useGoBack } from '../../app/goBack';
 import { SOURCES_ROUTE, type SourceScreenArguments } from '../../app/navigation';
 import { useS } from '../../l10n/useS';
 import { FetchNewsAction, SetAllSourcesNotNew } from '../../state/actions';
 import type { SourceItem } from '../../state/models';
 import { useAppState, useAppStore } from '../../state/store';
-import { useGoBack } from '../settings/TitleBar';
 import { ListWrapper } from './components/ListWrapper';
 import { SourceCard } from './components/SourceCard';
 import { filterSearchResults } from './filterSearchResults';
@@ -76,11 +76,11 @@ export function SourcesScreen({ title, isFirstRun }: SourcesScreenProps) {
   // Where the screen stands in the history; leaving to an entry before it is the system's back.
   const historyIndex = useRef(0);
   useEffect(() => {
-    historyIndex.current = historyIndexNow();
+    historyIndex.current = currentHistoryIndex();
   }, [location.key]);
   useEffect(
     () => () => {
-      if (!closedByScreen.current && historyIndexNow() < historyIndex.current) store.dispatch(FetchNewsAction());
+      if (!closedByScreen.current && currentHistoryIndex() < historyIndex.current) store.dispatch(FetchNewsAction());
     },
     [store],
   );
@@ -180,11 +180,6 @@ export function SourcesScreen({ title, isFirstRun }: SourcesScreenProps) {
       )}
     </Box>
   );
-}
-
-/** The router's index of the current history entry. */
-function historyIndexNow(): number {
-  return (window.history.state as { idx?: number } | null)?.idx ?? 0;
 }
 
 /** The cards of a page with the first-run hint after the third, or after the last of fewer. */

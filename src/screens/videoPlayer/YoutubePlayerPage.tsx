@@ -8,20 +8,12 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect } from 'react';
-import { useNavigate, useSearchParams } from 'react-router-dom';
+import { useSearchParams } from 'react-router-dom';
+import { useGoBack } from '../../app/goBack';
 import { launchOutside } from '../../managers/browser';
 import { TimedAd } from '../../managers/timedAd';
 import { safeWebUrl } from '../../utils/safeUrl';
 import { embedUrl, readVideoPageParams, videoIdOf } from './videoPages';
-
-/** Goes back like the system back action; a page opened directly has nothing behind it but the home route. */
-function useClose(): () => void {
-  const navigate = useNavigate();
-  return () => {
-    const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
-    void (index > 0 ? navigate(-1) : navigate('/', { replace: true }));
-  };
-}
 
 /** The timed interstitial waits while a video page is open and starts its full period again when it closes. */
 function usePausedTimedAd(): void {
@@ -32,7 +24,7 @@ function usePausedTimedAd(): void {
 }
 
 function EmbeddedVideoPage({ link }: { link: string }) {
-  const close = useClose();
+  const close = useGoBack();
   const landscape = useMediaQuery('(orientation: landscape)');
   const videoId = videoIdOf(link);
   return (
@@ -80,7 +72,7 @@ function EmbeddedVideoPage({ link }: { link: string }) {
 }
 
 function WebViewVideoPage({ link, title }: { link: string; title: string }) {
-  const close = useClose();
+  const close = useGoBack();
   const safeLink = safeWebUrl(link);
   return (
     <Box sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

@@ -10,6 +10,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { settingColor } from '../../../app/colors';
+import { useGoBack } from '../../../app/goBack';
 import { AdsCard } from '../../../components/ads/AdsCard';
 import { ScrollTopButton } from '../../../components/ScrollTopButton';
 import type { NewsItemUI } from '../../../state/models';
@@ -19,7 +20,6 @@ import { NewsCardBig, NewsCardThumbnails } from '../../mainScreen/components/car
 import { PullToRefresh } from '../../mainScreen/components/PullToRefresh';
 import { getAdsPosition } from '../../mainScreen/contentListRows';
 import { ScrollController } from '../../mainScreen/scrollController';
-import { useGoBack } from '../../settings/TitleBar';
 import { sourceListRows } from '../feedRows';
 import { FeedActions } from './FeedActions';
 import type { FeedProps } from './feedProps';
