@@ -1,3 +1,5 @@
+/** @jsxImportSource @emotion/react */
+import { css } from '@emotion/react';
 import NoPhotographyIcon from '@mui/icons-material/NoPhotography';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -14,8 +16,18 @@ export interface NetworkImageProps {
   failureIconSize?: number;
   /** How the picture sits in its box: cropped to fill it, or scaled to its width. */
   fit?: 'cover' | 'width';
+  /** The box's size and place: a class (a `css` prop turns into one) or a style of the theme. */
+  className?: string;
   sx?: SxProps<Theme>;
 }
+
+// Made once: a list shows two pictures a row.
+const styles = {
+  frame: css({ position: 'relative', overflow: 'hidden' }),
+  cover: css({ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }),
+  width: css({ display: 'block', width: '100%', height: 'auto' }),
+  centre: css({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }),
+};
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
@@ -28,13 +40,12 @@ export function NetworkImage(props: NetworkImageProps) {
   return <NetworkImageFor key={props.src} {...props} />;
 }
 
-function NetworkImageFor({ src, alt = '', progressSize, progressThickness, failureIconSize, fit = 'cover', sx }: NetworkImageProps) {
+function NetworkImageFor({ src, alt = '', progressSize, progressThickness, failureIconSize, fit = 'cover', className, sx }: NetworkImageProps) {
   const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
-  return (
-    <Box sx={[{ position: 'relative', overflow: 'hidden' }, ...(Array.isArray(sx) ? sx : [sx])]} data-image-state={phase}>
+  const content = (
+    <>
       {phase !== 'failed' && (
-        <Box
-          component="img"
+        <img
           src={src}
           alt={alt}
           loading="lazy"
@@ -42,22 +53,27 @@ function NetworkImageFor({ src, alt = '', progressSize, progressThickness, failu
           draggable={false}
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}
-          sx={
-            fit === 'cover'
-              ? { display: 'block', width: '100%', height: '100%', objectFit: 'cover' }
-              : { display: 'block', width: '100%', height: 'auto' }
-          }
+          css={fit === 'cover' ? styles.cover : styles.width}
         />
       )}
       {phase !== 'loaded' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div css={styles.centre}>
           {phase === 'loading' ? (
             <CircularProgress size={progressSize} thickness={(progressThickness / progressSize) * 44} aria-label="Loading picture" />
           ) : (
             <NoPhotographyIcon color="disabled" sx={{ fontSize: failureIconSize ?? Math.max(progressSize, 15) }} aria-label="No picture" />
           )}
-        </Box>
+        </div>
       )}
+    </>
+  );
+  return sx === undefined ? (
+    <div css={styles.frame} className={className} data-image-state={phase}>
+      {content}
+    </div>
+  ) : (
+    <Box sx={[{ position: 'relative', overflow: 'hidden' }, ...(Array.isArray(sx) ? sx : [sx])]} className={className} data-image-state={phase}>
+      {content}
     </Box>
   );
 }

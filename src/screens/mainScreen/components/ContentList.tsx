@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AdsCard } from '../../../components/ads/AdsCard';
@@ -32,6 +31,7 @@ const FIRST_ROWS = 3;
 const FLING = { enter: (velocity: number) => Math.abs(velocity) > 2500, exit: (velocity: number) => Math.abs(velocity) < 400 };
 
 // Plain styles: placeholders come and go by the dozen during a fling.
+const rowBox = { padding: '10px 7px 0' } as const;
 const seekBox = { boxSizing: 'border-box', padding: '10px 7px 0' } as const;
 const seekCard = { height: '100%', borderRadius: 8, background: 'rgba(128, 128, 128, 0.12)' } as const;
 
@@ -43,6 +43,8 @@ function ScrollSeekPlaceholder({ height }: { height: number }) {
   );
 }
 
+const footerBox = { height: 80 } as const;
+
 /** Placeholder rows of an empty feed: enough to fill a tablet's screen. */
 const EMPTY_ROWS = 12;
 
@@ -52,9 +54,9 @@ function getNewsItem(row: NewsItemUI, onOpen: OpenNews, showTypeBadge: boolean):
   const small = source.type === 'podcast' || (source.type !== 'youtube' && news.smallTemplate);
   const Card = small ? NewsCardThumbnails : NewsCardBig;
   return (
-    <Box sx={{ px: '7px', pt: '10px' }}>
+    <div style={rowBox}>
       <Card news={news} source={source} onOpen={onOpen} showTypeBadge={showTypeBadge} />
-    </Box>
+    </div>
   );
 }
 
@@ -136,7 +138,7 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   );
 
   const components = useMemo(
-    () => ({ Header: () => <>{header}</>, Footer: () => <Box sx={{ height: 80 }} />, ScrollSeekPlaceholder }),
+    () => ({ Header: () => <>{header}</>, Footer: () => <div style={footerBox} />, ScrollSeekPlaceholder }),
     [header],
   );
   const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
@@ -178,8 +180,8 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
 function getNoListRow(index: number, loading: boolean): ReactElement {
   if (index === 0 && !loading) return <NoItemsList />;
   return (
-    <Box sx={{ px: '7px', pt: '10px' }}>
+    <div style={rowBox}>
       <EmptyCard />
-    </Box>
+    </div>
   );
 }

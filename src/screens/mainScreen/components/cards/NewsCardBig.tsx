@@ -1,32 +1,35 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
+/** @jsxImportSource @emotion/react */
+import { css } from '@emotion/react';
 import CardActionArea from '@mui/material/CardActionArea';
+import { useTheme } from '@mui/material/styles';
 import { memo, useMemo } from 'react';
 import { NetworkImage } from '../../../../components/NetworkImage';
 import { SourceTypeRenders } from '../../../../components/sourceTypeRenders/SourceTypeRenders';
 import type { NewsItem, SourceItem } from '../../../../state/models';
 import type { NewsCardProps } from './cardProps';
+import { cardSurface } from './cardStyles';
 import { CardFooter } from './components/CardFooter';
 import { COLLAPSED_LINES, Summary } from './components/Summary';
 import { TypeBadge } from './components/TypeBadge';
 import playButtonUrl from './playButton.svg';
 import { summaryText } from './summaryText';
 
+const styles = {
+  picture: css({ position: 'relative', height: 200, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' }),
+  fill: css({ width: '100%', height: '100%' }),
+  playButton: css({ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', pointerEvents: 'none' }),
+  text: css({ padding: '10px 10px 0' }),
+  title: css({ paddingBottom: 5 }),
+  summary: css({ padding: '5px 4px 0' }),
+};
+
 /** The wide picture of a big card; a video's carries the play button over it. */
 function getImage(source: SourceItem, news: NewsItem) {
   return (
-    <Box sx={{ position: 'relative', height: 200, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' }}>
-      <NetworkImage src={news.thumbUrl} progressSize={90} progressThickness={5} sx={{ width: '100%', height: '100%' }} />
-      {source.type === 'youtube' && (
-        <Box
-          component="img"
-          src={playButtonUrl}
-          alt=""
-          data-testid="play-button"
-          sx={{ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', pointerEvents: 'none' }}
-        />
-      )}
-    </Box>
+    <div css={styles.picture}>
+      <NetworkImage src={news.thumbUrl} progressSize={90} progressThickness={5} css={styles.fill} />
+      {source.type === 'youtube' && <img src={playButtonUrl} alt="" data-testid="play-button" css={styles.playButton} />}
+    </div>
   );
 }
 
@@ -34,22 +37,22 @@ function getImage(source: SourceItem, news: NewsItem) {
 export const NewsCardBig = memo(function NewsCardBig({ news, source, onOpen, hideStopFollowing, showTypeBadge }: NewsCardProps) {
   const summary = useMemo(() => summaryText(news.summary).trim(), [news.summary]);
   return (
-    <Card elevation={3} sx={{ borderRadius: '8px', position: 'relative' }} data-testid="news-card-big">
+    <div css={cardSurface[3](useTheme())} data-testid="news-card-big">
       <CardActionArea onClick={() => void onOpen(news, source)}>
         {news.thumbUrl !== '' && getImage(source, news)}
-        <Box sx={{ px: '10px', pt: '10px' }}>
-          <Box sx={{ pb: '5px' }}>
+        <div css={styles.text}>
+          <div css={styles.title}>
             <SourceTypeRenders text={news.title} />
-          </Box>
+          </div>
           {news.summary !== '' && (
-            <Box sx={{ px: '4px', pt: '5px' }}>
+            <div css={styles.summary}>
               <Summary text={summary} lines={COLLAPSED_LINES} />
-            </Box>
+            </div>
           )}
-        </Box>
+        </div>
       </CardActionArea>
       <CardFooter news={news} source={source} hideStopFollowing={hideStopFollowing} />
       {showTypeBadge && <TypeBadge type={source.type} />}
-    </Card>
+    </div>
   );
 });

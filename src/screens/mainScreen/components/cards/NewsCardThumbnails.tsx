@@ -1,10 +1,12 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
+/** @jsxImportSource @emotion/react */
+import { css } from '@emotion/react';
 import CardActionArea from '@mui/material/CardActionArea';
+import { useTheme } from '@mui/material/styles';
 import { memo, useMemo, useState } from 'react';
 import { NetworkImage } from '../../../../components/NetworkImage';
 import { SourceTypeRenders } from '../../../../components/sourceTypeRenders/SourceTypeRenders';
 import type { NewsCardProps } from './cardProps';
+import { cardSurface } from './cardStyles';
 import { CardFooter } from './components/CardFooter';
 import { COLLAPSED_LINES, Summary } from './components/Summary';
 import { TypeBadge } from './components/TypeBadge';
@@ -13,6 +15,14 @@ import { summaryText } from './summaryText';
 /** A stored summary (markup included) longer than this needs a first tap to unfold before a tap opens. */
 export const COLLAPSE_LIMIT = 110;
 const EXPANDED_LINES = 100;
+
+const styles = {
+  body: css({ padding: '10px 10px 0' }),
+  top: css({ display: 'flex', alignItems: 'flex-start' }),
+  title: css({ flex: 1, minWidth: 0, padding: '0 8px 5px 4px' }),
+  picture: css({ width: 65, height: 65, flex: 'none', borderRadius: 8, marginTop: 1 }),
+  summary: css({ padding: '8px 4px 0' }),
+};
 
 /** Whether a tap only unfolds the card rather than opening the entry. */
 export function tapUnfolds(summary: string, collapsed: boolean): boolean {
@@ -34,29 +44,22 @@ export const NewsCardThumbnails = memo(function NewsCardThumbnails({
     else void onOpen(news, source);
   };
   return (
-    <Card elevation={2} sx={{ borderRadius: '8px', position: 'relative' }} data-testid="news-card-thumbnails">
-      <CardActionArea onClick={tap} sx={{ px: '10px', pt: '10px' }} aria-expanded={!collapsed}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-          <Box sx={{ flex: 1, minWidth: 0, pl: '4px', pr: '8px', pb: '5px' }}>
+    <div css={cardSurface[2](useTheme())} data-testid="news-card-thumbnails">
+      <CardActionArea onClick={tap} css={styles.body} aria-expanded={!collapsed}>
+        <div css={styles.top}>
+          <div css={styles.title}>
             <SourceTypeRenders text={news.title} />
-          </Box>
-          {news.thumbUrl !== '' && (
-            <NetworkImage
-              src={news.thumbUrl}
-              progressSize={20}
-              progressThickness={1}
-              sx={{ width: 65, height: 65, flex: 'none', borderRadius: '8px', mt: '1px' }}
-            />
-          )}
-        </Box>
+          </div>
+          {news.thumbUrl !== '' && <NetworkImage src={news.thumbUrl} progressSize={20} progressThickness={1} css={styles.picture} />}
+        </div>
         {news.summary !== '' && (
-          <Box sx={{ px: '4px', pt: '8px' }}>
+          <div css={styles.summary}>
             <Summary text={summary} lines={collapsed ? COLLAPSED_LINES : EXPANDED_LINES} />
-          </Box>
+          </div>
         )}
       </CardActionArea>
       <CardFooter news={news} source={source} hideStopFollowing={hideStopFollowing} />
       {showTypeBadge && <TypeBadge type={source.type} />}
-    </Card>
+    </div>
   );
 });

@@ -1,11 +1,12 @@
+/** @jsxImportSource @emotion/react */
+import { css } from '@emotion/react';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import { lazy, memo, Suspense, useState } from 'react';
 import { useAppServices } from '../../../../../app/appScope';
 import { NetworkImage } from '../../../../../components/NetworkImage';
+import { bodyText, noWrap } from '../../../../../components/sourceTypeRenders/textStyles';
 import { useLocale, useS } from '../../../../../l10n/useS';
 import type { AppSettings } from '../../../../../managers/appSettings';
 import { FavSourceAction } from '../../../../../state/actions';
@@ -15,6 +16,19 @@ import { formatRelativeTime } from '../../../../../utils/relativeTime';
 import { absoluteLink } from '../../../../../utils/safeUrl';
 
 const FooterMenu = lazy(() => import('./FooterMenu'));
+
+const styles = {
+  line: css({ display: 'flex', alignItems: 'center', paddingLeft: 10, minWidth: 0 }),
+  light: css({ color: 'rgba(38, 38, 38, 0.61)' }),
+  dark: css({ color: '#FFFFFF' }),
+  logo: css({ width: 15, height: 15, flex: 'none', margin: '5px 5px 0' }),
+  text: css({ fontSize: 14, paddingTop: 4 }),
+  title: css({ fontWeight: 'normal', paddingLeft: 5, flex: 'none' }),
+  phoneTitle: css({ maxWidth: '48vw' }),
+  tabletTitle: css({ maxWidth: '15vw' }),
+  age: css({ flex: 1, minWidth: 0 }),
+  more: css({ color: 'inherit' }),
+};
 
 /** The source's own logo, or the app's when the source has none. */
 export function footerLogoUrl(source: SourceItem, appSettings: Pick<AppSettings, 'get'>): string {
@@ -41,11 +55,11 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
   const dispatch = useAppDispatch();
   const s = useS();
   const { languageCode } = useLocale();
-  const dark = useTheme().palette.mode === 'dark';
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   // Once opened, the menu stays mounted so that it can animate its closing.
   const [menuWanted, setMenuWanted] = useState(false);
-  const color = dark ? '#FFFFFF' : 'rgba(38, 38, 38, 0.61)';
 
   const share = () => {
     setMenuAnchor(null);
@@ -59,32 +73,18 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
   };
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', pl: '10px', color, minWidth: 0 }}>
-      <NetworkImage
-        src={footerLogoUrl(source, appSettings)}
-        progressSize={15}
-        progressThickness={1}
-        sx={{ width: 15, height: 15, flex: 'none', ml: '5px', mr: '5px', mt: '5px' }}
-      />
-      <Typography
-        noWrap
-        component="span"
+    <div css={[styles.line, dark ? styles.dark : styles.light]}>
+      <NetworkImage src={footerLogoUrl(source, appSettings)} progressSize={15} progressThickness={1} css={styles.logo} />
+      <span
         data-testid="card-source-title"
-        sx={{
-          fontSize: 14,
-          fontWeight: 'normal',
-          pl: '5px',
-          pt: '4px',
-          maxWidth: platform.device.isTablet() ? '15vw' : '48vw',
-          flex: 'none',
-        }}
+        css={[bodyText(theme), noWrap, styles.text, styles.title, platform.device.isTablet() ? styles.tabletTitle : styles.phoneTitle]}
       >
         {source.title}
-      </Typography>
-      <Typography noWrap component="span" sx={{ fontSize: 14, pt: '4px', flex: 1, minWidth: 0 }}>
+      </span>
+      <span css={[bodyText(theme), noWrap, styles.text, styles.age]}>
         {/* A kept blank: a plain leading space would collapse. */}
         {`\u00A0${formatRelativeTime(news.pubDate.toDate(), languageCode)}`}
-      </Typography>
+      </span>
       <IconButton
         aria-label="More"
         aria-haspopup="menu"
@@ -92,7 +92,7 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
           setMenuAnchor(event.currentTarget);
           setMenuWanted(true);
         }}
-        sx={{ color }}
+        css={styles.more}
       >
         <MoreVertIcon />
       </IconButton>
@@ -108,6 +108,6 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
           />
         </Suspense>
       )}
-    </Box>
+    </div>
   );
 });
