@@ -1,19 +1,15 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useGoBack } from '../../app/goBack';
+import type { ReactNode } from 'react';
+import { BackButton } from '../../components/BackButton';
 
-/** The title bar of a pushed screen: the back arrow and the title. */
-export function TitleBar({ title, centerTitle = false }: { title: string; centerTitle?: boolean }) {
-  const goBack = useGoBack();
+/** The title bar of a pushed screen: the back arrow, the title and the screen's own actions. */
+export function TitleBar({ title, centerTitle = false, actions }: { title: string; centerTitle?: boolean; actions?: ReactNode }) {
   return (
     <AppBar position="static">
       <Toolbar>
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={goBack}>
-          <ArrowBackIcon />
-        </IconButton>
+        <BackButton />
         <Typography
           variant="h6"
           component="h1"
@@ -22,6 +18,7 @@ export function TitleBar({ title, centerTitle = false }: { title: string; center
         >
           {title}
         </Typography>
+        {actions}
       </Toolbar>
     </AppBar>
   );

@@ -1,4 +1,3 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import OpenInNewOutlinedIcon from '@mui/icons-material/OpenInNewOutlined';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -9,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect } from 'react';
 import { useSearchParams } from 'react-router-dom';
-import { useGoBack } from '../../app/goBack';
+import { BackButton } from '../../components/BackButton';
 import { launchOutside } from '../../managers/browser';
 import { TimedAd } from '../../managers/timedAd';
 import { safeWebUrl } from '../../utils/safeUrl';
@@ -24,7 +23,6 @@ function usePausedTimedAd(): void {
 }
 
 function EmbeddedVideoPage({ link }: { link: string }) {
-  const close = useGoBack();
   const landscape = useMediaQuery('(orientation: landscape)');
   const videoId = videoIdOf(link);
   return (
@@ -32,9 +30,7 @@ function EmbeddedVideoPage({ link }: { link: string }) {
       {!landscape && (
         <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent', color: 'white' }}>
           <Toolbar>
-            <IconButton edge="start" color="inherit" aria-label="Back" onClick={close}>
-              <ArrowBackIcon />
-            </IconButton>
+            <BackButton />
             <Box sx={{ flex: 1 }} />
             <Tooltip title="Open">
               <IconButton color="inherit" aria-label="Open" onClick={() => void launchOutside(link)}>
@@ -72,15 +68,12 @@ function EmbeddedVideoPage({ link }: { link: string }) {
 }
 
 function WebViewVideoPage({ link, title }: { link: string; title: string }) {
-  const close = useGoBack();
   const safeLink = safeWebUrl(link);
   return (
     <Box sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBar position="static" sx={{ bgcolor: 'rgb(38, 38, 38)', color: 'white' }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={close}>
-            <ArrowBackIcon />
-          </IconButton>
+          <BackButton />
           <Typography variant="h6" noWrap component="h1" sx={{ ml: 1 }}>
             {title}
           </Typography>

@@ -1,14 +1,9 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useMemo, useState } from 'react';
-import { useGoBack } from '../../../app/goBack';
 import { useAppRevision } from '../../../state/store';
 import { NewsCardBig, NewsCardThumbnails } from '../../mainScreen/components/cards';
 import { PullToRefresh } from '../../mainScreen/components/PullToRefresh';
+import { TitleBar } from '../../settings/TitleBar';
 import { sourceGridRows } from '../feedRows';
 import { FeedActions } from './FeedActions';
 import type { FeedProps } from './feedProps';
@@ -28,7 +23,6 @@ export function dealToColumns<T>(rows: readonly T[], columns = COLUMNS): T[][] {
  */
 export function GridFeed({ onOpen, onRefresh, source, title, noConnection }: FeedProps) {
   const revision = useAppRevision();
-  const goBack = useGoBack();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   const columns = useMemo(
@@ -40,17 +34,7 @@ export function GridFeed({ onOpen, onRefresh, source, title, noConnection }: Fee
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={goBack}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, ml: 2 }}>
-            {title}
-          </Typography>
-          <FeedActions source={source} noConnection={noConnection} />
-        </Toolbar>
-      </AppBar>
+      <TitleBar title={title} actions={<FeedActions source={source} noConnection={noConnection} />} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh scroller={scroller} onRefresh={onRefresh}>
           <Box ref={setScroller} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }} data-testid="source-feed-grid">

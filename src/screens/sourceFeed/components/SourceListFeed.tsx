@@ -1,7 +1,5 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Slide from '@mui/material/Slide';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -10,8 +8,8 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { settingColor } from '../../../app/colors';
-import { useGoBack } from '../../../app/goBack';
 import { AdsCard } from '../../../components/ads/AdsCard';
+import { BackButton } from '../../../components/BackButton';
 import { ScrollTopButton } from '../../../components/ScrollTopButton';
 import type { NewsItemUI } from '../../../state/models';
 import { useAppRevision, useAppState } from '../../../state/store';
@@ -34,7 +32,6 @@ export function SourceListFeed({ onOpen, onRefresh, source, title, noConnection 
   const state = useAppState();
   const revision = useAppRevision();
   const theme = useTheme();
-  const goBack = useGoBack();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [controller] = useState(() => new ScrollController());
   const settings = state.appSettings;
@@ -85,9 +82,7 @@ export function SourceListFeed({ onOpen, onRefresh, source, title, noConnection 
     <Slide appear={false} direction="down" in={!hidden}>
       <AppBar position="sticky" sx={{ top: 0, color: headerColor }}>
         <Toolbar sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT }}>
-          <IconButton edge="start" aria-label="Back" onClick={goBack} sx={{ color: headerColor }}>
-            <ArrowBackIcon />
-          </IconButton>
+          <BackButton color={headerColor} />
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, ml: 2, color: headerColor }}>
             {title}
           </Typography>

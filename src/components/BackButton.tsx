@@ -1,0 +1,13 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import IconButton from '@mui/material/IconButton';
+import { useGoBack } from '../app/goBack';
+
+/** The back arrow at the start of a header; it goes back like the system back action. */
+export function BackButton({ color }: { color?: string }) {
+  const goBack = useGoBack();
+  return (
+    <IconButton edge="start" color="inherit" aria-label="Back" onClick={goBack} sx={color === undefined ? undefined : { color }}>
+      <ArrowBackIcon />
+    </IconButton>
+  );
+}
