@@ -1,16 +1,14 @@
 import type { Store } from 'redux';
 import type { AppState } from '../state/state';
-
-type Listener = () => void;
+import { ChangeNotifier } from '../utils/changeNotifier';
 
 /**
  * Carries a theme change made in the settings to the frame. `themeChoice` is this run's choice:
  * null until the user makes one, then true for dark and false for light. It is never stored; the
  * next start takes the theme from the stored choice.
  */
-export class AppStateNotifier {
+export class AppStateNotifier extends ChangeNotifier {
   private choice: boolean | null = null;
-  private readonly listeners = new Set<Listener>();
 
   get themeChoice(): boolean | null {
     return this.choice;
@@ -23,14 +21,5 @@ export class AppStateNotifier {
     this.choice = dark;
     this.notify();
     void state.saveUserSettings();
-  }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }

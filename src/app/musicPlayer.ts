@@ -1,21 +1,19 @@
 import { TimedAd } from '../managers/timedAd';
 import type { NewsItem, SourceItem } from '../state/models';
+import { ChangeNotifier } from '../utils/changeNotifier';
 
 export interface NowPlaying {
   readonly news?: NewsItem;
   readonly source?: SourceItem;
 }
 
-type Listener = () => void;
-
 /**
  * Which podcast episode the mini player shows. A change notifier shared by the whole app: the shell
  * shows the mini player while both an episode and its source are held. The timed interstitial is
  * paused while an episode plays.
  */
-export class MusicPlayer {
+export class MusicPlayer extends ChangeNotifier {
   private state: NowPlaying = {};
-  private readonly listeners = new Set<Listener>();
 
   get news(): NewsItem | undefined {
     return this.state.news;
@@ -42,14 +40,5 @@ export class MusicPlayer {
     this.state = {};
     TimedAd.getInstance().startTimer();
     this.notify();
-  }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }

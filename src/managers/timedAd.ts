@@ -1,6 +1,7 @@
 // Interrupts long reading: after a configured time in the foreground an alert announces an interstitial. One timer
 // for the whole app; the alert itself is drawn by the component that subscribes here.
 import { getPlatform } from '../platform/current';
+import { ChangeNotifier } from '../utils/changeNotifier';
 import type { LifecycleService } from '../platform/lifecycle/types';
 import { AdsManager } from './ads';
 import { AppSettings } from './appSettings';
@@ -17,7 +18,8 @@ const PERIOD_KEY = 'ad_strategy.timed_interstitial_banner.initial_seconds';
 /** Longest delay a browser timer keeps; longer periods are waited for in steps. */
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
-export class TimedAd {
+/** Tells its subscribers whenever the alert is shown or closed. */
+export class TimedAd extends ChangeNotifier {
   private static instance: TimedAd | undefined;
   private static testDeps: Partial<TimedAdDeps> | undefined;
 
@@ -44,9 +46,10 @@ export class TimedAd {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private stopObserving: (() => void) | null = null;
   private alertShown = false;
-  private readonly listeners = new Set<() => void>();
 
-  private constructor(private readonly deps: TimedAdDeps) {}
+  private constructor(private readonly deps: TimedAdDeps) {
+    super();
+  }
 
   get isRunning(): boolean {
     return this.timer !== null;
@@ -97,12 +100,6 @@ export class TimedAd {
     this.deps.showInterstitial();
   }
 
-  /** Calls back whenever the alert is shown or closed. */
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   private schedule(remainingMs: number): void {
     const step = Math.min(remainingMs, MAX_TIMER_MS);
     this.timer = setTimeout(() => {
@@ -119,6 +116,6 @@ export class TimedAd {
   private setAlertShown(shown: boolean): void {
     if (this.alertShown === shown) return;
     this.alertShown = shown;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 }
