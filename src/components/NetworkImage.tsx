@@ -1,10 +1,10 @@
-/** @jsxImportSource @emotion/react */
-import { css } from '@emotion/react';
+import { css, type SerializedStyles } from '@emotion/react';
 import NoPhotographyIcon from '@mui/icons-material/NoPhotography';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useState } from 'react';
+import { useClassNames } from './styleClasses';
 
 export interface NetworkImageProps {
   src: string;
@@ -16,8 +16,8 @@ export interface NetworkImageProps {
   failureIconSize?: number;
   /** How the picture sits in its box: cropped to fill it, or scaled to its width. */
   fit?: 'cover' | 'width';
-  /** The box's size and place: a class (a `css` prop turns into one) or a style of the theme. */
-  className?: string;
+  /** The box's size and place, as a style made once or as a style of the theme. */
+  frame?: SerializedStyles;
   sx?: SxProps<Theme>;
 }
 
@@ -40,7 +40,8 @@ export function NetworkImage(props: NetworkImageProps) {
   return <NetworkImageFor key={props.src} {...props} />;
 }
 
-function NetworkImageFor({ src, alt = '', progressSize, progressThickness, failureIconSize, fit = 'cover', className, sx }: NetworkImageProps) {
+function NetworkImageFor({ src, alt = '', progressSize, progressThickness, failureIconSize, fit = 'cover', frame, sx }: NetworkImageProps) {
+  const cx = useClassNames();
   const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
   const content = (
     <>
@@ -53,11 +54,11 @@ function NetworkImageFor({ src, alt = '', progressSize, progressThickness, failu
           draggable={false}
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}
-          css={fit === 'cover' ? styles.cover : styles.width}
+          className={cx(fit === 'cover' ? styles.cover : styles.width)}
         />
       )}
       {phase !== 'loaded' && (
-        <div css={styles.centre}>
+        <div className={cx(styles.centre)}>
           {phase === 'loading' ? (
             <CircularProgress size={progressSize} thickness={(progressThickness / progressSize) * 44} aria-label="Loading picture" />
           ) : (
@@ -68,11 +69,11 @@ function NetworkImageFor({ src, alt = '', progressSize, progressThickness, failu
     </>
   );
   return sx === undefined ? (
-    <div css={styles.frame} className={className} data-image-state={phase}>
+    <div className={cx(styles.frame, frame)} data-image-state={phase}>
       {content}
     </div>
   ) : (
-    <Box sx={[{ position: 'relative', overflow: 'hidden' }, ...(Array.isArray(sx) ? sx : [sx])]} className={className} data-image-state={phase}>
+    <Box sx={[{ position: 'relative', overflow: 'hidden' }, ...(Array.isArray(sx) ? sx : [sx])]} data-image-state={phase}>
       {content}
     </Box>
   );

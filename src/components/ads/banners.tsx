@@ -5,9 +5,16 @@ import { AdsManager } from '../../managers/ads';
 import { BannerView } from './BannerView';
 import { useBanner } from './useBanner';
 
-/** The screen width in whole points. */
+let knownWidth: number | undefined;
+if (typeof window !== 'undefined') window.addEventListener('resize', () => (knownWidth = undefined));
+
+/**
+ * The screen width in whole points. Kept until the window is resized: a slot mounts while its list
+ * scrolls, where reading the width would force a layout.
+ */
 function screenWidth(): number {
-  return Math.trunc(window.innerWidth);
+  knownWidth ??= Math.trunc(window.innerWidth);
+  return knownWidth;
 }
 
 /** An inline banner up to maxHeight high, at the bottom centre of its box; a new one for every mounted slot. */

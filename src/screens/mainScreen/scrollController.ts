@@ -32,9 +32,11 @@ export class ScrollController {
     const onScroll = () => {
       if (scroller === this.current) this.notify();
     };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
+    // Captured, so it reads the offset before the list redraws its rows in its own scroll listener:
+    // read after that redraw, the offset would force a second layout in the frame.
+    scroller.addEventListener('scroll', onScroll, { passive: true, capture: true });
     return () => {
-      scroller.removeEventListener('scroll', onScroll);
+      scroller.removeEventListener('scroll', onScroll, { capture: true });
       this.scrollers.delete(scroller);
       if (this.current === scroller) this.current = null;
     };

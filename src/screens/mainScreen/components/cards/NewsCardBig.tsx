@@ -1,10 +1,10 @@
-/** @jsxImportSource @emotion/react */
 import { css } from '@emotion/react';
 import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
 import { memo, useMemo } from 'react';
 import { NetworkImage } from '../../../../components/NetworkImage';
 import { SourceTypeRenders } from '../../../../components/sourceTypeRenders/SourceTypeRenders';
+import { useClassNames } from '../../../../components/styleClasses';
 import type { NewsItem, SourceItem } from '../../../../state/models';
 import type { NewsCardProps } from './cardProps';
 import { cardSurface } from './cardStyles';
@@ -24,11 +24,11 @@ const styles = {
 };
 
 /** The wide picture of a big card; a video's carries the play button over it. */
-function getImage(source: SourceItem, news: NewsItem) {
+function getImage(source: SourceItem, news: NewsItem, cx: ReturnType<typeof useClassNames>) {
   return (
-    <div css={styles.picture}>
-      <NetworkImage src={news.thumbUrl} progressSize={90} progressThickness={5} css={styles.fill} />
-      {source.type === 'youtube' && <img src={playButtonUrl} alt="" data-testid="play-button" css={styles.playButton} />}
+    <div className={cx(styles.picture)}>
+      <NetworkImage src={news.thumbUrl} progressSize={90} progressThickness={5} frame={styles.fill} />
+      {source.type === 'youtube' && <img src={playButtonUrl} alt="" data-testid="play-button" className={cx(styles.playButton)} />}
     </div>
   );
 }
@@ -36,16 +36,17 @@ function getImage(source: SourceItem, news: NewsItem) {
 /** An entry with a wide picture over its title and summary. */
 export const NewsCardBig = memo(function NewsCardBig({ news, source, onOpen, hideStopFollowing, showTypeBadge }: NewsCardProps) {
   const summary = useMemo(() => summaryText(news.summary).trim(), [news.summary]);
+  const cx = useClassNames();
   return (
-    <div css={cardSurface[3](useTheme())} data-testid="news-card-big">
+    <div className={cx(cardSurface[3](useTheme()))} data-testid="news-card-big">
       <CardActionArea onClick={() => void onOpen(news, source)}>
-        {news.thumbUrl !== '' && getImage(source, news)}
-        <div css={styles.text}>
-          <div css={styles.title}>
+        {news.thumbUrl !== '' && getImage(source, news, cx)}
+        <div className={cx(styles.text)}>
+          <div className={cx(styles.title)}>
             <SourceTypeRenders text={news.title} />
           </div>
           {news.summary !== '' && (
-            <div css={styles.summary}>
+            <div className={cx(styles.summary)}>
               <Summary text={summary} lines={COLLAPSED_LINES} />
             </div>
           )}

@@ -1,10 +1,10 @@
-/** @jsxImportSource @emotion/react */
 import { css } from '@emotion/react';
 import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
 import { memo, useMemo, useState } from 'react';
 import { NetworkImage } from '../../../../components/NetworkImage';
 import { SourceTypeRenders } from '../../../../components/sourceTypeRenders/SourceTypeRenders';
+import { useClassNames } from '../../../../components/styleClasses';
 import type { NewsCardProps } from './cardProps';
 import { cardSurface } from './cardStyles';
 import { CardFooter } from './components/CardFooter';
@@ -39,21 +39,22 @@ export const NewsCardThumbnails = memo(function NewsCardThumbnails({
 }: NewsCardProps) {
   const [collapsed, setCollapsed] = useState(true);
   const summary = useMemo(() => summaryText(news.summary), [news.summary]);
+  const cx = useClassNames();
   const tap = () => {
     if (tapUnfolds(news.summary, collapsed)) setCollapsed(false);
     else void onOpen(news, source);
   };
   return (
-    <div css={cardSurface[2](useTheme())} data-testid="news-card-thumbnails">
-      <CardActionArea onClick={tap} css={styles.body} aria-expanded={!collapsed}>
-        <div css={styles.top}>
-          <div css={styles.title}>
+    <div className={cx(cardSurface[2](useTheme()))} data-testid="news-card-thumbnails">
+      <CardActionArea onClick={tap} className={cx(styles.body)} aria-expanded={!collapsed}>
+        <div className={cx(styles.top)}>
+          <div className={cx(styles.title)}>
             <SourceTypeRenders text={news.title} />
           </div>
-          {news.thumbUrl !== '' && <NetworkImage src={news.thumbUrl} progressSize={20} progressThickness={1} css={styles.picture} />}
+          {news.thumbUrl !== '' && <NetworkImage src={news.thumbUrl} progressSize={20} progressThickness={1} frame={styles.picture} />}
         </div>
         {news.summary !== '' && (
-          <div css={styles.summary}>
+          <div className={cx(styles.summary)}>
             <Summary text={summary} lines={collapsed ? COLLAPSED_LINES : EXPANDED_LINES} />
           </div>
         )}

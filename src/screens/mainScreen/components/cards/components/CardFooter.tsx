@@ -1,4 +1,3 @@
-/** @jsxImportSource @emotion/react */
 import { css } from '@emotion/react';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
@@ -6,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { lazy, memo, Suspense, useState } from 'react';
 import { useAppServices } from '../../../../../app/appScope';
 import { NetworkImage } from '../../../../../components/NetworkImage';
-import { bodyText, noWrap } from '../../../../../components/sourceTypeRenders/textStyles';
+import { bodyText, noWrap, useClassNames } from '../../../../../components/styleClasses';
 import { useLocale, useS } from '../../../../../l10n/useS';
 import type { AppSettings } from '../../../../../managers/appSettings';
 import { FavSourceAction } from '../../../../../state/actions';
@@ -56,6 +55,7 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
   const s = useS();
   const { languageCode } = useLocale();
   const theme = useTheme();
+  const cx = useClassNames();
   const dark = theme.palette.mode === 'dark';
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   // Once opened, the menu stays mounted so that it can animate its closing.
@@ -73,15 +73,15 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
   };
 
   return (
-    <div css={[styles.line, dark ? styles.dark : styles.light]}>
-      <NetworkImage src={footerLogoUrl(source, appSettings)} progressSize={15} progressThickness={1} css={styles.logo} />
+    <div className={cx(styles.line, dark ? styles.dark : styles.light)}>
+      <NetworkImage src={footerLogoUrl(source, appSettings)} progressSize={15} progressThickness={1} frame={styles.logo} />
       <span
         data-testid="card-source-title"
-        css={[bodyText(theme), noWrap, styles.text, styles.title, platform.device.isTablet() ? styles.tabletTitle : styles.phoneTitle]}
+        className={cx(bodyText(theme), noWrap, styles.text, styles.title, platform.device.isTablet() ? styles.tabletTitle : styles.phoneTitle)}
       >
         {source.title}
       </span>
-      <span css={[bodyText(theme), noWrap, styles.text, styles.age]}>
+      <span className={cx(bodyText(theme), noWrap, styles.text, styles.age)}>
         {/* A kept blank: a plain leading space would collapse. */}
         {`\u00A0${formatRelativeTime(news.pubDate.toDate(), languageCode)}`}
       </span>
@@ -92,7 +92,7 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
           setMenuAnchor(event.currentTarget);
           setMenuWanted(true);
         }}
-        css={styles.more}
+        className={cx(styles.more)}
       >
         <MoreVertIcon />
       </IconButton>

@@ -1,7 +1,6 @@
-/** @jsxImportSource @emotion/react */
 import { css, keyframes } from '@emotion/react';
 import { useTheme } from '@mui/material/styles';
-import { bodyText } from '../../../../../components/sourceTypeRenders/textStyles';
+import { bodyText, useClassNames } from '../../../../../components/styleClasses';
 
 export const COLLAPSED_LINES = 2;
 
@@ -19,8 +18,9 @@ const unfolded = css({ animation: `${fadeIn} 150ms ease-in` });
 
 /** An entry's summary as grey text, cut with an ellipsis after `lines` lines; the unfolded form fades in. */
 export function Summary({ text, lines }: { text: string; lines: number }) {
+  const cx = useClassNames();
   return (
-    <p key={lines} css={[bodyText(useTheme()), summary, lines > COLLAPSED_LINES && unfolded]} style={{ WebkitLineClamp: lines }}>
+    <p key={lines} className={cx(bodyText(useTheme()), summary, lines > COLLAPSED_LINES && unfolded)} style={{ WebkitLineClamp: lines }}>
       {text}
     </p>
   );

@@ -1,5 +1,5 @@
-/** @jsxImportSource @emotion/react */
 import { css } from '@emotion/react';
+import { useClassNames } from '../../../../../components/styleClasses';
 import { SourceTypeIcon } from '../../../../../components/sourceTypeRenders/SourceTypeIcon';
 
 const badge = css({
@@ -23,9 +23,10 @@ const icon = css({ fontSize: 15, color: '#A2A2A2' });
 
 /** The small tab in a card's top right corner that tells which kind of content the card is. */
 export function TypeBadge({ type }: { type: string }) {
+  const cx = useClassNames();
   return (
-    <div data-testid="type-badge" css={badge}>
-      <SourceTypeIcon type={type} css={icon} />
+    <div data-testid="type-badge" className={cx(badge)}>
+      <SourceTypeIcon type={type} className={cx(icon)} />
     </div>
   );
 }
