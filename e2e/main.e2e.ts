@@ -225,7 +225,8 @@ test('the theme and the language follow the stored choices', async ({ page }, in
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Ultimas Noticias' })).toBeVisible();
   expect(await barColour()).not.toBe('rgb(255, 193, 7)');
-  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(18, 18, 18)');
+  // the background fades over 200 ms
+  await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(18, 18, 18)');
   await expect(page).toHaveTitle('Corvela noticias');
   await page.screenshot({ path: `/tmp/h7a-dark-${info.project.name}.png` });
 });
