@@ -9,7 +9,7 @@ import type { AppSettings } from '../managers/appSettings';
 import type { PreferenceStore } from '../platform/preferences/types';
 import { FetchNewsAction, FetchSourcesAction } from '../state/actions';
 import { AppState } from '../state/state';
-import { AppStoreProvider, createAppStore, useAppState, type AppStore } from '../state/store';
+import { AppStoreProvider, createAppStore, useAppSelector, type AppStore } from '../state/store';
 import { useAppServices } from './appScope';
 import { AppNavigator } from './AppNavigator';
 import { startCrashReportHook } from './crashReportHook';
@@ -40,12 +40,13 @@ function firstRouteOf(appSettings: AppSettings): string {
 /** Theme, title and routes, redrawn on a theme choice and on a language change. */
 function ThemedApp({ args }: { args: RouteArgs }) {
   const { appSettings, appStateNotifier } = useAppServices();
-  const state = useAppState();
+  // Only the stored theme choice: the whole app is redrawn when this redraws.
+  const storedChoiceIsDark = useAppSelector((state) => state.isDarkMode(false));
   const { languageCode } = useLocale();
   const themeChoice = useSyncExternalStore(appStateNotifier.subscribe, () => appStateNotifier.themeChoice);
   const primaryColor = appSettings.get('theme.primaryColor');
   const light = useMemo(() => lightTheme(primaryColor), [primaryColor]);
-  const dark = isDarkFrame(themeChoice, (inEffectIsDark) => state.isDarkMode(inEffectIsDark));
+  const dark = isDarkFrame(themeChoice, () => storedChoiceIsDark);
 
   useEffect(() => {
     document.title = appDisplayName(appSettings, languageCode);

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { FetchNewsSucceededAction, SetAllSourcesNotNew } from './actions';
-import { AppStoreProvider, useAppDispatch, useAppState } from './store';
+import { AppStoreProvider, useAppDispatch, useAppSelector, useAppState } from './store';
 import { setUpStore, source } from './testFixtures';
 
 afterEach(cleanup);
@@ -40,4 +40,25 @@ it('re-renders every reader after an action that changed the record in place', a
 
   act(() => screen.getByRole('button').click());
   expect(screen.getByRole('button').textContent).toBe('idle');
+});
+
+it('redraws a reader of one part of the record only when that part changed', async () => {
+  const { store, state } = await setUpStore();
+  state.sources = [source({ isNew: true })];
+  let renders = 0;
+  function NewCount() {
+    renders += 1;
+    return <p data-testid="count">{useAppSelector((s) => s.sources.filter((x) => x.isNew).length)}</p>;
+  }
+  render(
+    <AppStoreProvider store={store}>
+      <NewCount />
+    </AppStoreProvider>,
+  );
+  act(() => void store.dispatch(FetchNewsSucceededAction()));
+  expect(renders).toBe(1);
+
+  act(() => void store.dispatch(SetAllSourcesNotNew()));
+  expect(screen.getByTestId('count').textContent).toBe('0');
+  expect(renders).toBe(2);
 });

@@ -45,6 +45,16 @@ export function useAppState(): AppState {
   return useAppStore().getState();
 }
 
+/**
+ * A part of the state record, picked by `select`; the component re-renders only when the part
+ * changes (compared with Object.is), so the part must be a plain value or a kept object.
+ */
+export function useAppSelector<T>(select: (state: AppState) => T): T {
+  const store = useAppStore();
+  const read = () => select(store.getState());
+  return useSyncExternalStore(store.subscribe, read, read);
+}
+
 export function useAppDispatch(): Dispatch<AppAction> {
   return useAppStore().dispatch;
 }

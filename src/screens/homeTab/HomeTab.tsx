@@ -6,7 +6,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import { useS } from '../../l10n/useS';
-import { useAppState } from '../../state/store';
+import { useAppSelector, useAppState } from '../../state/store';
 import { ContentList, type OpenNews } from '../mainScreen/components/ContentList';
 import type { ScrollController } from '../mainScreen/scrollController';
 import { CircleAddMoreTV } from './CircleAddMoreTV';
@@ -67,8 +67,7 @@ function TypeHeader() {
 
 function HomeHeader() {
   const s = useS();
-  const state = useAppState();
-  const types = state.appSettings.get('supported_content_types');
+  const types = useAppSelector((state) => state.appSettings).get('supported_content_types');
   const withTv = Array.isArray(types) && types.includes('TV');
   return (
     <Box sx={{ pt: '10px' }}>
