@@ -1,8 +1,6 @@
 import { css, type SerializedStyles } from '@emotion/react';
 import NoPhotographyIcon from '@mui/icons-material/NoPhotography';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useClassNames } from './styleClasses';
 
@@ -16,9 +14,8 @@ export interface NetworkImageProps {
   failureIconSize?: number;
   /** How the picture sits in its box: cropped to fill it, or scaled to its width. */
   fit?: 'cover' | 'width';
-  /** The box's size and place, as a style made once or as a style of the theme. */
+  /** The box's size and place. */
   frame?: SerializedStyles;
-  sx?: SxProps<Theme>;
 }
 
 // Made once: a list shows two pictures a row.
@@ -40,11 +37,11 @@ export function NetworkImage(props: NetworkImageProps) {
   return <NetworkImageFor key={props.src} {...props} />;
 }
 
-function NetworkImageFor({ src, alt = '', progressSize, progressThickness, failureIconSize, fit = 'cover', frame, sx }: NetworkImageProps) {
+function NetworkImageFor({ src, alt = '', progressSize, progressThickness, failureIconSize, fit = 'cover', frame }: NetworkImageProps) {
   const cx = useClassNames();
   const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
-  const content = (
-    <>
+  return (
+    <div className={cx(styles.frame, frame)} data-image-state={phase}>
       {phase !== 'failed' && (
         <img
           src={src}
@@ -66,15 +63,6 @@ function NetworkImageFor({ src, alt = '', progressSize, progressThickness, failu
           )}
         </div>
       )}
-    </>
-  );
-  return sx === undefined ? (
-    <div className={cx(styles.frame, frame)} data-image-state={phase}>
-      {content}
     </div>
-  ) : (
-    <Box sx={[{ position: 'relative', overflow: 'hidden' }, ...(Array.isArray(sx) ? sx : [sx])]} data-image-state={phase}>
-      {content}
-    </Box>
   );
 }

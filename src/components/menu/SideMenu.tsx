@@ -1,4 +1,5 @@
 import '@fontsource/raleway/700.css';
+import { css } from '@emotion/react';
 import ListIcon from '@mui/icons-material/List';
 import SettingsIcon from '@mui/icons-material/Settings';
 import ShareIcon from '@mui/icons-material/Share';
@@ -19,6 +20,8 @@ import { useAppState } from '../../state/store';
 import { NetworkImage } from '../NetworkImage';
 import { MENU_SIZE } from './menuSize';
 import { appDisplayName, storeUrlFor, versionText } from './menuTexts';
+
+const fill = css({ width: '100%', height: '100%' });
 
 export interface SideMenuProps {
   /** Closes the drawer; called before a screen is opened from the menu. */
@@ -70,7 +73,7 @@ export default function SideMenu({ onClose }: SideMenuProps) {
             progressSize={40}
             progressThickness={4}
             failureIconSize={40}
-            sx={{ width: '100%', height: '100%' }}
+            frame={fill}
           />
           <Box
             sx={{

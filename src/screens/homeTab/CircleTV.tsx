@@ -1,3 +1,4 @@
+import { css } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useAppServices } from '../../app/appScope';
 import { NetworkImage } from '../../components/NetworkImage';
@@ -12,6 +13,8 @@ import { tvLogoUrl } from './tvLogo';
  * Opens a live stream: outside the app when the user chose so or there is no in-app browser,
  * otherwise in the in-app browser.
  */
+const logoFrame = css({ width: 40, height: 40 });
+
 export function launchTV(webURL: string, state: AppState): Promise<void> {
   const browser = state.appSettings.hasChrome ? new Browser() : undefined;
   return openWebPage(webURL, state.openOutside, browser);
@@ -28,7 +31,7 @@ export function CircleTV({ source }: { source: SourceItem }) {
   return (
     <TvCircle label={source.title} onClick={onOpenNews} testId="tv-circle">
       <Box sx={{ width: 40, height: 40, borderRadius: '50%', overflow: 'hidden' }}>
-        <NetworkImage src={tvLogoUrl(source.logo, (path) => appSettings.get(path))} progressSize={20} progressThickness={1} sx={{ width: 40, height: 40 }} />
+        <NetworkImage src={tvLogoUrl(source.logo, (path) => appSettings.get(path))} progressSize={20} progressThickness={1} frame={logoFrame} />
       </Box>
     </TvCircle>
   );

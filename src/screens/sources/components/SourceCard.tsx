@@ -1,3 +1,4 @@
+import { css } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Checkbox from '@mui/material/Checkbox';
@@ -21,6 +22,8 @@ import { getSourceChildren } from './sourceChildren';
 const slideIn = keyframes`from { transform: translateX(24px); opacity: 0 } to { transform: none; opacity: 1 }`;
 
 /** The edition's own logo as built in, before any stored or remote override. */
+const logoFrame = css({ width: 40, height: 40, flex: 'none' });
+
 function builtInLogo(): string {
   const logo = (defaultAppSettings.app as Record<string, unknown> | undefined)?.logoUrl;
   return typeof logo === 'string' ? logo : '';
@@ -72,7 +75,7 @@ export function SourceCard({ source, searchText, openFeed, closeScreen }: Source
             progressSize={20}
             progressThickness={1}
             failureIconSize={24}
-            sx={{ width: 40, height: 40, flex: 'none' }}
+            frame={logoFrame}
           />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>

@@ -1,5 +1,4 @@
 import { css } from '@emotion/react';
-import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
 import { memo, useMemo } from 'react';
 import { NetworkImage } from '../../../../components/NetworkImage';
@@ -9,6 +8,7 @@ import type { NewsItem, SourceItem } from '../../../../state/models';
 import type { NewsCardProps } from './cardProps';
 import { cardSurface } from './cardStyles';
 import { CardFooter } from './components/CardFooter';
+import { CardTapArea } from './components/CardTapArea';
 import { COLLAPSED_LINES, Summary } from './components/Summary';
 import { TypeBadge } from './components/TypeBadge';
 import playButtonUrl from './playButton.svg';
@@ -39,7 +39,7 @@ export const NewsCardBig = memo(function NewsCardBig({ news, source, onOpen, hid
   const cx = useClassNames();
   return (
     <div className={cx(cardSurface[3](useTheme()))} data-testid="news-card-big">
-      <CardActionArea onClick={() => void onOpen(news, source)}>
+      <CardTapArea onClick={() => void onOpen(news, source)}>
         {news.thumbUrl !== '' && getImage(source, news, cx)}
         <div className={cx(styles.text)}>
           <div className={cx(styles.title)}>
@@ -51,7 +51,7 @@ export const NewsCardBig = memo(function NewsCardBig({ news, source, onOpen, hid
             </div>
           )}
         </div>
-      </CardActionArea>
+      </CardTapArea>
       <CardFooter news={news} source={source} hideStopFollowing={hideStopFollowing} />
       {showTypeBadge && <TypeBadge type={source.type} />}
     </div>

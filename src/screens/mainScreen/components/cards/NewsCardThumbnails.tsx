@@ -1,5 +1,4 @@
 import { css } from '@emotion/react';
-import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
 import { memo, useMemo, useState } from 'react';
 import { NetworkImage } from '../../../../components/NetworkImage';
@@ -8,6 +7,7 @@ import { useClassNames } from '../../../../components/styleClasses';
 import type { NewsCardProps } from './cardProps';
 import { cardSurface } from './cardStyles';
 import { CardFooter } from './components/CardFooter';
+import { CardTapArea } from './components/CardTapArea';
 import { COLLAPSED_LINES, Summary } from './components/Summary';
 import { TypeBadge } from './components/TypeBadge';
 import { summaryText } from './summaryText';
@@ -46,7 +46,7 @@ export const NewsCardThumbnails = memo(function NewsCardThumbnails({
   };
   return (
     <div className={cx(cardSurface[2](useTheme()))} data-testid="news-card-thumbnails">
-      <CardActionArea onClick={tap} className={cx(styles.body)} aria-expanded={!collapsed}>
+      <CardTapArea onClick={tap} expanded={!collapsed} style={styles.body}>
         <div className={cx(styles.top)}>
           <div className={cx(styles.title)}>
             <SourceTypeRenders text={news.title} />
@@ -58,7 +58,7 @@ export const NewsCardThumbnails = memo(function NewsCardThumbnails({
             <Summary text={summary} lines={collapsed ? COLLAPSED_LINES : EXPANDED_LINES} />
           </div>
         )}
-      </CardActionArea>
+      </CardTapArea>
       <CardFooter news={news} source={source} hideStopFollowing={hideStopFollowing} />
       {showTypeBadge && <TypeBadge type={source.type} />}
     </div>

@@ -18,15 +18,10 @@ const FooterMenu = lazy(() => import('./FooterMenu'));
 
 const styles = {
   line: css({ display: 'flex', alignItems: 'center', paddingLeft: 10, minWidth: 0 }),
-  light: css({ color: 'rgba(38, 38, 38, 0.61)' }),
-  dark: css({ color: '#FFFFFF' }),
   logo: css({ width: 15, height: 15, flex: 'none', margin: '5px 5px 0' }),
   text: css({ fontSize: 14, paddingTop: 4 }),
   title: css({ fontWeight: 'normal', paddingLeft: 5, flex: 'none' }),
-  phoneTitle: css({ maxWidth: '48vw' }),
-  tabletTitle: css({ maxWidth: '15vw' }),
   age: css({ flex: 1, minWidth: 0 }),
-  more: css({ color: 'inherit' }),
 };
 
 /** The source's own logo, or the app's when the source has none. */
@@ -73,11 +68,12 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
   };
 
   return (
-    <div className={cx(styles.line, dark ? styles.dark : styles.light)}>
+    <div className={cx(styles.line)} style={{ color: dark ? '#FFFFFF' : 'rgba(38, 38, 38, 0.61)' }}>
       <NetworkImage src={footerLogoUrl(source, appSettings)} progressSize={15} progressThickness={1} frame={styles.logo} />
       <span
         data-testid="card-source-title"
-        className={cx(bodyText(theme), noWrap, styles.text, styles.title, platform.device.isTablet() ? styles.tabletTitle : styles.phoneTitle)}
+        className={cx(bodyText(theme), noWrap, styles.text, styles.title)}
+        style={{ maxWidth: platform.device.isTablet() ? '15vw' : '48vw' }}
       >
         {source.title}
       </span>
@@ -92,7 +88,7 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
           setMenuAnchor(event.currentTarget);
           setMenuWanted(true);
         }}
-        className={cx(styles.more)}
+        color="inherit"
       >
         <MoreVertIcon />
       </IconButton>
