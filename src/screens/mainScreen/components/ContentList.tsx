@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AdsCard } from '../../../components/ads/AdsCard';
 import type { NewsItem, NewsItemUI, SourceItem } from '../../../state/models';
@@ -6,10 +6,13 @@ import { useAppRevision, useAppState } from '../../../state/store';
 import { readSlotSettings, SlotTable, slotsAllowed } from '../adSlots';
 import { getAdsPosition, getTheList } from '../contentListRows';
 import type { ScrollController } from '../scrollController';
-import { EmptyCard, NewsCardBig, NewsCardThumbnails } from './cards';
-import { NoItemsList } from './NoItemsList';
+import { NewsCardBig, NewsCardThumbnails } from './cards';
 import { PullToRefresh } from './PullToRefresh';
-import { UdpateMessage } from './UdpateMessage';
+
+// A feed with stored entries needs neither at its start: each is loaded when it shows.
+const EmptyListRow = lazy(() => import('./EmptyListRow'));
+// Only an edition that announces a newer version shows it: loaded then.
+const UdpateMessage = lazy(() => import('./UdpateMessage').then((m) => ({ default: m.UdpateMessage })));
 
 export type OpenNews = (news: NewsItem, source: SourceItem) => Promise<void>;
 
@@ -72,7 +75,11 @@ const Row = memo(
   function Row({ row, onOpen, showTypeBadge, updateNotice, ad }: RowProps) {
     return (
       <div>
-        {updateNotice && <UdpateMessage />}
+        {updateNotice && (
+          <Suspense fallback={null}>
+            <UdpateMessage />
+          </Suspense>
+        )}
         {getNewsItem(row, onOpen, showTypeBadge)}
         {ad}
       </div>
@@ -166,22 +173,16 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
         <Virtuoso
           style={style}
           totalCount={EMPTY_ROWS}
-          itemContent={(index) => getNoListRow(index, state.loading.length > 0)}
+          itemContent={(index) => (
+            <Suspense fallback={null}>
+              <EmptyListRow index={index} loading={state.loading.length > 0} rowStyle={rowBox} />
+            </Suspense>
+          )}
           components={components}
           scrollerRef={scrollerRef}
           data-testid="content-list-empty"
         />
       )}
     </PullToRefresh>
-  );
-}
-
-/** An empty feed: placeholders while anything loads, else the no-sources message over placeholders. */
-function getNoListRow(index: number, loading: boolean): ReactElement {
-  if (index === 0 && !loading) return <NoItemsList />;
-  return (
-    <div style={rowBox}>
-      <EmptyCard />
-    </div>
   );
 }
