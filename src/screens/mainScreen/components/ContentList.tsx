@@ -10,7 +10,7 @@ import { NewsCardBig, NewsCardThumbnails } from './cards';
 import { PullToRefresh } from './PullToRefresh';
 
 // A feed with stored entries needs neither at its start: each is loaded when it shows.
-const EmptyListRow = lazy(() => import('./EmptyListRow'));
+const EmptyList = lazy(() => import('./EmptyList'));
 // Only an edition that announces a newer version shows it: loaded then.
 const UdpateMessage = lazy(() => import('./UdpateMessage').then((m) => ({ default: m.UdpateMessage })));
 
@@ -47,9 +47,6 @@ function ScrollSeekPlaceholder({ height }: { height: number }) {
 }
 
 const footerBox = { height: 80 } as const;
-
-/** Placeholder rows of an empty feed: enough to fill a tablet's screen. */
-const EMPTY_ROWS = 12;
 
 /** The card of one row: videos get the big card, episodes the thumbnail one, others what their entry asks. */
 function getNewsItem(row: NewsItemUI, onOpen: OpenNews, showTypeBadge: boolean): ReactElement {
@@ -170,18 +167,9 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
           data-testid="content-list"
         />
       ) : (
-        <Virtuoso
-          style={style}
-          totalCount={EMPTY_ROWS}
-          itemContent={(index) => (
-            <Suspense fallback={null}>
-              <EmptyListRow index={index} loading={state.loading.length > 0} rowStyle={rowBox} />
-            </Suspense>
-          )}
-          components={components}
-          scrollerRef={scrollerRef}
-          data-testid="content-list-empty"
-        />
+        <Suspense fallback={null}>
+          <EmptyList loading={state.loading.length > 0} style={style} rowStyle={rowBox} components={components} scrollerRef={scrollerRef} />
+        </Suspense>
       )}
     </PullToRefresh>
   );

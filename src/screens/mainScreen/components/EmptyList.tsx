@@ -1,0 +1,37 @@
+import type { CSSProperties } from 'react';
+import { Virtuoso, type VirtuosoProps } from 'react-virtuoso';
+import { EmptyCard } from './cards';
+import { NoItemsList } from './NoItemsList';
+
+/** Placeholder rows of an empty feed: enough to fill a tablet's screen. */
+const EMPTY_ROWS = 12;
+
+export interface EmptyListProps {
+  loading: boolean;
+  style: CSSProperties;
+  rowStyle: CSSProperties;
+  components: VirtuosoProps<unknown, unknown>['components'];
+  scrollerRef: (el: HTMLElement | Window | null) => void;
+}
+
+/** An empty feed: placeholders while anything loads, else the no-sources message over placeholders. */
+export default function EmptyList({ loading, style, rowStyle, components, scrollerRef }: EmptyListProps) {
+  return (
+    <Virtuoso
+      style={style}
+      totalCount={EMPTY_ROWS}
+      itemContent={(index) =>
+        index === 0 && !loading ? (
+          <NoItemsList />
+        ) : (
+          <div style={rowStyle}>
+            <EmptyCard />
+          </div>
+        )
+      }
+      components={components}
+      scrollerRef={scrollerRef}
+      data-testid="content-list-empty"
+    />
+  );
+}
