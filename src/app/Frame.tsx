@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { insertBottomBanner } from '../components/ads/banners';
 import { TimedAd } from '../managers/timedAd';
 import { useAppServices } from './appScope';
+import { lazyPart } from './lazyPart';
 
-const SmallAudioPlayer = lazy(() =>
+const SmallAudioPlayer = lazyPart(() =>
   import('../components/audioPlayer/SmallAudioPlayer').then((m) => ({ default: m.SmallAudioPlayer })),
 );
-const TimedAdAlert = lazy(() => import('../components/ads/TimedAdAlert').then((m) => ({ default: m.TimedAdAlert })));
+const TimedAdAlert = lazyPart(() => import('../components/ads/TimedAdAlert').then((m) => ({ default: m.TimedAdAlert })));
 
 /** The timed interstitial's alert, loaded the first time it is due. */
 function TimedAdAlertSlot() {

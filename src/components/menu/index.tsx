@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { MENU_SIZE } from './menuSize';
 import type { SideMenuProps } from './SideMenu';
+import { lazyPart } from '../../app/lazyPart';
 
-const SideMenu = lazy(() => import('./SideMenu'));
+const SideMenu = lazyPart(() => import('./SideMenu'));
 
 /** The side menu of the main screen, loaded when the drawer first opens (at the menu's width meanwhile). */
 export function Menu(props: SideMenuProps) {

@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useAppServices } from '../../app/appScope';
 import { storeUrlFor } from '../menu/menuTexts';
 import { showRatingDialogIfRequired, type RatingDialogRequest } from './rateDialog';
+import { lazyPart } from '../../app/lazyPart';
 
-const RatingDialog = lazy(() => import('./RatingDialog'));
+const RatingDialog = lazyPart(() => import('./RatingDialog'));
 
 /**
  * The rating prompt of the screen that calls it, asked once when the screen is set up. Returns the

@@ -9,7 +9,7 @@ import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { settingColor } from '../../app/colors';
 import { ScrollTopButton } from '../../components/ScrollTopButton';
@@ -20,9 +20,10 @@ import { HomeTab } from '../homeTab/HomeTab';
 import { ContentList, type OpenNews } from './components/ContentList';
 import { getTabContentMapping, pagedContentTypes } from './pageTable';
 import { ScrollController } from './scrollController';
+import { lazyPart } from '../../app/lazyPart';
 
 // The drawer and its modal layer are not needed for the first paint: they load once the page is idle, or on the first open.
-const SwipeableDrawer = lazy(() => import('@mui/material/SwipeableDrawer'));
+const SwipeableDrawer = lazyPart(() => import('@mui/material/SwipeableDrawer'));
 
 /** Calls `run` once the page is idle after its first paint; returns the cancellation. */
 function whenIdle(run: () => void): () => void {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppServices } from '../../app/appScope';
 import { Menu } from '../../components/menu';
@@ -14,8 +14,9 @@ import { openVideo } from '../videoPlayer';
 import { RefreshingContext } from './components/PullToRefresh';
 import { MainScaffold } from './MainScaffold';
 import { onOpenNews, openNews } from './openNews';
+import { lazyPart } from '../../app/lazyPart';
 
-const InterstitialAlert = lazy(() => import('./components/InterstitialAlert'));
+const InterstitialAlert = lazyPart(() => import('./components/InterstitialAlert'));
 
 /**
  * The home route: the tabbed feeds with the side menu, kept fresh by pull-to-refresh and on

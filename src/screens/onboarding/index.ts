@@ -1,6 +1,6 @@
-import { lazy } from 'react';
+import { lazyPart } from '../../app/lazyPart';
 
 export const ONBOARDING_ROUTE = '/onBoarding';
 
 /** The onboarding pages, loaded when they are first opened. */
-export const LazyOnboardingScreen = lazy(() => import('./OnboardingScreen'));
+export const LazyOnboardingScreen = lazyPart(() => import('./OnboardingScreen'));

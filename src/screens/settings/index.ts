@@ -1,6 +1,6 @@
-import { lazy } from 'react';
+import { lazyPart } from '../../app/lazyPart';
 
 export const SETTINGS_ROUTE = '/settings';
 
 /** The settings, loaded when they are first opened. */
-export const LazySettingsScreen = lazy(() => import('./SettingsScreen'));
+export const LazySettingsScreen = lazyPart(() => import('./SettingsScreen'));

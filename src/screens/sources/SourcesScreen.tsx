@@ -12,7 +12,7 @@ import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useAppServices } from '../../app/appScope';
 import { settingColor } from '../../app/colors';
@@ -26,8 +26,9 @@ import { ListWrapper } from './components/ListWrapper';
 import { SourceCard } from './components/SourceCard';
 import { filterSearchResults } from './filterSearchResults';
 import { firstRunHintIndex, getSourcePages, initialTabIndex, supportedContentTypes } from './sourcePages';
+import { lazyPart } from '../../app/lazyPart';
 
-const FeedScreenSource = lazy(() => import('../sourceFeed/FeedScreenSource'));
+const FeedScreenSource = lazyPart(() => import('../sourceFeed/FeedScreenSource'));
 
 /** The route's state: the screen's argument, and the source whose feed lies open over it. */
 interface SourcesLocationState extends Partial<SourceScreenArguments> {

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AdsCard } from '../../../components/ads/AdsCard';
 import type { NewsItem, NewsItemUI, SourceItem } from '../../../state/models';
@@ -8,11 +8,12 @@ import { getAdsPosition, getTheList } from '../contentListRows';
 import type { ScrollController } from '../scrollController';
 import { NewsCardBig, NewsCardThumbnails } from './cards';
 import { PullToRefresh } from './PullToRefresh';
+import { lazyPart } from '../../../app/lazyPart';
 
 // A feed with stored entries needs neither at its start: each is loaded when it shows.
-const EmptyList = lazy(() => import('./EmptyList'));
+const EmptyList = lazyPart(() => import('./EmptyList'));
 // Only an edition that announces a newer version shows it: loaded then.
-const UdpateMessage = lazy(() => import('./UdpateMessage').then((m) => ({ default: m.UdpateMessage })));
+const UdpateMessage = lazyPart(() => import('./UdpateMessage').then((m) => ({ default: m.UdpateMessage })));
 
 export type OpenNews = (news: NewsItem, source: SourceItem) => Promise<void>;
 

@@ -2,7 +2,7 @@ import { css } from '@emotion/react';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { lazy, memo, Suspense, useState } from 'react';
+import { memo, Suspense, useState } from 'react';
 import { useAppServices } from '../../../../../app/appScope';
 import { NetworkImage } from '../../../../../components/NetworkImage';
 import { bodyText, noWrap, useClassNames } from '../../../../../components/styleClasses';
@@ -13,8 +13,9 @@ import type { NewsItem, SourceItem } from '../../../../../state/models';
 import { useAppDispatch } from '../../../../../state/store';
 import { formatRelativeTime } from '../../../../../utils/relativeTime';
 import { absoluteLink } from '../../../../../utils/safeUrl';
+import { lazyPart } from '../../../../../app/lazyPart';
 
-const FooterMenu = lazy(() => import('./FooterMenu'));
+const FooterMenu = lazyPart(() => import('./FooterMenu'));
 
 const styles = {
   line: css({ display: 'flex', alignItems: 'center', paddingLeft: 10, minWidth: 0 }),
