@@ -1,4 +1,4 @@
-type Listener = () => void;
+import { ChangeNotifier } from '../../utils/changeNotifier';
 
 /** The standard ease curve, cubic Bézier (0.25, 0.1, 0.25, 1.0), solved for x by Newton's method. */
 export function ease(t: number): number {
@@ -20,9 +20,8 @@ export function ease(t: number): number {
  * the page on screen names the current one, whose offset the listeners follow and which
  * `animateTo` moves.
  */
-export class ScrollController {
+export class ScrollController extends ChangeNotifier {
   private readonly scrollers = new Set<HTMLElement>();
-  private readonly listeners = new Set<Listener>();
   private current: HTMLElement | null = null;
   private animation = 0;
 
@@ -78,17 +77,8 @@ export class ScrollController {
     this.animation = requestAnimationFrame(step);
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   private stopAnimation(): void {
     if (this.animation) cancelAnimationFrame(this.animation);
     this.animation = 0;
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
