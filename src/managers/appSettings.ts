@@ -3,13 +3,11 @@ import { isSettingsMap, type SettingsMap, type SettingsValue } from '../config/s
 import { getPlatform } from '../platform/current';
 import type { Platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preferences/types';
+import { Languages } from '../l10n/entities';
 import { mergeMap } from '../utils/mergeMap';
 import { registerRelativeTimeMessages, type RelativeTimePhrases } from '../utils/relativeTime';
 import { AdsManager } from './ads';
 import { RemoteConfigManager } from './remoteConfig';
-
-/** Languages the user can choose for the interface. */
-const selectableLanguageCodes: readonly string[] = ['en', 'ca', 'fr', 'pt', 'ru', 'es'];
 
 const themeKeys = ['theme', 'darkTheme'] as const;
 
@@ -124,7 +122,7 @@ export class AppSettings {
     let code = this.platform.device.localeName().split('_')[0] ?? '';
     const stored = this.preferences.getString('app_language');
     if (stored !== null) code = stored;
-    if (!selectableLanguageCodes.includes(code)) code = 'en';
+    if (!Languages.availableLanguages.some((language) => language.code === code)) code = 'en';
     this.setAppLanguage(code);
     return code;
   }
