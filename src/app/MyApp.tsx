@@ -3,7 +3,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { BrowserRouter } from 'react-router-dom';
-import { appDisplayName } from '../components/menu/menuTexts';
+import { appDisplayName } from '../config/storeSettings';
 import { useLocale, L10nScope } from '../l10n/useS';
 import type { AppSettings } from '../managers/appSettings';
 import type { PreferenceStore } from '../platform/preferences/types';

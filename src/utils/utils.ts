@@ -1,4 +1,4 @@
-import { appDisplayName } from '../components/menu/menuTexts';
+import { appDisplayName } from '../config/storeSettings';
 import type { S } from '../l10n/l10n';
 import { getPlatform } from '../platform/current';
 import type { MailComposer } from '../platform/mail/types';

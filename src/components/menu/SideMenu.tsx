@@ -19,7 +19,8 @@ import { useLocale, useS } from '../../l10n/useS';
 import { useAppState } from '../../state/store';
 import { NetworkImage } from '../NetworkImage';
 import { MENU_SIZE } from './menuSize';
-import { appDisplayName, storeUrlFor, versionText } from './menuTexts';
+import { appDisplayName, storeUrlFor } from '../../config/storeSettings';
+import { versionText } from './menuTexts';
 
 const fill = css({ width: '100%', height: '100%' });
 

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useAppServices } from '../../app/appScope';
-import { storeUrlFor } from '../menu/menuTexts';
+import { storeUrlFor } from '../../config/storeSettings';
 import { showRatingDialogIfRequired, type RatingDialogRequest } from './rateDialog';
 import { lazyPart } from '../../app/lazyPart';
 
