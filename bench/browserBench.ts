@@ -13,13 +13,30 @@ export const ORIGIN = `http://127.0.0.1:${PORT}`;
 /** Builds the app (unless BENCH_SKIP_BUILD) and serves it; returns the stop. */
 export async function serveBuild(): Promise<() => void> {
   if (!process.env.BENCH_SKIP_BUILD) {
-    const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--outDir', OUT_DIR, '--emptyOutDir'], { stdio: 'ignore' });
+    const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--outDir', OUT_DIR, '--emptyOutDir'], {
+      stdio: 'ignore',
+    });
     if (build.status !== 0) throw new Error('the build failed');
   }
-  const server: ChildProcess = spawn('npx', ['vite', 'preview', '--bypass-lock', '--outDir', OUT_DIR, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
-    stdio: 'ignore',
-    detached: true,
-  });
+  const server: ChildProcess = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--bypass-lock',
+      '--outDir',
+      OUT_DIR,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(PORT),
+      '--strictPort',
+    ],
+    {
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(ORIGIN)).ok) break;
@@ -39,7 +56,15 @@ export async function serveBuild(): Promise<() => void> {
 
 export async function launch(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-  return chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-features=OverscrollHistoryNavigation'] });
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-features=OverscrollHistoryNavigation',
+    ],
+  });
 }
 
 /** A phone-sized page at 4x CPU throttling, with the long tasks and the first card's paint recorded. */
@@ -59,7 +84,9 @@ export async function throttledPhone(browser: Browser): Promise<{ context: Brows
         requestAnimationFrame(() => setTimeout(() => (w.firstCard = performance.now())));
       }
     });
-    document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
+    document.addEventListener('DOMContentLoaded', () =>
+      watch.observe(document.body, { childList: true, subtree: true }),
+    );
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -18,8 +18,10 @@ function paragraph(i: number): string {
 function rssFeed(): string {
   const items: string[] = [];
   for (let i = 0; i < ITEMS; i++) {
-    const picture = i % 3 === 0 ? `<media:content url="https://img.example/${i}.jpg" type="image/jpeg" medium="image"/>` : '';
-    const enclosure = i % 5 === 0 ? `<enclosure url="https://img.example/e${i}.jpg" type="image/jpeg" length="1234"/>` : '';
+    const picture =
+      i % 3 === 0 ? `<media:content url="https://img.example/${i}.jpg" type="image/jpeg" medium="image"/>` : '';
+    const enclosure =
+      i % 5 === 0 ? `<enclosure url="https://img.example/e${i}.jpg" type="image/jpeg" length="1234"/>` : '';
     items.push(
       `<item><title>Story number ${i} &amp; more</title><link>https://news.example/story/${i}</link>` +
         `<guid isPermaLink="false">story-${i}</guid><pubDate>Mon, 0${1 + (i % 9)} Jul 2024 ${String(i % 24).padStart(2, '0')}:15:00 +0200</pubDate>` +
@@ -53,7 +55,13 @@ function atomFeed(): string {
   );
 }
 
-const rawParser = new XMLParser({ ignoreAttributes: false, processEntities: false, htmlEntities: false, parseTagValue: false, trimValues: false });
+const rawParser = new XMLParser({
+  ignoreAttributes: false,
+  processEntities: false,
+  htmlEntities: false,
+  parseTagValue: false,
+  trimValues: false,
+});
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -77,7 +85,11 @@ function bench(name: string, text: string, cases: Record<string, () => unknown>)
   const medians = Object.fromEntries(Object.entries(times).map(([label, t]) => [label, median(t)]));
   for (const [label, ms] of Object.entries(medians)) {
     console.log(
-      `  ${label.padEnd(34)} ${ms.toFixed(0).padStart(6)} ms  ${(mb / (ms / 1000)).toFixed(1).padStart(6)} MB/s  ${Math.round(ITEMS / (ms / 1000)).toLocaleString('en').padStart(9)} items/s`,
+      `  ${label.padEnd(34)} ${ms.toFixed(0).padStart(6)} ms  ${(mb / (ms / 1000)).toFixed(1).padStart(6)} MB/s  ${Math.round(
+        ITEMS / (ms / 1000),
+      )
+        .toLocaleString('en')
+        .padStart(9)} items/s`,
     );
   }
   const [ours, peer, limit] = Object.values(medians) as [number, number, number];
@@ -86,7 +98,12 @@ function bench(name: string, text: string, cases: Record<string, () => unknown>)
 }
 
 const now = DateTime.now();
-const newsSource = new SourceItem({ id: 1, title: 'Bench', url: 'https://news.example/feed', webURL: 'https://news.example/' });
+const newsSource = new SourceItem({
+  id: 1,
+  title: 'Bench',
+  url: 'https://news.example/feed',
+  webURL: 'https://news.example/',
+});
 const videoSource = new SourceItem({ ...newsSource, type: 'youtube' });
 
 const rss = rssFeed();

@@ -12,9 +12,25 @@ function makeSources(entries: number, perSource = 50): SourceItem[] {
       // scattered dates, and one title in forty repeated from another source
       const minutes = (id * 7919 + n * 104729) % 500_000;
       const title = n % 40 === 0 && id > 0 ? `entry ${id - 1}-${n}` : `entry ${id}-${n}`;
-      news.push(new NewsItem({ title, link: `https://example.com/${id}/${n}`, guid: title, pubDate: DateTime.fromDate(new Date(start + minutes * 60_000)) }));
+      news.push(
+        new NewsItem({
+          title,
+          link: `https://example.com/${id}/${n}`,
+          guid: title,
+          pubDate: DateTime.fromDate(new Date(start + minutes * 60_000)),
+        }),
+      );
     }
-    sources.push(new SourceItem({ id, title: `source ${id}`, url: `https://example.com/${id}.xml`, webURL: '', favorite: true, news }));
+    sources.push(
+      new SourceItem({
+        id,
+        title: `source ${id}`,
+        url: `https://example.com/${id}.xml`,
+        webURL: '',
+        favorite: true,
+        news,
+      }),
+    );
   }
   return sources;
 }

@@ -12,8 +12,12 @@ const summary = (tasks: number[]) =>
   `longest task ${Math.max(0, ...tasks).toFixed(0)} ms, ${tasks.filter((t) => t > 50).length} over 50 ms`;
 
 async function startupDone(page: Page) {
-  await page.waitForFunction(() => (window as unknown as BenchWindow).firstCard !== undefined, null, { timeout: 60_000 });
-  await page.waitForFunction(() => !document.querySelector('[data-testid="refresh-spinner"]'), null, { timeout: 60_000 });
+  await page.waitForFunction(() => (window as unknown as BenchWindow).firstCard !== undefined, null, {
+    timeout: 60_000,
+  });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="refresh-spinner"]'), null, {
+    timeout: 60_000,
+  });
   await idle(page, 2500);
 }
 
@@ -23,9 +27,13 @@ try {
   // 100 followed sources of 50 stored entries; the feeds do not answer, so the list stays as stored.
   {
     const sources = storedSources(100, 50);
-    const catalogue = JSON.stringify((JSON.parse(sources) as Record<string, unknown>[]).map(({ news: _news, ...source }) => source));
+    const catalogue = JSON.stringify(
+      (JSON.parse(sources) as Record<string, unknown>[]).map(({ news: _news, ...source }) => source),
+    );
     const { context, page } = await throttledPhone(browser);
-    await page.route('**/demo/corvela.json', (route) => route.fulfill({ contentType: 'application/json', body: catalogue }));
+    await page.route('**/demo/corvela.json', (route) =>
+      route.fulfill({ contentType: 'application/json', body: catalogue }),
+    );
     await page.route('**/bench/feeds/*', (route) => route.abort());
     await seedPreferences(page, { sources, appOpenedTimes: 5 });
     await page.goto(`${ORIGIN}/`);
@@ -45,9 +53,13 @@ try {
         else resolve();
       });
     })`);
-    const scrolled = await page.evaluate(() => document.querySelector<HTMLElement>('[data-testid="page-0"] [data-testid="content-list"]')!.scrollTop);
+    const scrolled = await page.evaluate(
+      () => document.querySelector<HTMLElement>('[data-testid="page-0"] [data-testid="content-list"]')!.scrollTop,
+    );
     const scrollTasks = await longTasks(page);
-    console.log(`scrolling 5,000 entries (${(scrolled / 1000).toFixed(0)}k px in 4 s): ${summary(scrollTasks)}; idle page: ${summary(idleTasks)}`);
+    console.log(
+      `scrolling 5,000 entries (${(scrolled / 1000).toFixed(0)}k px in 4 s): ${summary(scrollTasks)}; idle page: ${summary(idleTasks)}`,
+    );
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -76,7 +88,8 @@ try {
     const cdp = await context.newCDPSession(page);
     const x = list.x + list.width / 2;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: list.y + 30 }] });
-    for (let i = 1; i <= 15; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: list.y + 30 + i * 25 }] });
+    for (let i = 1; i <= 15; i++)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: list.y + 30 + i * 25 }] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.waitForSelector('[data-testid="refresh-spinner"]', { timeout: 5000 });
     await page.waitForSelector('[data-testid="refresh-spinner"]', { state: 'detached', timeout: 60_000 });

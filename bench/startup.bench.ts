@@ -15,8 +15,12 @@ const RUNS = 5;
 
 /** The stored sources stand in for the catalogue too, and their feeds do not answer: only the stored entries show. */
 async function benchNetwork(page: Page, sources: string) {
-  const catalogue = JSON.stringify((JSON.parse(sources) as Record<string, unknown>[]).map(({ news: _news, ...source }) => source));
-  await page.route('**/demo/corvela.json', (route) => route.fulfill({ contentType: 'application/json', body: catalogue }));
+  const catalogue = JSON.stringify(
+    (JSON.parse(sources) as Record<string, unknown>[]).map(({ news: _news, ...source }) => source),
+  );
+  await page.route('**/demo/corvela.json', (route) =>
+    route.fulfill({ contentType: 'application/json', body: catalogue }),
+  );
   await page.route('**/bench/feeds/*', (route) => route.abort());
 }
 
@@ -31,10 +35,14 @@ try {
     await benchNetwork(page, sources);
     await seedPreferences(page, { sources, appOpenedTimes: 5 });
     await page.goto(`${ORIGIN}/`);
-    await page.waitForFunction(() => (window as unknown as { firstCard?: number }).firstCard !== undefined, null, { timeout: 60_000 });
+    await page.waitForFunction(() => (window as unknown as { firstCard?: number }).firstCard !== undefined, null, {
+      timeout: 60_000,
+    });
     firstCard.push(await page.evaluate(() => (window as unknown as { firstCard: number }).firstCard));
     contentLoaded.push(
-      await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventEnd),
+      await page.evaluate(
+        () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventEnd,
+      ),
     );
     await context.close();
   }
@@ -48,7 +56,9 @@ try {
   await benchNetwork(page, sources);
   await seedPreferences(page, { sources, appOpenedTimes: 5 });
   await page.goto(`${ORIGIN}/`);
-  await page.waitForFunction(() => (window as unknown as { firstCard?: number }).firstCard !== undefined, null, { timeout: 60_000 });
+  await page.waitForFunction(() => (window as unknown as { firstCard?: number }).firstCard !== undefined, null, {
+    timeout: 60_000,
+  });
   await page.waitForLoadState('networkidle');
   const fetched = await page.evaluate(() => {
     const firstCard = (window as unknown as { firstCard: number }).firstCard;

@@ -22,7 +22,15 @@ function makeSources(count: number, perSource: number): SourceItem[] {
           smallTemplate: n % 2 === 0,
         }),
     );
-    return new SourceItem({ id, title: `Source ${id}`, url: `https://example.com/${id}.xml`, webURL: 'https://example.com', favorite: true, news, lastLoadedNews: DateTime.now() });
+    return new SourceItem({
+      id,
+      title: `Source ${id}`,
+      url: `https://example.com/${id}.xml`,
+      webURL: 'https://example.com',
+      favorite: true,
+      news,
+      lastLoadedNews: DateTime.now(),
+    });
   });
 }
 
@@ -47,15 +55,27 @@ for (const [count, perSource] of [
 ] as const) {
   const sources = makeSources(count, perSource);
   const text = encodeSources(sources);
-  const rawTree = (JSON.parse(text) as { news: string[] }[]).map((s) => ({ ...s, news: s.news.map((n) => JSON.parse(n) as unknown) }));
+  const rawTree = (JSON.parse(text) as { news: string[] }[]).map((s) => ({
+    ...s,
+    news: s.news.map((n) => JSON.parse(n) as unknown),
+  }));
   const rawEncode = () => JSON.stringify(rawTree.map((s) => ({ ...s, news: s.news.map((n) => JSON.stringify(n)) })));
-  const rawDecode = () => (JSON.parse(text) as { news: string[] }[]).map((s) => s.news.map((n) => JSON.parse(n) as unknown));
+  const rawDecode = () =>
+    (JSON.parse(text) as { news: string[] }[]).map((s) => s.news.map((n) => JSON.parse(n) as unknown));
   const rounds = 15;
-  const encodeFirst = median(() => makeSources(count, perSource), (fresh) => encodeSources(fresh), rounds);
+  const encodeFirst = median(
+    () => makeSources(count, perSource),
+    (fresh) => encodeSources(fresh),
+    rounds,
+  );
   const encodeAgain = median(same, () => encodeSources(sources), rounds);
   const encodeLimit = median(same, rawEncode, rounds);
   // trailing blanks make a text never read before, with the same sources
-  const decodeFirst = median((round) => text + ' '.repeat(round + 10), (unread) => readStoredSources(unread), rounds);
+  const decodeFirst = median(
+    (round) => text + ' '.repeat(round + 10),
+    (unread) => readStoredSources(unread),
+    rounds,
+  );
   const decodeAgain = median(same, () => readStoredSources(text), rounds);
   const decodeLimit = median(same, rawDecode, rounds);
   const label = `${count} sources x ${perSource} entries (${(text.length / 1e6).toFixed(1)} MB)`;

@@ -50,7 +50,10 @@ describe('demo feeds', () => {
 describe('feedContentType', () => {
   it.each([
     ['<?xml version="1.0" encoding="ISO-8859-1"?><rss>', 'application/rss+xml; charset=ISO-8859-1'],
-    ['<?xml version="1.0" encoding="UTF-8"?><feed xmlns="http://www.w3.org/2005/Atom">', 'application/atom+xml; charset=UTF-8'],
+    [
+      '<?xml version="1.0" encoding="UTF-8"?><feed xmlns="http://www.w3.org/2005/Atom">',
+      'application/atom+xml; charset=UTF-8',
+    ],
     ['<rss version="2.0">', 'application/rss+xml; charset=UTF-8'],
   ])('%s', (head, type) => {
     expect(feedContentType(Buffer.from(head))).toBe(type);

@@ -61,11 +61,13 @@ function writeImages(): void {
   for (const s of DEMO_SOURCES) {
     if (s.mark !== null) write(logoPath(s), logo(s.mark, s.colors[0], s.colors[1]));
     if (s.type === 'podcast') {
-      for (let k = 0; k < PODCAST_COVERS; k++) write(podcastCover(s, k), scene(SCENES[(k + s.id) % SCENES.length]!, rnd, 300, 300));
+      for (let k = 0; k < PODCAST_COVERS; k++)
+        write(podcastCover(s, k), scene(SCENES[(k + s.id) % SCENES.length]!, rnd, 300, 300));
     }
     if (s.type === 'rss' && s.style !== 'atom-news') {
       const base = sitePath(s);
-      for (let k = 0; k < SITE_PICTURES; k++) write(base + sitePictureFile(k), scene(SCENES[(k + s.id) % SCENES.length]!, rnd));
+      for (let k = 0; k < SITE_PICTURES; k++)
+        write(base + sitePictureFile(k), scene(SCENES[(k + s.id) % SCENES.length]!, rnd));
       if (s.style === 'rss-description-img' || s.style === 'rss-untyped-media') {
         write(`${base}images/spacer.gif`, SPACER_GIF_BYTES);
         write(`${base}images/icons/share.svg`, SHARE_SVG_TEXT);
@@ -100,7 +102,10 @@ function writePages(): void {
   write('/demo/privacy.html', PRIVACY_PAGE);
   write('/demo/about.html', ABOUT_PAGE);
   write('/demo/ping.txt', 'ok');
-  write('/demo/remote-config.json', JSON.stringify({ corvela_news_configs: JSON.stringify(REMOTE_OVERRIDES) }, null, 2) + '\n');
+  write(
+    '/demo/remote-config.json',
+    JSON.stringify({ corvela_news_configs: JSON.stringify(REMOTE_OVERRIDES) }, null, 2) + '\n',
+  );
 }
 
 function main(): void {

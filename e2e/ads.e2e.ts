@@ -19,7 +19,11 @@ test.beforeAll(async () => {
   })) as Rolldown.RolldownOutput;
   for (const item of result.output) {
     const body = item.type === 'chunk' ? item.code : item.source;
-    const type = item.fileName.endsWith('.html') ? 'text/html' : item.fileName.endsWith('.js') ? 'text/javascript' : 'text/css';
+    const type = item.fileName.endsWith('.html')
+      ? 'text/html'
+      : item.fileName.endsWith('.js')
+        ? 'text/javascript'
+        : 'text/css';
     files.set(BASE + item.fileName, { body, type });
   }
 });
@@ -28,7 +32,9 @@ async function openHarness(page: Page, query = ''): Promise<void> {
   await page.route(`**${BASE}**`, (route) => {
     const path = new URL(route.request().url()).pathname;
     const file = files.get(path === BASE ? `${BASE}index.html` : path);
-    return file ? route.fulfill({ body: Buffer.from(file.body), contentType: file.type }) : route.fulfill({ status: 404 });
+    return file
+      ? route.fulfill({ body: Buffer.from(file.body), contentType: file.type })
+      : route.fulfill({ status: 404 });
   });
   await page.goto(`${BASE}${query}`);
 }

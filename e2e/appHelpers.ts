@@ -3,7 +3,10 @@ import type { Page } from '@playwright/test';
 /** Lays the document over the demo edition's settings, as the remote configuration of every start. */
 export async function overrideSettings(page: Page, document: Record<string, unknown>): Promise<void> {
   await page.route('**/demo/remote-config.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ corvela_news_configs: JSON.stringify(document) }) }),
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ corvela_news_configs: JSON.stringify(document) }),
+    }),
   );
 }
 

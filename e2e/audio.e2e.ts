@@ -28,7 +28,10 @@ function serveSeekable(route: Route, body: Buffer) {
   return route.fulfill({
     status: range ? 206 : 200,
     contentType: 'audio/wav',
-    headers: { 'Accept-Ranges': 'bytes', ...(range ? { 'Content-Range': `bytes ${start}-${end}/${body.length}` } : {}) },
+    headers: {
+      'Accept-Ranges': 'bytes',
+      ...(range ? { 'Content-Range': `bytes ${start}-${end}/${body.length}` } : {}),
+    },
     body: body.subarray(start, end + 1),
   });
 }
@@ -37,7 +40,10 @@ test.beforeEach(async ({ page }) => {
   await overrideSettings(page, {
     show_onboarding: false,
     rating: { first_time_opennings_to_ask_for_review: 1000, app_opened_ask_feedback: 1000 },
-    ad_strategy: { open_app_events: { openAppOnLoad: 1000, openAppOnResume: 1000 }, rewarded_events: { openPodcast: 1000 } },
+    ad_strategy: {
+      open_app_events: { openAppOnLoad: 1000, openAppOnResume: 1000 },
+      rewarded_events: { openPodcast: 1000 },
+    },
   });
 });
 

@@ -4,7 +4,10 @@ import { expect, test, type Page } from '@playwright/test';
 /** Lays `overrides` over the built-in settings through the remote configuration document. */
 async function withRemoteSettings(page: Page, overrides: Record<string, unknown>) {
   await page.route('**/demo/remote-config.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ corvela_news_configs: JSON.stringify(overrides) }) }),
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ corvela_news_configs: JSON.stringify(overrides) }),
+    }),
   );
 }
 
@@ -27,18 +30,32 @@ async function openApp(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await withRemoteSettings(page, { show_onboarding: false, open_videos_method: 'embeded', ad_strategy: { show_warning: false } });
+  await withRemoteSettings(page, {
+    show_onboarding: false,
+    open_videos_method: 'embeded',
+    ad_strategy: { show_warning: false },
+  });
 });
 
 const openNewsEvents = (page: Page) =>
-  page.evaluate(() => ((window as unknown as { __analyticsEvents?: { name: string }[] }).__analyticsEvents ?? []).filter((e) => e.name === 'open_news').length);
+  page.evaluate(
+    () =>
+      ((window as unknown as { __analyticsEvents?: { name: string }[] }).__analyticsEvents ?? []).filter(
+        (e) => e.name === 'open_news',
+      ).length,
+  );
 
-test('a thumbnail card with a long summary unfolds on the first tap and opens on the second', async ({ page }, info) => {
+test('a thumbnail card with a long summary unfolds on the first tap and opens on the second', async ({
+  page,
+}, info) => {
   // the newest episode of the followed podcast gets a summary of 111 characters, markup included
   const longSummary = `&lt;p&gt;${'Converses del moll. '.repeat(6).slice(0, 111 - 7)}&lt;/p&gt;`;
   await page.route('**/demo/feeds/301.xml', async (route) => {
     const response = await route.fetch();
-    const body = (await response.text()).replace(/<itunes:summary>[^<]*<\/itunes:summary>/, `<itunes:summary>${longSummary}</itunes:summary>`);
+    const body = (await response.text()).replace(
+      /<itunes:summary>[^<]*<\/itunes:summary>/,
+      `<itunes:summary>${longSummary}</itunes:summary>`,
+    );
     await route.fulfill({ response, body });
   });
   await openApp(page);
@@ -79,7 +96,9 @@ test('the footer menu shares an entry, then stops following its source', async (
   await expect(articles.getByTestId('card-source-title').first()).toBeVisible();
 });
 
-test('the drawer shows the name and version, shares the store address and leads to the publishers', async ({ page }, info) => {
+test('the drawer shows the name and version, shares the store address and leads to the publishers', async ({
+  page,
+}, info) => {
   await recordShares(page);
   await openApp(page);
   await page.getByRole('button', { name: 'menu', exact: true }).click();
@@ -122,7 +141,10 @@ test('the embedded video page has its header in portrait only, and closes with b
   await page.getByTestId('page-2').getByTestId('news-card-big').first().getByRole('button').first().click();
   await expect(page).toHaveURL(/\/video\?kind=embedded/);
   const video = page.getByTestId('embedded-video');
-  await expect(video).toHaveAttribute('src', /^https:\/\/www\.youtube\.com\/embed\/[^?]*\?controls=1&start=0&autoplay=0&fs=0/);
+  await expect(video).toHaveAttribute(
+    'src',
+    /^https:\/\/www\.youtube\.com\/embed\/[^?]*\?controls=1&start=0&autoplay=0&fs=0/,
+  );
   await expect(page.getByRole('button', { name: 'Open' })).toBeVisible();
   await page.screenshot({ path: `/tmp/h7b-video-portrait-${info.project.name}.png` });
 

@@ -2,7 +2,10 @@ import { expect, test } from '@playwright/test';
 import { overrideSettings, pageProblems } from './appHelpers';
 
 test.beforeEach(async ({ page }) => {
-  await overrideSettings(page, { show_onboarding: false, app: { appName: 'Corvela news', contactFormToken: 'demo-token' } });
+  await overrideSettings(page, {
+    show_onboarding: false,
+    app: { appName: 'Corvela news', contactFormToken: 'demo-token' },
+  });
 });
 
 test('shows each check under its field on Send only, and sends nothing then', async ({ page }, testInfo) => {
@@ -47,7 +50,9 @@ test('posts the fields as typed, thanks, and keeps the texts', async ({ page, re
     ['platform', 'ios'],
     ['token', 'demo-token'],
   ]);
-  const received = new URLSearchParams(await (await request.get(`/contact/last?name=${encodeURIComponent(name)}`)).text());
+  const received = new URLSearchParams(
+    await (await request.get(`/contact/last?name=${encodeURIComponent(name)}`)).text(),
+  );
   expect([...received]).toEqual([...expected]);
 
   // a tap outside leaves the thanks; only Done closes them

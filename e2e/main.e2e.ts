@@ -15,7 +15,10 @@ function consoleLines(page: Page): string[] {
 async function withRemoteSettings(page: Page, overrides: Record<string, unknown> = {}) {
   const document = { show_onboarding: false, ...overrides };
   await page.route('**/demo/remote-config.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ corvela_news_configs: JSON.stringify(document) }) }),
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ corvela_news_configs: JSON.stringify(document) }),
+    }),
   );
 }
 
@@ -62,7 +65,9 @@ const settle = (page: Page) => page.waitForTimeout(2100);
 
 const newsLoads = (lines: string[]) => lines.filter((line) => /^Loading from \d+ sources$/.test(line)).length;
 
-test('opens on the main screen with the live TV row over the merged feed, and ad slots in it', async ({ page }, info) => {
+test('opens on the main screen with the live TV row over the merged feed, and ad slots in it', async ({
+  page,
+}, info) => {
   const lines = consoleLines(page);
   await openApp(page);
   await expect(page).toHaveURL(/\/$/);
@@ -87,7 +92,8 @@ test('switches pages by the tab bar and by swiping, keeping both in step', async
   await openApp(page);
   const tabs = ['home', 'rss', 'youtube', 'podcast'];
   const selected = async () => {
-    for (const key of tabs) if ((await page.getByTestId(`tab-${key}`).getAttribute('aria-selected')) === 'true') return key;
+    for (const key of tabs)
+      if ((await page.getByTestId(`tab-${key}`).getAttribute('aria-selected')) === 'true') return key;
     return undefined;
   };
   const pager = page.getByTestId('pager');
@@ -155,7 +161,11 @@ test('pull-to-refresh starts one load and its spinner ends with it', async ({ pa
 
   // a sideways swipe at the top is the pager's, not a pull
   const pager = (await page.getByTestId('pager').boundingBox())!;
-  await drag(cdp, { x: pager.x + pager.width * 0.9, y: pager.y + 120 }, { x: pager.x + pager.width * 0.1, y: pager.y + 180 });
+  await drag(
+    cdp,
+    { x: pager.x + pager.width * 0.9, y: pager.y + 120 },
+    { x: pager.x + pager.width * 0.1, y: pager.y + 180 },
+  );
   await expect(page.getByTestId('refresh-spinner')).toHaveCount(0);
   expect(newsLoads(lines)).toBe(before + 1);
 });
@@ -174,7 +184,9 @@ test('going offline shows the offline icon; coming back refreshes', async ({ pag
   await expect.poll(() => newsLoads(lines)).toBe(before + 1);
 });
 
-test('an article opens in the in-app browser; the second, due an ad, after the warning and a test interstitial', async ({ page }) => {
+test('an article opens in the in-app browser; the second, due an ad, after the warning and a test interstitial', async ({
+  page,
+}) => {
   await openApp(page);
   const articles = page.getByTestId('page-1');
   await page.getByTestId('tab-rss').click();
@@ -195,7 +207,10 @@ test('an article opens in the in-app browser; the second, due an ad, after the w
   await expect(warning).toHaveCount(0);
   const ad = page.locator('[data-test-ad="interstitial"]');
   await expect(ad).toBeVisible();
-  const [second] = await Promise.all([page.waitForEvent('popup'), ad.getByRole('button', { name: 'Close test ad' }).click()]);
+  const [second] = await Promise.all([
+    page.waitForEvent('popup'),
+    ad.getByRole('button', { name: 'Close test ad' }).click(),
+  ]);
   expect(second.url()).toMatch(/\/demo\//);
 });
 
@@ -231,7 +246,9 @@ test('the theme and the language follow the stored choices', async ({ page }, in
   await page.screenshot({ path: `/tmp/h7a-dark-${info.project.name}.png` });
 });
 
-test('with one content type there is no tab bar; the up arrow comes after a long scroll and goes back', async ({ page }) => {
+test('with one content type there is no tab bar; the up arrow comes after a long scroll and goes back', async ({
+  page,
+}) => {
   await withRemoteSettings(page, { supported_content_types: ['rss', 'TV'] });
   await openApp(page);
   await expect(page.getByRole('tab')).toHaveCount(0);

@@ -32,7 +32,11 @@ test('the first run opens on the onboarding; dragging reveals the pages in a cir
   await expect.poll(() => shown(page)).toBe(0);
 
   await drag(page, 0.9, 0.2, async (p) => {
-    const clip = await p.evaluate(() => [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"]')].map((e) => getComputedStyle(e).clipPath).find((c) => c.startsWith('circle')));
+    const clip = await p.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"]')]
+        .map((e) => getComputedStyle(e).clipPath)
+        .find((c) => c.startsWith('circle')),
+    );
     expect(clip).toMatch(/^circle\(\d+(\.\d+)?px at /);
     await p.screenshot({ path: `/tmp/h9-onboarding-reveal-${testInfo.project.name}.png` });
   });

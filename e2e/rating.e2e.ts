@@ -4,9 +4,11 @@ import { loggedEvents, overrideSettings } from './appHelpers';
 /** The second opening of the app, on the main screen, without the app-open ad. */
 async function secondOpening(page: Page, rating: Record<string, unknown> = {}) {
   // The stores are not reached from the test machine: their pages answer here.
-  await page.context().route(/^https:\/\/(play\.google\.com|apps\.apple\.com)\//, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
-  );
+  await page
+    .context()
+    .route(/^https:\/\/(play\.google\.com|apps\.apple\.com)\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+    );
   await overrideSettings(page, {
     show_onboarding: false,
     rating,

@@ -10,9 +10,13 @@ const QUIET = {
 
 /** The row labels and the dividers of the settings list, in order ("—" for a divider). */
 function listOutline(page: Page): Promise<string[]> {
-  return page.getByTestId('settings-rows').evaluate((list) =>
-    [...list.children].map((child) => (child.tagName === 'HR' || child.classList.contains('MuiDivider-root') ? '—' : (child.textContent ?? '').trim())),
-  );
+  return page
+    .getByTestId('settings-rows')
+    .evaluate((list) =>
+      [...list.children].map((child) =>
+        child.tagName === 'HR' || child.classList.contains('MuiDivider-root') ? '—' : (child.textContent ?? '').trim(),
+      ),
+    );
 }
 
 async function openSettingsFromMenu(page: Page) {
@@ -28,14 +32,22 @@ test('every row in order, reached from the side menu', async ({ page }, testInfo
   await openSettingsFromMenu(page);
   await expect(page).toHaveURL(/\/settings$/);
   expect(await listOutline(page)).toEqual([
-    'LanguageEnglish', '—',
-    'Change modeSystem', '—',
-    'Open in external browser', '—',
-    'Allow notifications', '—',
-    'Contact us', '—',
-    'How to contact news publisher', '—',
-    'About this app', '—',
-    'Our privacy policy', '—',
+    'LanguageEnglish',
+    '—',
+    'Change modeSystem',
+    '—',
+    'Open in external browser',
+    '—',
+    'Allow notifications',
+    '—',
+    'Contact us',
+    '—',
+    'How to contact news publisher',
+    '—',
+    'About this app',
+    '—',
+    'Our privacy policy',
+    '—',
     // the terms of use are for iOS only: an empty row between two dividers
     '—',
     'About us',
@@ -54,8 +66,13 @@ test('rows hidden by their settings leave their dividers', async ({ page }) => {
   await page.goto('/settings');
   const outline = await listOutline(page);
   expect(outline.filter((row) => row !== '—')).toEqual([
-    'LanguageEnglish', 'Change modeSystem', 'Open in external browser', 'Contact us',
-    'How to contact news publisher', 'About this app', 'Our privacy policy',
+    'LanguageEnglish',
+    'Change modeSystem',
+    'Open in external browser',
+    'Contact us',
+    'How to contact news publisher',
+    'About this app',
+    'Our privacy policy',
   ]);
   expect(outline.slice(4, 7)).toEqual(['Open in external browser', '—', '—']);
   expect(outline.slice(-3)).toEqual(['Our privacy policy', '—', '—']);
@@ -104,7 +121,8 @@ test('a language choice redraws the whole app in it and is kept', async ({ page 
 test('the theme choice applies at once and holds across a reload', async ({ page }, testInfo) => {
   await overrideSettings(page, QUIET);
   await page.goto('/settings');
-  const background = () => page.getByTestId('settings-rows').evaluate((list) => getComputedStyle(list.parentElement!).backgroundColor);
+  const background = () =>
+    page.getByTestId('settings-rows').evaluate((list) => getComputedStyle(list.parentElement!).backgroundColor);
   const mode = page.getByRole('combobox', { name: 'Change mode' });
   expect(await background()).toBe('rgb(255, 255, 255)');
   await mode.click();

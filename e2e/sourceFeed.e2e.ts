@@ -21,7 +21,9 @@ async function openSourceFeed(page: Page, id: number, tab: string) {
   return page.getByTestId('source-feed-page');
 }
 
-test("a source's feed loads with the spinner, follows and unfollows from its header, and back returns to the catalogue as it was", async ({ page }, info) => {
+test("a source's feed loads with the spinner, follows and unfollows from its header, and back returns to the catalogue as it was", async ({
+  page,
+}, info) => {
   const problems = pageProblems(page);
   const feedRequests: string[] = [];
   page.on('request', (request) => {
@@ -66,11 +68,18 @@ test("a source's feed loads with the spinner, follows and unfollows from its hea
   expect(problems).toEqual([]);
 });
 
-test('an article opened from its source logs open_news_from_source only and shows no full-screen ad', async ({ page, context }) => {
+test('an article opened from its source logs open_news_from_source only and shows no full-screen ad', async ({
+  page,
+  context,
+}) => {
   await overrideSettings(page, {
     show_onboarding: false,
     rating: { first_time_opennings_to_ask_for_review: 1000, app_opened_ask_feedback: 1000 },
-    ad_strategy: { open_app_events: { openAppOnLoad: 1000, openAppOnResume: 1000 }, interstitial_events: { openNews: 1 }, show_warning: false },
+    ad_strategy: {
+      open_app_events: { openAppOnLoad: 1000, openAppOnResume: 1000 },
+      interstitial_events: { openNews: 1 },
+      show_warning: false,
+    },
   });
   const feed = await openSourceFeed(page, 101, 'rss');
   const first = feed.getByTestId('news-card-big').or(feed.getByTestId('news-card-thumbnails')).first();
@@ -84,7 +93,9 @@ test('an article opened from its source logs open_news_from_source only and show
   expect(names).not.toContain('open_news');
 });
 
-test('the tablet shows the feed as a four-column grid that scrolls as a whole, each title once', async ({ page }, info) => {
+test('the tablet shows the feed as a four-column grid that scrolls as a whole, each title once', async ({
+  page,
+}, info) => {
   test.skip(info.project.name !== 'tablet', 'the grid is the tablet form');
   const feed = await openSourceFeed(page, 101, 'rss');
   await expect(feed.getByTestId('grid-column')).toHaveCount(4);

@@ -27,7 +27,9 @@ test.beforeEach(async ({ page }) => {
   await overrideSettings(page, BASE);
 });
 
-test('searches, follows a new source whose badge then goes, and Done closes once to its entries on the main screen', async ({ page }, info) => {
+test('searches, follows a new source whose badge then goes, and Done closes once to its entries on the main screen', async ({
+  page,
+}, info) => {
   const problems = pageProblems(page);
   await openApp(page);
   await openSources(page);
@@ -35,7 +37,10 @@ test('searches, follows a new source whose badge then goes, and Done closes once
   // first run: the hint after the third card, no "Mark all new as seen"
   const rssPage = page.getByTestId('sources-page-rss');
   await expect(rssPage.getByTestId('first-run-hint')).toBeVisible();
-  await expect(rssPage.locator('[data-testid="source-card"], [data-testid="first-run-hint"]').nth(3)).toHaveAttribute('data-testid', 'first-run-hint');
+  await expect(rssPage.locator('[data-testid="source-card"], [data-testid="first-run-hint"]').nth(3)).toHaveAttribute(
+    'data-testid',
+    'first-run-hint',
+  );
   await expect(page.getByText('Mark all new as seen')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Search' }).click();
@@ -48,7 +53,10 @@ test('searches, follows a new source whose badge then goes, and Done closes once
 
   await daily.getByRole('checkbox').check();
   await expect(daily.getByTestId('source-new-badge')).toHaveCount(0);
-  expect(await loggedEvents(page)).toContainEqual({ name: 'fav_source', params: { title: 'Corvela Daily', new_state: 'true' } });
+  expect(await loggedEvents(page)).toContainEqual({
+    name: 'fav_source',
+    params: { title: 'Corvela Daily', new_state: 'true' },
+  });
 
   const done = page.getByRole('button', { name: 'Done' });
   await done.dblclick();
@@ -79,7 +87,9 @@ test('a search without match shows the whole catalogue; CA finds language codes 
   await expect(rssPage.getByTestId('source-card')).toHaveCount(all);
 });
 
-test('opens on the tab of the asked type, keeps the swiped tab over a state change, and the back gesture reloads the news', async ({ page }, info) => {
+test('opens on the tab of the asked type, keeps the swiped tab over a state change, and the back gesture reloads the news', async ({
+  page,
+}, info) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await openApp(page);
@@ -108,7 +118,9 @@ test('opens on the tab of the asked type, keeps the swiped tab over a state chan
   await expect.poll(() => lines.filter((l) => /^Loading from \d+ sources$/.test(l)).length).toBe(loadsBefore + 1);
 });
 
-test('an expanded card names its languages and region; "Mark all new as seen" clears the menu dot on a later run', async ({ page }, info) => {
+test('an expanded card names its languages and region; "Mark all new as seen" clears the menu dot on a later run', async ({
+  page,
+}, info) => {
   await openApp(page);
   // the second opening is no longer the first run
   await page.reload();
@@ -131,7 +143,10 @@ test('an expanded card names its languages and region; "Mark all new as seen" cl
 });
 
 test("visiting a publisher's website closes the sources screen and opens the site", async ({ page, context }) => {
-  await overrideSettings(page, { ...BASE, ad_strategy: { ...BASE.ad_strategy, rewarded_events: { visitSourcePage: 0 } } });
+  await overrideSettings(page, {
+    ...BASE,
+    ad_strategy: { ...BASE.ad_strategy, rewarded_events: { visitSourcePage: 0 } },
+  });
   await openApp(page);
   await openSources(page);
   await card(page, 101).getByText('Tap to expand').click();

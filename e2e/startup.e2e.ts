@@ -27,7 +27,9 @@ test('opens on the onboarding the first time, then on the main screen, counting 
   await page.route('**/demo/remote-config.json', (route) =>
     route.fulfill({
       contentType: 'application/json',
-      body: JSON.stringify({ corvela_news_configs: JSON.stringify({ store: { app_name_l10n: { en: 'Remote news' } } }) }),
+      body: JSON.stringify({
+        corvela_news_configs: JSON.stringify({ store: { app_name_l10n: { en: 'Remote news' } } }),
+      }),
     }),
   );
   await page.goto('/');
@@ -49,7 +51,9 @@ test('starts with the built-in settings when the remote document cannot be reach
   await expect(page).toHaveURL(/\/onBoarding$/);
   await expect(page).toHaveTitle('Corvela news');
   expect(await openingCount(page)).toBe(1);
-  expect(lines.some((line) => line.startsWith('Unable to fetch remote config. Cached or default values will be used: '))).toBe(true);
+  expect(
+    lines.some((line) => line.startsWith('Unable to fetch remote config. Cached or default values will be used: ')),
+  ).toBe(true);
   expect(lines.some((line) => line.startsWith('ERRORR--> GETTING CONFIGS -- '))).toBe(true);
   expect(lines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
 });

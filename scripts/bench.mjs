@@ -2,7 +2,9 @@
 import { readdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 
-const benches = readdirSync('bench').filter((f) => /\.bench\.(ts|mjs)$/.test(f)).sort();
+const benches = readdirSync('bench')
+  .filter((f) => /\.bench\.(ts|mjs)$/.test(f))
+  .sort();
 let status = 0;
 for (const file of benches) {
   console.log(`\n== ${file}`);

@@ -28,9 +28,13 @@ if (typecheck !== 0) {
 }
 
 const unitReport = `${reports}/unit.json`;
-const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${unitReport}`], {
-  TZ: 'Europe/Madrid',
-});
+const unitStatus = run(
+  'npx',
+  ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${unitReport}`],
+  {
+    TZ: 'Europe/Madrid',
+  },
+);
 const unit = readJson(unitReport);
 if (unit) {
   passed += unit.numPassedTests;
@@ -47,7 +51,10 @@ if (!chromium) {
   failed += 1;
 } else {
   const e2eReport = `${reports}/e2e.json`;
-  const e2eStatus = run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport });
+  const e2eStatus = run('npx', ['playwright', 'test'], {
+    CHROMIUM_PATH: chromium,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+  });
   const e2e = readJson(e2eReport);
   if (e2e?.stats) {
     passed += e2e.stats.expected + e2e.stats.flaky;

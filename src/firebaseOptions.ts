@@ -41,7 +41,9 @@ function webOptions(): CloudOptions | undefined {
     console.warn('Ignoring app.firebaseWebOptions: it needs the text fields ' + requiredWebFields.join(', '));
     return undefined;
   }
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => typeof value === 'string')) as unknown as CloudOptions;
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => typeof value === 'string'),
+  ) as unknown as CloudOptions;
 }
 
 export const DefaultFirebaseOptions = {

@@ -12,7 +12,8 @@ export const POOL_PICTURES = 30;
 export const poolPicture = (k: number): string => `/demo/images/pictures/photo-${two((k % POOL_PICTURES) + 1)}.png`;
 
 export const PODCAST_COVERS = 6;
-export const podcastCover = (s: DemoSource, k: number): string => `/demo/images/podcasts/${s.id}-${(k % PODCAST_COVERS) + 1}.png`;
+export const podcastCover = (s: DemoSource, k: number): string =>
+  `/demo/images/podcasts/${s.id}-${(k % PODCAST_COVERS) + 1}.png`;
 
 export const AUDIO_CLIPS = [
   [523, 659, 784, 1047],

@@ -1,14 +1,6 @@
 // The XML of each demo feed. Each publisher places pictures and dates its own way, so that together
 // the feeds go through every place the entry mappers look.
-import {
-  AUDIO_BYTES,
-  audioClip,
-  podcastCover,
-  poolPicture,
-  SHARE_SVG,
-  sitePictureFile,
-  SPACER_GIF,
-} from './assets';
+import { AUDIO_BYTES, audioClip, podcastCover, poolPicture, SHARE_SVG, sitePictureFile, SPACER_GIF } from './assets';
 import { type DemoItem, iso, rfc822, type Zone } from './items';
 import type { DemoSource } from './sources';
 import { logoPath, sitePath } from './sources';
@@ -36,7 +28,8 @@ function img(src: string, alt = ''): string {
 }
 
 function rssItem(item: DemoItem, inner: string[], opts: { date?: string | null; description?: string } = {}): string {
-  const date = opts.date === undefined ? `<pubDate>${rfc822(item.date, zoneOf(item.index))}</pubDate>` : (opts.date ?? '');
+  const date =
+    opts.date === undefined ? `<pubDate>${rfc822(item.date, zoneOf(item.index))}</pubDate>` : (opts.date ?? '');
   const description = opts.description ?? item.summary;
   return [
     '    <item>',
@@ -53,7 +46,11 @@ function rssItem(item: DemoItem, inner: string[], opts: { date?: string | null; 
     .join('\n');
 }
 
-function rssDocument(source: DemoSource, items: string[], opts: { ns: (keyof typeof NS)[]; encoding?: string; channelExtra?: string[] }): string {
+function rssDocument(
+  source: DemoSource,
+  items: string[],
+  opts: { ns: (keyof typeof NS)[]; encoding?: string; channelExtra?: string[] },
+): string {
   const ns = opts.ns.map((k) => ` xmlns:${k}="${NS[k]}"`).join('');
   return [
     `<?xml version="1.0" encoding="${opts.encoding ?? 'UTF-8'}"?>`,
@@ -85,17 +82,24 @@ function mediaContentFeed(source: DemoSource, items: DemoItem[]): string {
       const p = site(it.index);
       switch (it.index % 6) {
         case 0: // typed image wins over the description's own picture
-          return rssItem(it, [mediaContent(p, 'image/png', 'image')], { description: `${img(site(it.index + 3))}${it.summary}` });
+          return rssItem(it, [mediaContent(p, 'image/png', 'image')], {
+            description: `${img(site(it.index + 3))}${it.summary}`,
+          });
         case 1: // untyped, recognised by the address
           return rssItem(it, [mediaContent(p)]);
         case 2: // a video first: the picture then comes from the description
-          return rssItem(it, [mediaContent(`/demo/article.html?v=${it.guid}`, 'video/mp4', 'video')], { description: `${img(p)}${it.summary}` });
+          return rssItem(it, [mediaContent(`/demo/article.html?v=${it.guid}`, 'video/mp4', 'video')], {
+            description: `${img(p)}${it.summary}`,
+          });
         case 3:
           return rssItem(it, [mediaContent(p, 'image/png'), mediaThumb(site(it.index + 1))]);
         case 4: // no picture at all: a small card without thumbnail
           return rssItem(it, [`<author>redaccio@diaridecorvela.example (${xml(it.author)})</author>`]);
         default:
-          return rssItem(it, [mediaContent(p, 'image/png'), `<author>redaccio@diaridecorvela.example (${xml(it.author)})</author>`]);
+          return rssItem(it, [
+            mediaContent(p, 'image/png'),
+            `<author>redaccio@diaridecorvela.example (${xml(it.author)})</author>`,
+          ]);
       }
     }),
     { ns: ['media'] },
@@ -112,13 +116,19 @@ function descriptionImgFeed(source: DemoSource, items: DemoItem[]): string {
         case 0:
           return rssItem(it, [], { description: `<p>${img('/images/spacer.gif')}</p>${img(p)}${it.summary}` });
         case 1:
-          return rssItem(it, [], { description: `${img('/images/icons/share.svg', 'share')}${it.summary}<p>${img(p)}</p>` });
+          return rssItem(it, [], {
+            description: `${img('/images/icons/share.svg', 'share')}${it.summary}<p>${img(p)}</p>`,
+          });
         case 2: // the "gifts" folder is skipped, so the media thumbnail is used
-          return rssItem(it, [mediaThumb(p)], { description: `${img(`/images/gifts/photo-0${(it.index % 2) + 1}.png`)}${it.summary}` });
+          return rssItem(it, [mediaThumb(p)], {
+            description: `${img(`/images/gifts/photo-0${(it.index % 2) + 1}.png`)}${it.summary}`,
+          });
         case 3:
           return rssItem(it, [], { description: `<div class="foto">${img(p)}<br>${it.summary}</div>` });
         default: // only the "gifts" picture: no thumbnail at all
-          return rssItem(it, [], { description: `${it.summary}${img(`/images/gifts/photo-0${(it.index % 2) + 1}.png`)}` });
+          return rssItem(it, [], {
+            description: `${it.summary}${img(`/images/gifts/photo-0${(it.index % 2) + 1}.png`)}`,
+          });
       }
     }),
     { ns: ['media'] },
@@ -142,7 +152,8 @@ function thumbnailRelativeFeed(source: DemoSource, items: DemoItem[]): string {
       let url = site(it.index);
       if (it.index === 2) url = '//www.fotos-do-cabo.example/2026/12/cais.png';
       if (it.index === 7) url = '//cdn.fotos-do-cabo.example/2026/12/festa.png';
-      if (it.index % 4 === 1) return rssItem(it, [mediaThumb(url)], { date: `<dcterms:created>${iso(it.date, 'offset')}</dcterms:created>` });
+      if (it.index % 4 === 1)
+        return rssItem(it, [mediaThumb(url)], { date: `<dcterms:created>${iso(it.date, 'offset')}</dcterms:created>` });
       return rssItem(it, [mediaThumb(url)]);
     }),
     { ns: ['media', 'dcterms'] },
@@ -157,7 +168,8 @@ function dublinCoreFeed(source: DemoSource, items: DemoItem[]): string {
       const description = `${img(site(it.index))}${it.summary}`;
       const zone = zoneOf(it.index);
       if (it.index % 9 === 8) return rssItem(it, [], { date: null, description });
-      if (it.index % 2 === 0) return rssItem(it, [], { date: `<dc:created>${iso(it.date, zone)}</dc:created>`, description });
+      if (it.index % 2 === 0)
+        return rssItem(it, [], { date: `<dc:created>${iso(it.date, zone)}</dc:created>`, description });
       return rssItem(it, [], { date: `<dc:modified>${iso(it.date, zone)}</dc:modified>`, description });
     }),
     { ns: ['dc'] },
@@ -171,7 +183,9 @@ function forceSmallFeed(source: DemoSource, items: DemoItem[]): string {
     items.map((it) =>
       it.index % 3 === 0
         ? rssItem(it, [enclosure(site(it.index), 'image/png')])
-        : rssItem(it, [mediaContent(site(it.index), 'image/png')], { description: `${img(site(it.index + 1))}${it.summary}` }),
+        : rssItem(it, [mediaContent(site(it.index), 'image/png')], {
+            description: `${img(site(it.index + 1))}${it.summary}`,
+          }),
     ),
     { ns: ['media'] },
   );
@@ -185,7 +199,16 @@ function plainFeed(source: DemoSource, items: DemoItem[]): string {
       description: it.index % 4 === 0 ? `${img(site(it.index))}${it.summary}` : it.summary,
     }),
   );
-  out.splice(3, 0, ['    <item>', '      <link>/demo/article.html</link>', '      <description>Sense títol</description>', '    </item>'].join('\n'));
+  out.splice(
+    3,
+    0,
+    [
+      '    <item>',
+      '      <link>/demo/article.html</link>',
+      '      <description>Sense títol</description>',
+      '    </item>',
+    ].join('\n'),
+  );
   return rssDocument(source, out, { ns: [] });
 }
 
@@ -204,7 +227,10 @@ function untypedMediaFeed(source: DemoSource, items: DemoItem[]): string {
 
 function atomEntry(it: DemoItem, inner: string[], opts: { dates?: string[] } = {}): string {
   const zone = zoneOf(it.index);
-  const dates = opts.dates ?? [`<published>${iso(it.date, zone)}</published>`, `<updated>${iso(it.date, zone)}</updated>`];
+  const dates = opts.dates ?? [
+    `<published>${iso(it.date, zone)}</published>`,
+    `<updated>${iso(it.date, zone)}</updated>`,
+  ];
   return [
     '  <entry>',
     `    <id>${it.guid}</id>`,
@@ -246,9 +272,13 @@ function atomNewsFeed(source: DemoSource, items: DemoItem[]): string {
       case 1:
         return atomEntry(it, [alternate(it), mediaContent(SPACER_GIF), mediaContent(p), summary(it.summary)]);
       case 2: // only the first image of the summary counts: a gif there means the media thumbnail, small card
-        return atomEntry(it, [alternate(it), summary(`${img(SPACER_GIF)}${img(poolPicture(it.index + 1))}${it.summary}`), mediaThumb(p)], {
-          dates: [`<updated>${iso(it.date, 'utc')}</updated>`],
-        });
+        return atomEntry(
+          it,
+          [alternate(it), summary(`${img(SPACER_GIF)}${img(poolPicture(it.index + 1))}${it.summary}`), mediaThumb(p)],
+          {
+            dates: [`<updated>${iso(it.date, 'utc')}</updated>`],
+          },
+        );
       case 3:
         return atomEntry(it, [alternate(it), summary(`${img(p)}${it.summary}`)]);
       default:
@@ -273,7 +303,11 @@ const pngEnclosureLink = (href: string): string => `<link rel="enclosure" type="
 function videoEnclosureFeed(source: DemoSource, items: DemoItem[]): string {
   const entries = items.map((it) => {
     const p = poolPicture(it.index + 7);
-    return videoEntry(it, source, [pngEnclosureLink(p), htmlText('content', `<p>${it.summary}</p>`), mediaGroup(it, p)]);
+    return videoEntry(it, source, [
+      pngEnclosureLink(p),
+      htmlText('content', `<p>${it.summary}</p>`),
+      mediaGroup(it, p),
+    ]);
   });
   return atomDocument(source, entries, ['yt', 'media'], items[0]!.date);
 }
@@ -324,7 +358,10 @@ function podcastDocument(source: DemoSource, items: string[], ns: (keyof typeof 
 }
 
 function podcastItunesFeed(source: DemoSource, items: DemoItem[]): string {
-  return podcastDocument(source, items.map((it) => podcastItem(it, source, {})));
+  return podcastDocument(
+    source,
+    items.map((it) => podcastItem(it, source, {})),
+  );
 }
 
 /** Episodes without their own image, with an svg image, and dated by Dublin Core. */
@@ -346,7 +383,10 @@ function podcastMixedFeed(source: DemoSource, items: DemoItem[]): string {
 }
 
 function podcastForceSmallFeed(source: DemoSource, items: DemoItem[]): string {
-  return podcastDocument(source, items.map((it) => podcastItem(it, source, { image: it.index % 3 === 2 ? null : undefined })));
+  return podcastDocument(
+    source,
+    items.map((it) => podcastItem(it, source, { image: it.index % 3 === 2 ? null : undefined })),
+  );
 }
 
 /** Posts with a picture as an enclosure link, in the summary, or as a media thumbnail that wins. */
@@ -360,7 +400,11 @@ function socialEnclosureFeed(source: DemoSource, items: DemoItem[]): string {
       case 0:
         return atomEntry(entry, [alternate(it), pngEnclosureLink(p), htmlText('summary', it.summary)], { dates });
       case 1:
-        return atomEntry(entry, [alternate(it), htmlText('summary', `${it.summary}${img(p)}`), mediaThumb(poolPicture(it.index + 11))], { dates });
+        return atomEntry(
+          entry,
+          [alternate(it), htmlText('summary', `${it.summary}${img(p)}`), mediaThumb(poolPicture(it.index + 11))],
+          { dates },
+        );
       case 2:
         return atomEntry(entry, [alternate(it), htmlText('summary', `${img(p)}${it.summary}`)], { dates });
       default:

@@ -26,8 +26,22 @@ export function tvLogo(size = 96): Uint8Array {
   c.rect(size * 0.14, size * 0.22, size * 0.72, size * 0.5, hex('#eceff1'));
   c.rect(size * 0.18, size * 0.26, size * 0.64, size * 0.42, hex('#e53935'));
   const scale = Math.floor(size / 24);
-  c.text('TV', Math.round((size - c.textWidth('TV', scale)) / 2), Math.round(size * 0.47 - 3.5 * scale), scale, hex('#ffffff'));
-  c.polygon([[size * 0.38, size * 0.72], [size * 0.62, size * 0.72], [size * 0.7, size * 0.82], [size * 0.3, size * 0.82]], hex('#90a4ae'));
+  c.text(
+    'TV',
+    Math.round((size - c.textWidth('TV', scale)) / 2),
+    Math.round(size * 0.47 - 3.5 * scale),
+    scale,
+    hex('#ffffff'),
+  );
+  c.polygon(
+    [
+      [size * 0.38, size * 0.72],
+      [size * 0.62, size * 0.72],
+      [size * 0.7, size * 0.82],
+      [size * 0.3, size * 0.82],
+    ],
+    hex('#90a4ae'),
+  );
   c.roundCorners(size * 0.5, [255, 255, 255]);
   return c.png();
 }
@@ -35,7 +49,8 @@ export function tvLogo(size = 96): Uint8Array {
 export function defaultLogo(size = 96): Uint8Array {
   const c = new Canvas(size, size, hex('#cfd8dc'));
   c.rect(size * 0.22, size * 0.2, size * 0.56, size * 0.6, hex('#ffffff'));
-  for (let k = 0; k < 4; k++) c.rect(size * 0.3, size * (0.3 + k * 0.12), size * (k === 0 ? 0.4 : 0.3), size * 0.05, hex('#78909c'));
+  for (let k = 0; k < 4; k++)
+    c.rect(size * 0.3, size * (0.3 + k * 0.12), size * (k === 0 ? 0.4 : 0.3), size * 0.05, hex('#78909c'));
   c.roundCorners(size * 0.18, [255, 255, 255]);
   return c.png();
 }
@@ -46,7 +61,8 @@ export type Scene = (typeof SCENES)[number];
 /** A flat picture of the coast; the same random draw gives the same picture. */
 export function scene(kind: Scene, rnd: Random, width = 480, height = 270): Uint8Array {
   const dusk = rnd.next() < 0.3;
-  const skyTop = kind === 'night' ? hex('#0b1d3a') : dusk ? hex('#ff7043') : hex(rnd.pick(['#4fc3f7', '#29b6f6', '#81d4fa']));
+  const skyTop =
+    kind === 'night' ? hex('#0b1d3a') : dusk ? hex('#ff7043') : hex(rnd.pick(['#4fc3f7', '#29b6f6', '#81d4fa']));
   const skyLow = kind === 'night' ? hex('#283593') : dusk ? hex('#ffcc80') : hex('#e1f5fe');
   const c = new Canvas(width, height, skyTop);
   const horizon = height * (0.5 + rnd.next() * 0.15);
@@ -61,8 +77,16 @@ export function scene(kind: Scene, rnd: Random, width = 480, height = 270): Uint
   switch (kind) {
     case 'harbour':
     case 'night': {
-      waves(c, horizon, height, kind === 'night' ? hex('#1a237e') : hex('#0288d1'), kind === 'night' ? hex('#000a30') : hex('#01579b'), 5);
-      for (let b = 0; b < rnd.int(1, 4); b++) boat(c, rnd.int(20, width - 80), horizon + rnd.int(10, (height - horizon) * 0.6), rnd);
+      waves(
+        c,
+        horizon,
+        height,
+        kind === 'night' ? hex('#1a237e') : hex('#0288d1'),
+        kind === 'night' ? hex('#000a30') : hex('#01579b'),
+        5,
+      );
+      for (let b = 0; b < rnd.int(1, 4); b++)
+        boat(c, rnd.int(20, width - 80), horizon + rnd.int(10, (height - horizon) * 0.6), rnd);
       c.rect(0, height * 0.86, width * (0.3 + rnd.next() * 0.3), height * 0.14, hex('#795548'));
       break;
     }
@@ -75,7 +99,14 @@ export function scene(kind: Scene, rnd: Random, width = 480, height = 270): Uint
         const wall = hex(rnd.pick(['#ffe0b2', '#ffccbc', '#fff9c4', '#f5f5f5', '#b2dfdb', '#f8bbd0']));
         const top = height - h;
         c.rect(x, top, w, h, wall);
-        c.polygon([[x - 4, top], [x + w / 2, top - rnd.int(12, 26)], [x + w + 4, top]], hex('#bf360c'));
+        c.polygon(
+          [
+            [x - 4, top],
+            [x + w / 2, top - rnd.int(12, 26)],
+            [x + w + 4, top],
+          ],
+          hex('#bf360c'),
+        );
         for (let wy = top + 12; wy < height - 20; wy += 24)
           for (let wx = x + 8; wx < x + w - 12; wx += 18) c.rect(wx, wy, 9, 12, hex('#455a64'));
         x += w + rnd.int(2, 10);
@@ -91,7 +122,15 @@ export function scene(kind: Scene, rnd: Random, width = 480, height = 270): Uint
         c.polygon(points, mix(hex('#81c784'), hex('#1b5e20'), layer / 2));
       }
       const lx = width * (0.2 + rnd.next() * 0.6);
-      c.polygon([[lx - 10, horizon + 20], [lx - 6, horizon - 70], [lx + 6, horizon - 70], [lx + 10, horizon + 20]], hex('#fafafa'));
+      c.polygon(
+        [
+          [lx - 10, horizon + 20],
+          [lx - 6, horizon - 70],
+          [lx + 6, horizon - 70],
+          [lx + 10, horizon + 20],
+        ],
+        hex('#fafafa'),
+      );
       c.rect(lx - 7, horizon - 50, 14, 10, hex('#e53935'));
       c.rect(lx - 9, horizon - 82, 18, 12, hex('#ffeb3b'));
       break;
@@ -102,10 +141,16 @@ export function scene(kind: Scene, rnd: Random, width = 480, height = 270): Uint
       const sw = width / stalls;
       for (let s = 0; s < stalls; s++) {
         const colour = hex(rnd.pick(['#e53935', '#43a047', '#1e88e5', '#fb8c00', '#8e24aa']));
-        for (let k = 0; k < 6; k++) c.rect(s * sw + (k * sw) / 6, horizon - 40, sw / 6, 28, k % 2 ? [255, 255, 255] : colour);
+        for (let k = 0; k < 6; k++)
+          c.rect(s * sw + (k * sw) / 6, horizon - 40, sw / 6, 28, k % 2 ? [255, 255, 255] : colour);
         c.rect(s * sw + 6, horizon - 12, sw - 12, height * 0.3, hex('#8d6e63'));
         for (let f = 0; f < 7; f++)
-          c.circle(s * sw + 16 + f * ((sw - 32) / 6), horizon + 4, 7, hex(rnd.pick(['#ff7043', '#ffee58', '#66bb6a', '#ab47bc'])));
+          c.circle(
+            s * sw + 16 + f * ((sw - 32) / 6),
+            horizon + 4,
+            7,
+            hex(rnd.pick(['#ff7043', '#ffee58', '#66bb6a', '#ab47bc'])),
+          );
       }
       break;
     }
@@ -132,7 +177,22 @@ function waves(c: Canvas, top: number, bottom: number, light: Rgb, deep: Rgb, ro
 }
 
 function boat(c: Canvas, x: number, y: number, rnd: Random): void {
-  c.polygon([[x, y], [x + 60, y], [x + 50, y + 14], [x + 10, y + 14]], hex(rnd.pick(['#d32f2f', '#fbc02d', '#ffffff', '#388e3c'])));
+  c.polygon(
+    [
+      [x, y],
+      [x + 60, y],
+      [x + 50, y + 14],
+      [x + 10, y + 14],
+    ],
+    hex(rnd.pick(['#d32f2f', '#fbc02d', '#ffffff', '#388e3c'])),
+  );
   c.rect(x + 28, y - 44, 3, 44, hex('#5d4037'));
-  c.polygon([[x + 31, y - 42], [x + 31, y - 4], [x + 56, y - 4]], [255, 255, 255]);
+  c.polygon(
+    [
+      [x + 31, y - 42],
+      [x + 31, y - 4],
+      [x + 56, y - 4],
+    ],
+    [255, 255, 255],
+  );
 }

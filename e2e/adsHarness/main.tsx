@@ -16,7 +16,9 @@ const unit = 'test-unit';
 const settings: Record<string, unknown> = {
   'ad_strategy.interstitial_events': { openNews: 1 },
   'ad_strategy.fullscreen_ad_wait_seconds': 0,
-  'ad_strategy.timed_interstitial_banner.initial_seconds': Number(new URLSearchParams(location.search).get('timed') ?? 120000),
+  'ad_strategy.timed_interstitial_banner.initial_seconds': Number(
+    new URLSearchParams(location.search).get('timed') ?? 120000,
+  ),
   'admob.ios.interstitialId': unit,
   'admob.ios.inlineBannerId': unit,
   'admob.ios.bannerId': unit,
@@ -39,7 +41,9 @@ function Page() {
     <div style={{ height: '100vh' }}>
       {insertBottomBanner(
         <div style={{ padding: 16, fontFamily: 'Roboto, sans-serif', overflow: 'auto' }}>
-          <button onClick={() => AdsManager.getInstance().showAdByEventCount('openNews', () => setOpened((n) => n + 1))}>
+          <button
+            onClick={() => AdsManager.getInstance().showAdByEventCount('openNews', () => setOpened((n) => n + 1))}
+          >
             Open article
           </button>
           <p>Articles opened: {opened}</p>

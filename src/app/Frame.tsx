@@ -8,7 +8,9 @@ import { lazyPart } from './lazyPart';
 const SmallAudioPlayer = lazyPart(() =>
   import('../components/audioPlayer/SmallAudioPlayer').then((m) => ({ default: m.SmallAudioPlayer })),
 );
-const TimedAdAlert = lazyPart(() => import('../components/ads/TimedAdAlert').then((m) => ({ default: m.TimedAdAlert })));
+const TimedAdAlert = lazyPart(() =>
+  import('../components/ads/TimedAdAlert').then((m) => ({ default: m.TimedAdAlert })),
+);
 
 /** The timed interstitial's alert, loaded the first time it is due. */
 function TimedAdAlertSlot() {

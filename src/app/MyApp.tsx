@@ -18,11 +18,16 @@ import { HOME_ROUTE, type RouteArgs } from './routes';
 import { darkTheme, isDarkFrame, lightTheme } from './theme';
 
 const themeTransition = (
-  <GlobalStyles styles={{ 'html, body, #root': { height: '100%' }, body: { transition: 'background-color 200ms, color 200ms' } }} />
+  <GlobalStyles
+    styles={{ 'html, body, #root': { height: '100%' }, body: { transition: 'background-color 200ms, color 200ms' } }}
+  />
 );
 
 /** The store with the stored state, and the start-up load: the catalogue, then the news of the followed sources. */
-function initState(appSettings: AppSettings, preferences: PreferenceStore): { store: AppStore; startLoading: Promise<void> } {
+function initState(
+  appSettings: AppSettings,
+  preferences: PreferenceStore,
+): { store: AppStore; startLoading: Promise<void> } {
   const store = createAppStore(AppState.fromDB(preferences, appSettings));
   const startLoading = store
     .dispatch(FetchSourcesAction())

@@ -11,7 +11,10 @@ describe('setting colours', () => {
   it('falls back for absent or odd values and reads palettes by shade', () => {
     expect(settingColor(undefined, 'black')).toBe('black');
     expect(settingColor(true, 'black')).toBe('black');
-    expect(settingPalette({ 300: 0xffffd54f, 500: 0xffffc107 })).toEqual({ 300: 'rgb(255, 213, 79)', 500: 'rgb(255, 193, 7)' });
+    expect(settingPalette({ 300: 0xffffd54f, 500: 0xffffc107 })).toEqual({
+      300: 'rgb(255, 213, 79)',
+      500: 'rgb(255, 193, 7)',
+    });
     expect(settingPalette({ 300: 0xffffd54f })).toBeUndefined();
   });
 });

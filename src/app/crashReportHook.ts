@@ -16,8 +16,10 @@ function componentStack(info: ErrorInfo): string {
  */
 export const frameworkErrorHandlers = {
   onUncaughtError: (error: unknown, info: ErrorInfo) => report(error, `Uncaught UI error ${componentStack(info)}`),
-  onCaughtError: (error: unknown, info: ErrorInfo) => report(error, `UI error caught by a boundary ${componentStack(info)}`),
-  onRecoverableError: (error: unknown, info: ErrorInfo) => report(error, `Recoverable UI error ${componentStack(info)}`),
+  onCaughtError: (error: unknown, info: ErrorInfo) =>
+    report(error, `UI error caught by a boundary ${componentStack(info)}`),
+  onRecoverableError: (error: unknown, info: ErrorInfo) =>
+    report(error, `Recoverable UI error ${componentStack(info)}`),
 };
 
 /** Waits for the cloud app, then sends every error of the UI framework to the crash-report service. */

@@ -1,11 +1,20 @@
-import { createElement, lazy, useEffect, type ComponentProps, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  createElement,
+  lazy,
+  useEffect,
+  type ComponentProps,
+  type ComponentType,
+  type LazyExoticComponent,
+} from 'react';
 
 /**
  * `React.lazy` for the parts of the app that load on demand. A chunk that cannot be fetched (the
  * reader went offline before it was needed) must not take the whole app down: the part is left
  * out with a console line, and its loading is tried again the next time it is mounted.
  */
-export function lazyPart<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): ComponentType<ComponentProps<T>> {
+export function lazyPart<T extends ComponentType<any>>(
+  load: () => Promise<{ default: T }>,
+): ComponentType<ComponentProps<T>> {
   let failed = false;
   let current = attempt();
 

@@ -24,6 +24,9 @@ export const darkTheme: Theme = createTheme({ palette: { mode: 'dark' } });
  * Dark or light for the frame: this run's choice in the settings when there is one, otherwise the
  * stored choice, where "system" gives light (the root has no theme of its own to follow).
  */
-export function isDarkFrame(themeChoice: boolean | null, storedChoiceIsDark: (inEffectIsDark: boolean) => boolean): boolean {
+export function isDarkFrame(
+  themeChoice: boolean | null,
+  storedChoiceIsDark: (inEffectIsDark: boolean) => boolean,
+): boolean {
   return themeChoice ?? storedChoiceIsDark(false);
 }

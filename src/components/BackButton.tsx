@@ -6,7 +6,13 @@ import { useGoBack } from '../app/goBack';
 export function BackButton({ color }: { color?: string }) {
   const goBack = useGoBack();
   return (
-    <IconButton edge="start" color="inherit" aria-label="Back" onClick={goBack} sx={color === undefined ? undefined : { color }}>
+    <IconButton
+      edge="start"
+      color="inherit"
+      aria-label="Back"
+      onClick={goBack}
+      sx={color === undefined ? undefined : { color }}
+    >
       <ArrowBackIcon />
     </IconButton>
   );

@@ -37,7 +37,15 @@ export function NetworkImage(props: NetworkImageProps) {
   return <NetworkImageFor key={props.src} {...props} />;
 }
 
-function NetworkImageFor({ src, alt = '', progressSize, progressThickness, failureIconSize, fit = 'cover', frame }: NetworkImageProps) {
+function NetworkImageFor({
+  src,
+  alt = '',
+  progressSize,
+  progressThickness,
+  failureIconSize,
+  fit = 'cover',
+  frame,
+}: NetworkImageProps) {
   const cx = useClassNames();
   const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
   return (
@@ -57,9 +65,17 @@ function NetworkImageFor({ src, alt = '', progressSize, progressThickness, failu
       {phase !== 'loaded' && (
         <div className={cx(styles.centre)}>
           {phase === 'loading' ? (
-            <CircularProgress size={progressSize} thickness={(progressThickness / progressSize) * 44} aria-label="Loading picture" />
+            <CircularProgress
+              size={progressSize}
+              thickness={(progressThickness / progressSize) * 44}
+              aria-label="Loading picture"
+            />
           ) : (
-            <NoPhotographyIcon color="disabled" sx={{ fontSize: failureIconSize ?? Math.max(progressSize, 15) }} aria-label="No picture" />
+            <NoPhotographyIcon
+              color="disabled"
+              sx={{ fontSize: failureIconSize ?? Math.max(progressSize, 15) }}
+              aria-label="No picture"
+            />
           )}
         </div>
       )}

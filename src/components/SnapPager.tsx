@@ -30,7 +30,17 @@ export interface SnapPagerProps {
 }
 
 /** A row of full-width pages that snap into place as they are swiped, kept on the current index. */
-export function SnapPager({ pages, index, onSwipe, reportMidway = false, moveDurationMs, testId, pageTestId, pageRef, ref }: SnapPagerProps) {
+export function SnapPager({
+  pages,
+  index,
+  onSwipe,
+  reportMidway = false,
+  moveDurationMs,
+  testId,
+  pageTestId,
+  pageRef,
+  ref,
+}: SnapPagerProps) {
   const pagerRef = useRef<HTMLDivElement>(null);
   // The page a move is scrolling to; the pages passed on the way are not reported.
   const movingTo = useRef<number | null>(null);

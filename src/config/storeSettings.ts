@@ -21,4 +21,3 @@ export function appDisplayName(settings: SettingsReader, languageCode: string): 
   const name = byLanguage[languageCode] ?? byLanguage['en'];
   return typeof name === 'string' ? name : '';
 }
-

@@ -38,7 +38,9 @@ describe('fields all three Atom mappers read alike', () => {
       audio: '',
     });
     expect(news.pubDate.toString()).toBe('2024-01-09 11:00:00.000');
-    expect(map(entry(`${LINK}<updated>2024-01-10T10:00:00Z</updated>`), now).pubDate.toString()).toBe('2024-01-10 10:00:00.000Z');
+    expect(map(entry(`${LINK}<updated>2024-01-10T10:00:00Z</updated>`), now).pubDate.toString()).toBe(
+      '2024-01-10 10:00:00.000Z',
+    );
     expect(map(entry(LINK), now).pubDate).toBe(now);
     expect(() => map(entry('<title>No link</title>'), now)).toThrow(/no link/);
   });
@@ -46,26 +48,57 @@ describe('fields all three Atom mappers read alike', () => {
 
 describe('fromAtomFeed', () => {
   it.each([
-    ['an image media content', '<media:content url="https://i.example/m" type="image/jpeg"/>', { thumbUrl: 'https://i.example/m', smallTemplate: false }],
-    ['an excluded media content is skipped', '<media:content url="https://i.example/a.gif?.jpg"/><media:content url="https://i.example/b.png"/>', { thumbUrl: 'https://i.example/b.png', smallTemplate: false }],
-    ['only the first summary image is looked at', `${html('summary', '<img src="https://i.example/a.gif"><img src="https://i.example/b.jpg">')}<media:thumbnail url="https://i.example/t.jpg"/>`, { thumbUrl: 'https://i.example/t.jpg', smallTemplate: true }],
-    ['a summary jpg', html('summary', '<p><img src="https://i.example/b.jpg"></p>'), { thumbUrl: 'https://i.example/b.jpg', smallTemplate: false }],
+    [
+      'an image media content',
+      '<media:content url="https://i.example/m" type="image/jpeg"/>',
+      { thumbUrl: 'https://i.example/m', smallTemplate: false },
+    ],
+    [
+      'an excluded media content is skipped',
+      '<media:content url="https://i.example/a.gif?.jpg"/><media:content url="https://i.example/b.png"/>',
+      { thumbUrl: 'https://i.example/b.png', smallTemplate: false },
+    ],
+    [
+      'only the first summary image is looked at',
+      `${html('summary', '<img src="https://i.example/a.gif"><img src="https://i.example/b.jpg">')}<media:thumbnail url="https://i.example/t.jpg"/>`,
+      { thumbUrl: 'https://i.example/t.jpg', smallTemplate: true },
+    ],
+    [
+      'a summary jpg',
+      html('summary', '<p><img src="https://i.example/b.jpg"></p>'),
+      { thumbUrl: 'https://i.example/b.jpg', smallTemplate: false },
+    ],
     ['nothing found', html('summary', '<p>text</p>'), { thumbUrl: '', smallTemplate: true }],
   ])('%s', (_, body, expected) => {
     expect(fromAtomFeed(entry(`${LINK}${body}`), now)).toMatchObject(expected);
   });
 
   it('keeps a title made of a web address and the summary markup', () => {
-    const news = fromAtomFeed(entry(`${LINK}<title> https://site.example/x </title>${html('summary', '<p>Hi</p>')}`), now);
+    const news = fromAtomFeed(
+      entry(`${LINK}<title> https://site.example/x </title>${html('summary', '<p>Hi</p>')}`),
+      now,
+    );
     expect(news).toMatchObject({ title: 'https://site.example/x', summary: '<p>Hi</p>' });
   });
 });
 
 describe('fromYoutubeAtomFeed', () => {
   it.each([
-    ['the png enclosure link', '<link rel="enclosure" type="image/png" href="https://i.example/v.png"/>', { thumbUrl: 'https://i.example/v.png', smallTemplate: false }],
-    ['a jpeg enclosure link is not it', `<link rel="enclosure" type="image/jpeg" href="https://i.example/v.jpg"/>${html('content', '<p>x</p>')}`, { thumbUrl: '', smallTemplate: true }],
-    ['a content image on the video platform', html('content', '<img src=""><img src="https://img.youtube.com/vi/abc/0"><img src="https://i.example/b.jpg">'), { thumbUrl: 'https://img.youtube.com/vi/abc/0', smallTemplate: false }],
+    [
+      'the png enclosure link',
+      '<link rel="enclosure" type="image/png" href="https://i.example/v.png"/>',
+      { thumbUrl: 'https://i.example/v.png', smallTemplate: false },
+    ],
+    [
+      'a jpeg enclosure link is not it',
+      `<link rel="enclosure" type="image/jpeg" href="https://i.example/v.jpg"/>${html('content', '<p>x</p>')}`,
+      { thumbUrl: '', smallTemplate: true },
+    ],
+    [
+      'a content image on the video platform',
+      html('content', '<img src=""><img src="https://img.youtube.com/vi/abc/0"><img src="https://i.example/b.jpg">'),
+      { thumbUrl: 'https://img.youtube.com/vi/abc/0', smallTemplate: false },
+    ],
   ])('%s', (_, body, expected) => {
     expect(fromYoutubeAtomFeed(entry(`${LINK}${body}`), now)).toMatchObject(expected);
   });
@@ -76,21 +109,38 @@ describe('fromYoutubeAtomFeed', () => {
       now,
     );
     expect(news).toMatchObject({ title: '', summary: 'Clip one', thumbUrl: '', smallTemplate: true });
-    expect(fromYoutubeAtomFeed(entry(`${LINK}<title>New clip https://site.org/a today</title>`), now).title).toBe('New clip  today');
+    expect(fromYoutubeAtomFeed(entry(`${LINK}<title>New clip https://site.org/a today</title>`), now).title).toBe(
+      'New clip  today',
+    );
   });
 });
 
 describe('fromTwitterAtomFeed', () => {
   it.each([
-    ['a media thumbnail replaces the summary image', `${html('summary', '<img src="https://i.example/s.jpg">')}<media:thumbnail url="https://i.example/t.jpg"/>`, { thumbUrl: 'https://i.example/t.jpg', smallTemplate: false }],
-    ['a media thumbnail replaces the enclosure link', '<link rel="enclosure" type="image/png" href="https://i.example/e.png"/><media:thumbnail url="https://i.example/t.jpg"/>', { thumbUrl: 'https://i.example/t.jpg' }],
-    ['a summary image on Twitter', html('summary', '<img src="https://i.example/a.svg"><img src="https://www.twitter.com/pic/1">'), { thumbUrl: 'https://www.twitter.com/pic/1', smallTemplate: false }],
+    [
+      'a media thumbnail replaces the summary image',
+      `${html('summary', '<img src="https://i.example/s.jpg">')}<media:thumbnail url="https://i.example/t.jpg"/>`,
+      { thumbUrl: 'https://i.example/t.jpg', smallTemplate: false },
+    ],
+    [
+      'a media thumbnail replaces the enclosure link',
+      '<link rel="enclosure" type="image/png" href="https://i.example/e.png"/><media:thumbnail url="https://i.example/t.jpg"/>',
+      { thumbUrl: 'https://i.example/t.jpg' },
+    ],
+    [
+      'a summary image on Twitter',
+      html('summary', '<img src="https://i.example/a.svg"><img src="https://www.twitter.com/pic/1">'),
+      { thumbUrl: 'https://www.twitter.com/pic/1', smallTemplate: false },
+    ],
   ])('%s', (_, body, expected) => {
     expect(fromTwitterAtomFeed(entry(`${LINK}${body}`), now)).toMatchObject(expected);
   });
 
   it('strips web addresses from the title and keeps the summary markup', () => {
-    const news = fromTwitterAtomFeed(entry(`${LINK}<title>https://t.co/abc</title>${html('summary', '<p>Post</p>')}`), now);
+    const news = fromTwitterAtomFeed(
+      entry(`${LINK}<title>https://t.co/abc</title>${html('summary', '<p>Post</p>')}`),
+      now,
+    );
     expect(news).toMatchObject({ title: '', summary: '<p>Post</p>' });
   });
 });

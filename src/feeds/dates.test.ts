@@ -22,12 +22,18 @@ describe('parseFeedDate', () => {
     expect(date?.isUtc).toBe(isUtc);
   });
 
-  it.each([undefined, '', '   ', 'yesterday', '2003-02-29', '31 Foo 2003 10:00:00', '2003-06-10T25:00:00Z', '10 Jun 2003 04:00:00 XYZ'])(
-    'reads %j as absent',
-    (text) => {
-      expect(parseFeedDate(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    undefined,
+    '',
+    '   ',
+    'yesterday',
+    '2003-02-29',
+    '31 Foo 2003 10:00:00',
+    '2003-06-10T25:00:00Z',
+    '10 Jun 2003 04:00:00 XYZ',
+  ])('reads %j as absent', (text) => {
+    expect(parseFeedDate(text)).toBeUndefined();
+  });
 });
 
 describe('dateTimeToCurrentTimezone', () => {

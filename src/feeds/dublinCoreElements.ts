@@ -24,13 +24,16 @@ const IDENTITY_FIELDS = new Set(['title', 'link', 'guid']);
  * reads, so the dates are matched to its items by title, link and guid, never by position.
  * Returns undefined, at the cost of a string search, when the text holds no such element.
  */
-export function readDublinCoreElementDates(text: string): ((item: ItemIdentity) => DublinCoreElementDates | undefined) | undefined {
+export function readDublinCoreElementDates(
+  text: string,
+): ((item: ItemIdentity) => DublinCoreElementDates | undefined) | undefined {
   if (!text.includes(ELEMENTS_URI)) return undefined;
   const dateTags = new Map<string, keyof DublinCoreElementDates>();
   for (const match of text.matchAll(PREFIX_DECLARATION)) {
     const prefix = (match[1] ?? '').toLowerCase();
     for (const key of ['created', 'modified'] as const) {
-      if (new RegExp(`<${prefix.replaceAll('.', '\\.')}:${key}[\\s/>]`, 'i').test(text)) dateTags.set(`${prefix}:${key}`, key);
+      if (new RegExp(`<${prefix.replaceAll('.', '\\.')}:${key}[\\s/>]`, 'i').test(text))
+        dateTags.set(`${prefix}:${key}`, key);
     }
   }
   if (dateTags.size === 0) return undefined;

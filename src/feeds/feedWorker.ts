@@ -17,7 +17,8 @@ self.onmessage = (event: MessageEvent<FeedRequest>) => {
     const news = readFeed(body, SourceItem.fromJson(source), new DateTime(now.epochMicros, now.isUtc));
     reply = { id, lines, news };
   } catch (error) {
-    const thrown = error instanceof Error ? { name: error.name, message: error.message, stack: error.stack } : String(error);
+    const thrown =
+      error instanceof Error ? { name: error.name, message: error.message, stack: error.stack } : String(error);
     reply = { id, lines, thrown };
   }
   self.postMessage(reply);

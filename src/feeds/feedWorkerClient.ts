@@ -65,7 +65,11 @@ function settle(reply: FeedReply): void {
     request.reject(rebuild(reply.thrown));
     return;
   }
-  request.resolve(reply.news.map((news) => new NewsItem({ ...news, pubDate: new DateTime(news.pubDate.epochMicros, news.pubDate.isUtc) })));
+  request.resolve(
+    reply.news.map(
+      (news) => new NewsItem({ ...news, pubDate: new DateTime(news.pubDate.epochMicros, news.pubDate.isUtc) }),
+    ),
+  );
 }
 
 function rebuild(thrown: Thrown): unknown {

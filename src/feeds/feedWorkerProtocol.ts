@@ -9,7 +9,9 @@ export interface FeedRequest {
 }
 
 /** An entry as structured cloning carries it: every member, its date as plain fields. */
-export type ClonedNewsItem = Omit<NewsItem, 'pubDate' | 'toJson' | 'toJSON'> & { pubDate: { epochMicros: number; isUtc: boolean } };
+export type ClonedNewsItem = Omit<NewsItem, 'pubDate' | 'toJson' | 'toJSON'> & {
+  pubDate: { epochMicros: number; isUtc: boolean };
+};
 
 /** What reading threw: an error's parts, or the text of anything else thrown. */
 export type Thrown = { name: string; message: string; stack?: string } | string;

@@ -5,13 +5,21 @@ import { mapFeed } from './mapFeed';
 const now = DateTime.parse('2024-05-01 12:00:00');
 
 function source(type: string): SourceItem {
-  return new SourceItem({ id: 1, title: 'Site', url: 'https://site.example/feed', webURL: 'https://site.example/', type });
+  return new SourceItem({
+    id: 1,
+    title: 'Site',
+    url: 'https://site.example/feed',
+    webURL: 'https://site.example/',
+    type,
+  });
 }
 
-const rss = (items: string) => `<?xml version="1.0"?><rss version="2.0"><channel><title>T</title>${items}</channel></rss>`;
+const rss = (items: string) =>
+  `<?xml version="1.0"?><rss version="2.0"><channel><title>T</title>${items}</channel></rss>`;
 const atom = (entries: string) =>
   `<?xml version="1.0"?><feed xmlns="http://www.w3.org/2005/Atom"><title>F</title><id>f</id><updated>2024-01-01T00:00:00Z</updated>${entries}</feed>`;
-const atomEntry = (title: string) => `<entry><id>${title}</id><title>${title}</title><link href="https://site.example/${title}"/></entry>`;
+const atomEntry = (title: string) =>
+  `<entry><id>${title}</id><title>${title}</title><link href="https://site.example/${title}"/></entry>`;
 
 describe('mapFeed', () => {
   it('leaves out untitled items and dates undated ones 5 minutes apart, counting kept items', () => {
@@ -35,7 +43,9 @@ describe('mapFeed', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const news = mapFeed(atom(atomEntry('one') + atomEntry('two')), source('rss'), now);
     expect(news.map((n) => n.title)).toEqual(['one', 'two']);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error PARSING News with FEED from the source: Site\. Error: \w*Error/));
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(/^Error PARSING News with FEED from the source: Site\. Error: \w*Error/),
+    );
   });
 
   it.each([
@@ -47,8 +57,12 @@ describe('mapFeed', () => {
 
   it('maps every podcast item, titled or not, and fails the feed for an undated one', () => {
     const dated = '<pubDate>Wed, 10 Jan 2024 10:00:00 GMT</pubDate>';
-    expect(mapFeed(rss(`<item><title>e</title>${dated}</item><item><link>l</link>${dated}</item>`), source('podcast'), now)).toHaveLength(2);
-    expect(() => mapFeed(rss(`<item><title>e</title>${dated}</item><item><title>f</title></item>`), source('podcast'), now)).toThrow();
+    expect(
+      mapFeed(rss(`<item><title>e</title>${dated}</item><item><link>l</link>${dated}</item>`), source('podcast'), now),
+    ).toHaveLength(2);
+    expect(() =>
+      mapFeed(rss(`<item><title>e</title>${dated}</item><item><title>f</title></item>`), source('podcast'), now),
+    ).toThrow();
   });
 
   it('does not read an RSS document for a video channel', () => {
@@ -61,8 +75,14 @@ describe('mapFeed with hostile feeds', () => {
 
   it.each([
     ['an empty body', ''],
-    ['an HTML error page', '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502</h1></body></html>'],
-    ['an external entity', '<?xml version="1.0"?><!DOCTYPE r [<!ENTITY x SYSTEM "file:///etc/passwd">]><rss version="2.0"><channel><item><title>&x;</title></item></channel></rss>'],
+    [
+      'an HTML error page',
+      '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502</h1></body></html>',
+    ],
+    [
+      'an external entity',
+      '<?xml version="1.0"?><!DOCTYPE r [<!ENTITY x SYSTEM "file:///etc/passwd">]><rss version="2.0"><channel><item><title>&x;</title></item></channel></rss>',
+    ],
     ['plain text', 'Service unavailable'],
   ])('fails cleanly on %s', (_, text) => {
     silence();
@@ -87,13 +107,17 @@ describe('mapFeed with hostile feeds', () => {
   it('reads what it can of a feed cut between elements, and fails on one cut inside an element', () => {
     silence();
     const whole = rss('<item><title>whole</title></item>');
-    expect(mapFeed(whole.replace('</channel></rss>', '<item>'), source('rss'), now).map((n) => n.title)).toEqual(['whole']);
+    expect(mapFeed(whole.replace('</channel></rss>', '<item>'), source('rss'), now).map((n) => n.title)).toEqual([
+      'whole',
+    ]);
     expect(() => mapFeed(whole.replace('</channel></rss>', '<item><title>cu'), source('rss'), now)).toThrow();
   });
 
   it('reads items without links or dates, with wrong attribute types, as empty values', () => {
     const news = mapFeed(
-      rss('<item><title>t</title><enclosure url="https://i.example/e.jpg" length="many" type="image/jpeg"/><media:thumbnail xmlns:media="http://search.yahoo.com/mrss/" width="wide"/></item>'),
+      rss(
+        '<item><title>t</title><enclosure url="https://i.example/e.jpg" length="many" type="image/jpeg"/><media:thumbnail xmlns:media="http://search.yahoo.com/mrss/" width="wide"/></item>',
+      ),
       source('rss'),
       now,
     );

@@ -12,7 +12,14 @@ function rss(items: string): string {
 }
 
 function source(fields: Partial<SourceItem> = {}): SourceItem {
-  return new SourceItem({ id: 1, title: 'Site', url: 'https://site.example/feed', webURL: 'https://site.example/', logo: 'https://site.example/logo.png', ...fields });
+  return new SourceItem({
+    id: 1,
+    title: 'Site',
+    url: 'https://site.example/feed',
+    webURL: 'https://site.example/',
+    logo: 'https://site.example/logo.png',
+    ...fields,
+  });
 }
 
 const fallbackDate = DateTime.parse('2024-05-01 12:00:00');
@@ -141,10 +148,26 @@ describe('fromRss fields and dates', () => {
 
   it.each([
     ['a zoned pubDate as it is', '<pubDate>Wed, 10 Jan 2024 10:00:00 GMT</pubDate>', '2024-01-10 10:00:00.000Z'],
-    ['pubDate before the Dublin Core dates', '<pubDate>Wed, 10 Jan 2024 10:00:00 GMT</pubDate><dc:created>2020-01-01</dc:created>', '2024-01-10 10:00:00.000Z'],
-    ['an elements-namespace created date without zone, shifted', '<dc:created>2024-01-10T10:00:00</dc:created>', '2024-01-10 11:00:00.000'],
-    ['a terms-namespace modified date', '<dcterms:modified>2024-01-10T10:00:00+01:00</dcterms:modified>', '2024-01-10 09:00:00.000Z'],
-    ['an unreadable date falls through', '<pubDate>soon</pubDate><dc:modified>2024-07-10T10:00:00</dc:modified>', '2024-07-10 12:00:00.000'],
+    [
+      'pubDate before the Dublin Core dates',
+      '<pubDate>Wed, 10 Jan 2024 10:00:00 GMT</pubDate><dc:created>2020-01-01</dc:created>',
+      '2024-01-10 10:00:00.000Z',
+    ],
+    [
+      'an elements-namespace created date without zone, shifted',
+      '<dc:created>2024-01-10T10:00:00</dc:created>',
+      '2024-01-10 11:00:00.000',
+    ],
+    [
+      'a terms-namespace modified date',
+      '<dcterms:modified>2024-01-10T10:00:00+01:00</dcterms:modified>',
+      '2024-01-10 09:00:00.000Z',
+    ],
+    [
+      'an unreadable date falls through',
+      '<pubDate>soon</pubDate><dc:modified>2024-07-10T10:00:00</dc:modified>',
+      '2024-07-10 12:00:00.000',
+    ],
     ['no date: the fallback date, not shifted', '', '2024-05-01 12:00:00.000'],
   ])('%s', (_, item, pubDate) => {
     expect(mapOne(item).pubDate.toString()).toBe(pubDate);
@@ -193,9 +216,21 @@ describe('fromPodcastRssFeed', () => {
   });
 
   it.each([
-    ['an svg iTunes image gives the logo', '<itunes:image href="https://i.example/ep.svg"/>', { thumbUrl: 'https://site.example/logo.png', smallTemplate: true }],
-    ['without iTunes image, author and summary stay empty', '<itunes:author>Host</itunes:author><itunes:summary>About</itunes:summary>', { author: '', summary: '', thumbUrl: '', smallTemplate: true }],
-    ['an image enclosure is the picture, no audio', '<enclosure url="https://i.example/e.png" type="image/png"/>', { thumbUrl: 'https://i.example/e.png', audio: '' }],
+    [
+      'an svg iTunes image gives the logo',
+      '<itunes:image href="https://i.example/ep.svg"/>',
+      { thumbUrl: 'https://site.example/logo.png', smallTemplate: true },
+    ],
+    [
+      'without iTunes image, author and summary stay empty',
+      '<itunes:author>Host</itunes:author><itunes:summary>About</itunes:summary>',
+      { author: '', summary: '', thumbUrl: '', smallTemplate: true },
+    ],
+    [
+      'an image enclosure is the picture, no audio',
+      '<enclosure url="https://i.example/e.png" type="image/png"/>',
+      { thumbUrl: 'https://i.example/e.png', audio: '' },
+    ],
     ['a video enclosure gives no audio', '<enclosure url="https://v.example/e.mp4" type="video/mp4"/>', { audio: '' }],
   ])('%s', (_, item, expected) => {
     expect(mapEpisode(`${dated}${item}`)).toMatchObject(expected);

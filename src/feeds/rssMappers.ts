@@ -22,7 +22,11 @@ export function fromRss(item: RssItem, source: SourceItem, fallbackDate: DateTim
         [thumbnail, video, smallTemplate] = [address, '', false];
         break;
       }
-      if (content.url !== undefined && !isExcludedPicture(address) && isPictureAddress(address, mappingSettings.instagramPrefix)) {
+      if (
+        content.url !== undefined &&
+        !isExcludedPicture(address) &&
+        isPictureAddress(address, mappingSettings.instagramPrefix)
+      ) {
         [thumbnail, video, smallTemplate] = [address, '', false];
         break;
       }

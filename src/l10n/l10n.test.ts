@@ -29,7 +29,9 @@ describe('S', () => {
     for (const key of Object.keys(messagesEn) as (keyof typeof messagesEn)[]) {
       const english = messagesEn[key];
       if (typeof english === 'function') {
-        expect((s[key] as (...a: string[]) => string)('A', 'B')).toBe((english as (...a: string[]) => string)('A', 'B'));
+        expect((s[key] as (...a: string[]) => string)('A', 'B')).toBe(
+          (english as (...a: string[]) => string)('A', 'B'),
+        );
       } else {
         expect(s[key]).toBe(english);
       }
@@ -44,10 +46,31 @@ describe('S', () => {
 
   it('keeps the given rows of every language exactly', async () => {
     const rows = {
-      homeTitle: ['Últimes notícies', 'Latest News', 'Ultimas Noticias', 'Dernières nouvelles', 'Últimas noticias', 'Последние новости'],
+      homeTitle: [
+        'Últimes notícies',
+        'Latest News',
+        'Ultimas Noticias',
+        'Dernières nouvelles',
+        'Últimas noticias',
+        'Последние новости',
+      ],
       loading: ["S'està carregant ...", 'Loading...', 'Cargando...', 'Chargement...', 'Carregando...', 'Loading ...'],
-      loading_error: ['Error de càrrega', 'Loading error', 'Error de carga', 'Erreur de chargement', 'Erro de carregamento', 'Ошибка загрузки'],
-      timed_interstitial_alert_title: ['Perdoneu la interrupció', 'Pardon the interruption', 'Perdón por la interrupción', "Pardonnez l'interruption", 'Perdoe a interrupção', 'Простите за прерывание'],
+      loading_error: [
+        'Error de càrrega',
+        'Loading error',
+        'Error de carga',
+        'Erreur de chargement',
+        'Erro de carregamento',
+        'Ошибка загрузки',
+      ],
+      timed_interstitial_alert_title: [
+        'Perdoneu la interrupció',
+        'Pardon the interruption',
+        'Perdón por la interrupción',
+        "Pardonnez l'interruption",
+        'Perdoe a interrupção',
+        'Простите за прерывание',
+      ],
     } as const;
     for (const [i, languageCode] of languages.entries()) {
       const s = await S.load({ languageCode });

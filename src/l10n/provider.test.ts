@@ -65,6 +65,8 @@ describe('AppLocalizationDelegate', () => {
   });
 
   it('loads the catalogue of the locale', async () => {
-    expect((await AppLocalizationDelegate.load({ languageCode: 'fr', countryCode: 'CA' })).sources_done).toBe('Terminé');
+    expect((await AppLocalizationDelegate.load({ languageCode: 'fr', countryCode: 'CA' })).sources_done).toBe(
+      'Terminé',
+    );
   });
 });

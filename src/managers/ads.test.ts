@@ -232,7 +232,9 @@ describe('loading and showing', () => {
     await settle();
     expect(s.ads.loadsOf('interstitial')).toBe(8);
     expect(run).toHaveBeenCalledTimes(2);
-    expect(log.mock.calls.filter((call) => String(call[0]).startsWith('InterstitialAd failed to load: '))).toHaveLength(8);
+    expect(log.mock.calls.filter((call) => String(call[0]).startsWith('InterstitialAd failed to load: '))).toHaveLength(
+      8,
+    );
     expect(log).toHaveBeenCalledWith(`InterstitialAd failed to load: ${String(noNetwork)}`);
   });
 
@@ -283,7 +285,9 @@ describe('loading and showing', () => {
     const run = vi.fn();
     s.manager.showInterstitial(run);
     expect(run).toHaveBeenCalledOnce();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('onAdFailedToShowFullScreenContent: Error: activity gone'));
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining('onAdFailedToShowFullScreenContent: Error: activity gone'),
+    );
   });
 
   it('runs each of two quick taps once, the second at once and the first after its ad', async () => {

@@ -208,7 +208,9 @@ export class AdsManager {
     const value = this.deps.settings.get('ad_strategy.fullscreen_ad_wait_seconds');
     if (value === undefined || value === null) return 0;
     if (typeof value === 'number' && Number.isInteger(value)) return value;
-    console.log(`ad_strategy.fullscreen_ad_wait_seconds ${JSON.stringify(value)} is not a whole number; no waiting time`);
+    console.log(
+      `ad_strategy.fullscreen_ad_wait_seconds ${JSON.stringify(value)} is not a whole number; no waiting time`,
+    );
     return 0;
   }
 
@@ -345,7 +347,9 @@ export class AdsManager {
     this.showSafely(
       ad,
       end,
-      rewarded ? (reward) => console.log(`${String(ad)} with reward RewardItem(${reward.amount}, ${reward.type}`) : undefined,
+      rewarded
+        ? (reward) => console.log(`${String(ad)} with reward RewardItem(${reward.amount}, ${reward.type}`)
+        : undefined,
     );
   }
 
@@ -356,7 +360,8 @@ export class AdsManager {
   private showOpenAppAd(finish: () => void): void {
     const state = this.kinds.open_app;
     const ad = state.ad;
-    const fresh = this.appOpenLoadTime !== null && this.deps.clock.now() - APP_OPEN_FRESHNESS_MS <= this.appOpenLoadTime;
+    const fresh =
+      this.appOpenLoadTime !== null && this.deps.clock.now() - APP_OPEN_FRESHNESS_MS <= this.appOpenLoadTime;
     if (!ad || !fresh) {
       console.log('Tried to show ad before available.');
       this.loadAd('open_app', () => this.showOpenAppAd(finish), finish);

@@ -21,7 +21,8 @@ interface Run {
 async function start({ stored = {}, remote, script }: Run = {}) {
   const platform = createFakePlatform({ preferences: stored });
   if (remote !== undefined) {
-    platform.remoteConfig.serverValues.corvela_news_configs = typeof remote === 'string' ? remote : JSON.stringify(remote);
+    platform.remoteConfig.serverValues.corvela_news_configs =
+      typeof remote === 'string' ? remote : JSON.stringify(remote);
   }
   script?.(platform);
   setPlatform(platform);
@@ -75,7 +76,10 @@ describe('AppSettings.init', () => {
   it('lays the stored remote document, then "customSettings", then the fetched document over the defaults', async () => {
     const { settings, platform, initAds } = await start({
       stored: {
-        appSettings: JSON.stringify({ rating: { min_rate_value: 1, force_rate_open_store: true }, supported_content_types: null }),
+        appSettings: JSON.stringify({
+          rating: { min_rate_value: 1, force_rate_open_store: true },
+          supported_content_types: null,
+        }),
         customSettings: JSON.stringify({ rating: { min_rate_value: 2 }, contact: { email: 'custom@corvela.example' } }),
       },
       remote: { rating: { min_rate_value: 3 }, store: null },
@@ -124,7 +128,10 @@ describe('AppSettings.init', () => {
     ['the value is not JSON', { remote: '{"ad_strategy": ' }],
     ['the value is a JSON list', { remote: '[{"show_onboarding": false}]' }],
     ['the value is a JSON text', { remote: '"show_onboarding"' }],
-    ['the fetch fails with nothing fetched before', { remote: {}, script: (p) => (p.remoteConfig.failWith = new Error('offline')) }],
+    [
+      'the fetch fails with nothing fetched before',
+      { remote: {}, script: (p) => (p.remoteConfig.failWith = new Error('offline')) },
+    ],
   ])('when %s, prints the error and keeps the stored and custom overrides only', async (_name, run) => {
     const { settings, platform, initAds } = await start({
       ...run,

@@ -20,13 +20,16 @@ describe('opening web pages', () => {
     { openOutside: false, inApp: true, expected: 'inApp' },
     { openOutside: true, inApp: true, expected: 'outside' },
     { openOutside: false, inApp: false, expected: 'outside' },
-  ])('openOutside $openOutside with in-app browser $inApp opens $expected', async ({ openOutside, inApp, expected }) => {
-    await openWebPage('https://example.com/a', openOutside, inApp ? new Browser() : undefined);
-    const target = expected === 'inApp' ? service.openInApp : service.launchUrl;
-    const other = expected === 'inApp' ? service.launchUrl : service.openInApp;
-    expect(target).toHaveBeenCalledWith('https://example.com/a');
-    expect(other).not.toHaveBeenCalled();
-  });
+  ])(
+    'openOutside $openOutside with in-app browser $inApp opens $expected',
+    async ({ openOutside, inApp, expected }) => {
+      await openWebPage('https://example.com/a', openOutside, inApp ? new Browser() : undefined);
+      const target = expected === 'inApp' ? service.openInApp : service.launchUrl;
+      const other = expected === 'inApp' ? service.launchUrl : service.openInApp;
+      expect(target).toHaveBeenCalledWith('https://example.com/a');
+      expect(other).not.toHaveBeenCalled();
+    },
+  );
 
   it('drops links that are not web addresses on both paths', async () => {
     await new Browser().open('javascript:alert(1)');

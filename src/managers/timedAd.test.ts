@@ -21,7 +21,9 @@ beforeEach(() => {
   TimedAd.resetForTests({
     lifecycle,
     showInterstitial,
-    settings: { get: (path) => (path === 'ad_strategy.timed_interstitial_banner.initial_seconds' ? period : undefined) },
+    settings: {
+      get: (path) => (path === 'ad_strategy.timed_interstitial_banner.initial_seconds' ? period : undefined),
+    },
   });
 });
 

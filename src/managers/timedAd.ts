@@ -72,7 +72,9 @@ export class TimedAd extends ChangeNotifier {
     this.stopTimer();
     const seconds = this.deps.settings.get(PERIOD_KEY);
     if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 0) {
-      console.log(`Timed interstitial not started: ${PERIOD_KEY} must be a whole number of seconds, not ${JSON.stringify(seconds)}`);
+      console.log(
+        `Timed interstitial not started: ${PERIOD_KEY} must be a whole number of seconds, not ${JSON.stringify(seconds)}`,
+      );
       return;
     }
     this.schedule(seconds * 1000);

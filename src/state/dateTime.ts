@@ -106,12 +106,7 @@ const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 function fieldsInRange(f: Fields): boolean {
   const daysInMonth = f.month === 2 && isLeapYear(f.year) ? 29 : DAYS_IN_MONTH[f.month - 1];
   return (
-    daysInMonth !== undefined &&
-    f.day >= 1 &&
-    f.day <= daysInMonth &&
-    f.hour <= 23 &&
-    f.minute <= 59 &&
-    f.second <= 59
+    daysInMonth !== undefined && f.day >= 1 && f.day <= daysInMonth && f.hour <= 23 && f.minute <= 59 && f.second <= 59
   );
 }
 

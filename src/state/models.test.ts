@@ -71,7 +71,13 @@ describe('SourceItem.fromJson', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const source = SourceItem.fromJson({
       ...catalogueEntry,
-      news: [storedNews({ title: 'one' }), '{not json', storedNews({ pubDate: 'soon' }), 5, storedNews({ title: 'two' })],
+      news: [
+        storedNews({ title: 'one' }),
+        '{not json',
+        storedNews({ pubDate: 'soon' }),
+        5,
+        storedNews({ title: 'two' }),
+      ],
     });
     expect(source.news.map((n) => n.title)).toEqual(['one', 'two']);
     expect(log.mock.calls.map(([line]) => String(line).startsWith('Error parsing news: '))).toEqual([true, true, true]);
@@ -79,7 +85,12 @@ describe('SourceItem.fromJson', () => {
 
   it('keeps the source when "news" is not a list or "lastLoadedNews" is not a date-time', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const source = SourceItem.fromJson({ ...catalogueEntry, favorite: true, news: 'oops', lastLoadedNews: 'last Tuesday' });
+    const source = SourceItem.fromJson({
+      ...catalogueEntry,
+      favorite: true,
+      news: 'oops',
+      lastLoadedNews: 'last Tuesday',
+    });
     expect(source).toMatchObject({ favorite: true, news: [], lastLoadedNews: null });
     expect(log).toHaveBeenCalledTimes(2);
   });
@@ -120,8 +131,21 @@ describe('stored forms', () => {
 
   it('writes the members in the stored order', () => {
     expect(Object.keys(source.toJson())).toEqual([
-      'id', 'title', 'description', 'region', 'language', 'url', 'webURL', 'logo', 'favorite',
-      'forceSmallCard', 'replaceIcon', 'lastLoadedNews', 'news', 'isNew', 'type',
+      'id',
+      'title',
+      'description',
+      'region',
+      'language',
+      'url',
+      'webURL',
+      'logo',
+      'favorite',
+      'forceSmallCard',
+      'replaceIcon',
+      'lastLoadedNews',
+      'news',
+      'isNew',
+      'type',
     ]);
     expect(news.toJson()).toEqual({
       title: 'Títol "quoted"',
@@ -137,7 +161,17 @@ describe('stored forms', () => {
       summary: '<p>text</p>',
     });
     expect(Object.keys(news.toJson())).toEqual([
-      'title', 'link', 'categories', 'guid', 'pubDate', 'thumbUrl', 'video', 'audio', 'smallTemplate', 'contributors', 'summary',
+      'title',
+      'link',
+      'categories',
+      'guid',
+      'pubDate',
+      'thumbUrl',
+      'video',
+      'audio',
+      'smallTemplate',
+      'contributors',
+      'summary',
     ]);
     expect(source.toJson()['lastLoadedNews']).toBe('2024-01-02 03:04:05.000Z');
     expect(new SourceItem({ ...catalogueEntry }).toJson()['lastLoadedNews']).toBeNull();

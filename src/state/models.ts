@@ -257,7 +257,8 @@ function readNews(value: unknown): NewsItem[] {
   const news: NewsItem[] = [];
   for (const element of value) {
     try {
-      if (typeof element !== 'string') throw new TypeError(`a news entry is not a JSON text: ${JSON.stringify(element)}`);
+      if (typeof element !== 'string')
+        throw new TypeError(`a news entry is not a JSON text: ${JSON.stringify(element)}`);
       news.push(NewsItem.fromJson(element));
     } catch (error) {
       console.log(`Error parsing news: ${String(error)}`);

@@ -24,7 +24,8 @@ beforeEach(async () => {
   state = setup.state;
 });
 
-const entry = (title: string) => new NewsItem({ title, link: 'https://x.example', guid: title, pubDate: DateTime.now() });
+const entry = (title: string) =>
+  new NewsItem({ title, link: 'https://x.example', guid: title, pubDate: DateTime.now() });
 
 describe('appReducer', () => {
   it('adds "sources" to a new loading list, and the success removes only the first one and replaces the sources', () => {
@@ -43,7 +44,10 @@ describe('appReducer', () => {
   });
 
   it.each([
-    [['news', 'sources', 'news'], ['sources', 'news']],
+    [
+      ['news', 'sources', 'news'],
+      ['sources', 'news'],
+    ],
     [['sources'], ['sources']],
     [[], []],
   ] as const)('FetchNewsSucceededAction takes the first "news" out of %j in place', (marks, expected) => {

@@ -24,21 +24,41 @@ beforeEach(() => {
 describe('AppState.fromDB', () => {
   it.each([
     ['first run', {}, { selectedTheme: 'system', askedForFeedback: false, openOutside: false }],
-    ['first run after the feedback question', { askedForFeedback: true }, { selectedTheme: 'system', askedForFeedback: true, openOutside: false }],
-    ['choices holding only the feedback flag', { userSettings: '{"askedForFeedback":true}' }, { selectedTheme: null, askedForFeedback: true, openOutside: false }],
+    [
+      'first run after the feedback question',
+      { askedForFeedback: true },
+      { selectedTheme: 'system', askedForFeedback: true, openOutside: false },
+    ],
+    [
+      'choices holding only the feedback flag',
+      { userSettings: '{"askedForFeedback":true}' },
+      { selectedTheme: null, askedForFeedback: true, openOutside: false },
+    ],
     [
       'all choices',
       { userSettings: '{"selectedTheme":"dark","askedForFeedback":false,"openOutside":true}', askedForFeedback: true },
       { selectedTheme: 'dark', askedForFeedback: false, openOutside: true },
     ],
-    ['choices that are not JSON', { userSettings: '{"selectedTheme":', askedForFeedback: true }, { selectedTheme: 'system', askedForFeedback: true, openOutside: false }],
-    ['choices that are a list', { userSettings: '[true]' }, { selectedTheme: 'system', askedForFeedback: false, openOutside: false }],
+    [
+      'choices that are not JSON',
+      { userSettings: '{"selectedTheme":', askedForFeedback: true },
+      { selectedTheme: 'system', askedForFeedback: true, openOutside: false },
+    ],
+    [
+      'choices that are a list',
+      { userSettings: '[true]' },
+      { selectedTheme: 'system', askedForFeedback: false, openOutside: false },
+    ],
     [
       'choices with members of the wrong type',
       { userSettings: '{"selectedTheme":3,"askedForFeedback":"yes","openOutside":"true"}', askedForFeedback: true },
       { selectedTheme: null, askedForFeedback: true, openOutside: false },
     ],
-    ['choices stored as a number', { userSettings: 12 }, { selectedTheme: 'system', askedForFeedback: false, openOutside: false }],
+    [
+      'choices stored as a number',
+      { userSettings: 12 },
+      { selectedTheme: 'system', askedForFeedback: false, openOutside: false },
+    ],
   ])('%s', async (_, preferences, expected) => {
     const { state, writes } = await restore(preferences);
     expect(state).toMatchObject({ ...expected, sources: [], loading: [], thereAreNewSources: false });
@@ -57,8 +77,17 @@ describe('AppState.fromDB', () => {
   });
 
   it('keeps every stored source it can read, in order, leaving out the rest with a console line', async () => {
-    const entry = JSON.stringify(new NewsItem({ title: 'kept', link: 'https://x', guid: 'g', pubDate: DateTime.now() }));
-    const stored = [good(1, { favorite: true }), good(2, { id: '2' }), { title: 'no id' }, 'text', null, good(3, { favorite: true, news: [entry, '{bad'] })];
+    const entry = JSON.stringify(
+      new NewsItem({ title: 'kept', link: 'https://x', guid: 'g', pubDate: DateTime.now() }),
+    );
+    const stored = [
+      good(1, { favorite: true }),
+      good(2, { id: '2' }),
+      { title: 'no id' },
+      'text',
+      null,
+      good(3, { favorite: true, news: [entry, '{bad'] }),
+    ];
     const { state } = await restore({ sources: JSON.stringify(stored) });
     expect(state.sources.map((s) => [s.id, s.favorite, s.news.map((n) => n.title)])).toEqual([
       [1, true, []],
@@ -81,7 +110,9 @@ describe('AppState', () => {
     state.setSelectedTheme(true);
     state.openOutside = true;
     await state.saveUserSettings();
-    expect(platform.preferences.stored.get('userSettings')).toBe('{"selectedTheme":"dark","askedForFeedback":false,"openOutside":true}');
+    expect(platform.preferences.stored.get('userSettings')).toBe(
+      '{"selectedTheme":"dark","askedForFeedback":false,"openOutside":true}',
+    );
   });
 
   it('does not fail when a write fails', async () => {

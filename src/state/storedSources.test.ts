@@ -3,10 +3,30 @@ import { DateTime, NewsItem, SourceItem } from './models';
 import { encodeSources, readStoredSources } from './storedSources';
 
 const entry = (title: string, audio = '') =>
-  new NewsItem({ title, link: `https://a.example/${title}`, guid: title, pubDate: DateTime.parse('2024-05-01 08:00:00.000'), audio });
+  new NewsItem({
+    title,
+    link: `https://a.example/${title}`,
+    guid: title,
+    pubDate: DateTime.parse('2024-05-01 08:00:00.000'),
+    audio,
+  });
 const sources = () => [
-  new SourceItem({ id: 1, title: 'One', url: 'https://a.example/feed', webURL: 'https://a.example', favorite: true, news: [entry('a', 'https://a.example/a.mp3')] }),
-  new SourceItem({ id: 2, title: 'Two', url: 'https://b.example/feed', webURL: 'https://b.example', lastLoadedNews: DateTime.now(), news: [entry('b')] }),
+  new SourceItem({
+    id: 1,
+    title: 'One',
+    url: 'https://a.example/feed',
+    webURL: 'https://a.example',
+    favorite: true,
+    news: [entry('a', 'https://a.example/a.mp3')],
+  }),
+  new SourceItem({
+    id: 2,
+    title: 'Two',
+    url: 'https://b.example/feed',
+    webURL: 'https://b.example',
+    lastLoadedNews: DateTime.now(),
+    news: [entry('b')],
+  }),
 ];
 // What a first reading of the text gives, from the text alone.
 const decodedFresh = (text: string) => (JSON.parse(text) as unknown[]).map((element) => SourceItem.fromJson(element));
@@ -28,7 +48,12 @@ describe('repeated reads of the stored sources', () => {
   it('print the faults of a text with faults every time', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const good = sources()[1]!.toJson();
-    const text = JSON.stringify([good, { ...good, id: 'x' }, { ...good, news: ['not json'] }, { ...good, lastLoadedNews: 'never' }]);
+    const text = JSON.stringify([
+      good,
+      { ...good, id: 'x' },
+      { ...good, news: ['not json'] },
+      { ...good, lastLoadedNews: 'never' },
+    ]);
     for (let read = 0; read < 2; read++) {
       log.mockClear();
       expect(readStoredSources(text)).toHaveLength(3);

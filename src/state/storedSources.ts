@@ -55,7 +55,9 @@ function readWhole(element: Record<string, unknown>, source: SourceItem): boolea
   const news = element['news'];
   const entries = news === undefined || news === null ? 0 : Array.isArray(news) ? news.length : -1;
   const loadTime = element['lastLoadedNews'];
-  return source.news.length === entries && (loadTime === undefined || loadTime === null || source.lastLoadedNews !== null);
+  return (
+    source.news.length === entries && (loadTime === undefined || loadTime === null || source.lastLoadedNews !== null)
+  );
 }
 
 /**
@@ -63,5 +65,8 @@ function readWhole(element: Record<string, unknown>, source: SourceItem): boolea
  * they are shared; only the audio address, which the stored form does not give back, is dropped.
  */
 function copyAsRead(source: SourceItem): SourceItem {
-  return new SourceItem({ ...source, news: source.news.map((news) => (news.audio === '' ? news : new NewsItem({ ...news, audio: '' }))) });
+  return new SourceItem({
+    ...source,
+    news: source.news.map((news) => (news.audio === '' ? news : new NewsItem({ ...news, audio: '' }))),
+  });
 }

@@ -34,7 +34,11 @@ export async function setUpStore(options: TestOptions = {}): Promise<TestSetup> 
   setPlatform(platform);
   AppSettings.resetForTests();
   const appSettings = AppSettings.instance;
-  const app: SettingsMap = { ...(appSettings.config['app'] as SettingsMap), sourcesUrl: CATALOGUE_URL, contactFormUrl: CONTACT_URL };
+  const app: SettingsMap = {
+    ...(appSettings.config['app'] as SettingsMap),
+    sourcesUrl: CATALOGUE_URL,
+    contactFormUrl: CONTACT_URL,
+  };
   for (const [key, value] of Object.entries(options.app ?? {})) {
     if (value === undefined) delete app[key];
     else app[key] = value;
@@ -44,7 +48,11 @@ export async function setUpStore(options: TestOptions = {}): Promise<TestSetup> 
   const state = AppState.fromDB(await platform.preferences.open());
   const dispatched: AppAction[] = [];
   const reached: AppAction[] = [];
-  const store = createAppStore(state, [recordInto(dispatched), ...createStoreMiddleware(platform), recordInto(reached)]);
+  const store = createAppStore(state, [
+    recordInto(dispatched),
+    ...createStoreMiddleware(platform),
+    recordInto(reached),
+  ]);
   return { platform, state, store, dispatched, reached };
 }
 
@@ -60,7 +68,13 @@ let nextId = 1;
 /** A source with the given fields over plain defaults. */
 export function source(fields: Partial<SourceItemFields> = {}): SourceItem {
   const id = fields.id ?? nextId++;
-  return new SourceItem({ id, title: `Source ${id}`, url: `https://s${id}.example/feed`, webURL: `https://s${id}.example`, ...fields });
+  return new SourceItem({
+    id,
+    title: `Source ${id}`,
+    url: `https://s${id}.example/feed`,
+    webURL: `https://s${id}.example`,
+    ...fields,
+  });
 }
 
 /** Lets every pending promise and timer of zero delay run. */

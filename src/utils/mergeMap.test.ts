@@ -47,7 +47,10 @@ describe('mergeMap', () => {
 
     it('changes only the one ad strategy value a document names', () => {
       const merged = over('{"ad_strategy": {"bottom_banner": true}}');
-      expect(merged.ad_strategy).toStrictEqual({ ...(defaultAppSettings.ad_strategy as SettingsMap), bottom_banner: true });
+      expect(merged.ad_strategy).toStrictEqual({
+        ...(defaultAppSettings.ad_strategy as SettingsMap),
+        bottom_banner: true,
+      });
       expect({ ...merged, ad_strategy: null }).toStrictEqual({ ...defaultAppSettings, ad_strategy: null });
     });
 

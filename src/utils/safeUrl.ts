@@ -3,7 +3,10 @@
  * (javascript:, data:, file:, intent:) is dropped with a console line. A relative link is read
  * against the page's own address, where the edition's catalogue and feeds are served from.
  */
-export function safeWebUrl(raw: string | null | undefined, base: string | undefined = globalThis.location?.href): string | undefined {
+export function safeWebUrl(
+  raw: string | null | undefined,
+  base: string | undefined = globalThis.location?.href,
+): string | undefined {
   const text = raw?.trim();
   if (text) {
     try {

@@ -13,7 +13,13 @@ export function AdsCard({ bannerType }: { bannerType: BannerKind | string }) {
   return (
     <Card
       data-testid="ads-card"
-      sx={{ m: '10px 7px 0 7px', height: small ? 137 : 380, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
+      sx={{
+        m: '10px 7px 0 7px',
+        height: small ? 137 : 380,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <InlineBanner maxHeight={small ? 100 : 350} />
       {small && <Box sx={{ height: 10, flexShrink: 0 }} />}

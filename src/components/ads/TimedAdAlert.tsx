@@ -23,7 +23,9 @@ export function TimedAdAlert() {
         <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{s.timed_interstitial_alert_body}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button sx={{ textTransform: 'none' }} onClick={() => timedAd.confirmAlert()}>{s.timed_interstitial_alert_button_text}</Button>
+        <Button sx={{ textTransform: 'none' }} onClick={() => timedAd.confirmAlert()}>
+          {s.timed_interstitial_alert_button_text}
+        </Button>
       </DialogActions>
     </Dialog>
   );

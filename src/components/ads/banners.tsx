@@ -41,7 +41,13 @@ export function BottomBannerFrame({ children }: { children: ReactNode }) {
     <Box sx={{ position: 'relative', height: '100%', width: '100%' }}>
       <Box
         data-testid="bottom-banner-content"
-        sx={{ position: 'absolute', inset: 0, bottom: `${banner?.size.height ?? 0}px`, display: 'flex', flexDirection: 'column' }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          bottom: `${banner?.size.height ?? 0}px`,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
         {children}
       </Box>

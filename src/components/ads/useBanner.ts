@@ -5,7 +5,10 @@ import type { BannerAd } from '../../platform/ads/types';
  * Requests a new banner each time the component mounts; undefined until the request is accepted, null when there
  * is none. A banner no longer on screen is disposed.
  */
-export function useBanner(request: () => Promise<BannerAd | null>, deps: readonly unknown[]): BannerAd | null | undefined {
+export function useBanner(
+  request: () => Promise<BannerAd | null>,
+  deps: readonly unknown[],
+): BannerAd | null | undefined {
   const [banner, setBanner] = useState<BannerAd | null | undefined>(undefined);
   useEffect(() => {
     let mounted = true;

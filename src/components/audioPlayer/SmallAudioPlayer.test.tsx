@@ -14,7 +14,13 @@ vi.mock('../../app/appScope', () => ({ useAppServices: () => scope.services }));
 vi.mock('../../managers/timedAd', () => ({ TimedAd: { getInstance: () => timer } }));
 vi.mock('../../l10n/useS', () => ({ useS: () => loadMessages({ languageCode: 'en' }) }));
 
-const source = new SourceItem({ id: 301, title: 'Veus del Port', url: 'https://pod.example/feed', webURL: 'https://pod.example/', type: 'podcast' });
+const source = new SourceItem({
+  id: 301,
+  title: 'Veus del Port',
+  url: 'https://pod.example/feed',
+  webURL: 'https://pod.example/',
+  type: 'podcast',
+});
 const episode = (title: string) =>
   new NewsItem({
     title,
@@ -82,8 +88,14 @@ describe('the mini player', () => {
   });
 
   it.each([
-    ['the close button', (player: ReturnType<typeof renderPlayer>['player']) => fireEvent.click(screen.getByLabelText('Close player'))],
-    ['the notification stop', (player: ReturnType<typeof renderPlayer>['player']) => act(() => player.opened!.options.onStop())],
+    [
+      'the close button',
+      (player: ReturnType<typeof renderPlayer>['player']) => fireEvent.click(screen.getByLabelText('Close player')),
+    ],
+    [
+      'the notification stop',
+      (player: ReturnType<typeof renderPlayer>['player']) => act(() => player.opened!.options.onStop()),
+    ],
   ])('%s stops playback, clears the episode and restarts the timed interstitial', async (_, close) => {
     const { player } = renderPlayer();
     await act(async () => player.finishOpening());

@@ -23,7 +23,14 @@ type Phase = 'loading' | 'failed' | 'ready';
 
 /** The episode as the playback service plays it: the entry's sound, names and picture, the source as album. */
 export function playedAudioOf(news: NewsItem, source: SourceItem): AudioItem {
-  return { id: news.guid, url: news.audio, title: news.title, artist: news.author, album: source.title, artworkUrl: news.thumbUrl };
+  return {
+    id: news.guid,
+    url: news.audio,
+    title: news.title,
+    artist: news.author,
+    album: source.title,
+    artworkUrl: news.thumbUrl,
+  };
 }
 
 /** Opens the episode on the player with the notification's stop bound to `onStop`, and starts it. */
@@ -119,7 +126,11 @@ export function SmallAudioPlayer({ news, source }: { news: NewsItem; source: Sou
               album={source.title}
               iconColor={settingColor(appSettings.get('theme.primaryTextColor'), 'black')}
             />
-            <PositionSeekWidget currentPositionMs={info.positionMs} durationMs={info.durationMs} seekTo={(ms) => player.seek(ms)} />
+            <PositionSeekWidget
+              currentPositionMs={info.positionMs}
+              durationMs={info.durationMs}
+              seekTo={(ms) => player.seek(ms)}
+            />
           </Box>
         </Fade>
       )}

@@ -34,7 +34,12 @@ function renderMenu({
     'store.app_name_l10n': { en: 'Corvela news', es: 'Corvela noticias', ca: 'Corvela notícies' },
     'store.url': storeUrl,
   };
-  const appSettings = { get: (path: string) => tree[path], getAppLanguage: () => language, appVersion: '2.1.0', buildNumber: '37' };
+  const appSettings = {
+    get: (path: string) => tree[path],
+    getAppLanguage: () => language,
+    appVersion: '2.1.0',
+    buildNumber: '37',
+  };
   scope.services = { platform, appSettings, analytics: platform.analytics };
   scope.state = { thereAreNewSources: newSources };
   const onClose = vi.fn();

@@ -93,5 +93,9 @@ function ThankYouDialog({ onClose }: { onClose: () => void }) {
 
 /** The dialog of a request of the rating prompt. */
 export default function RatingDialog({ request, onClose }: { request: RatingDialogRequest; onClose: () => void }) {
-  return request.kind === 'rate' ? <RateDialog request={request} onClose={onClose} /> : <ThankYouDialog onClose={onClose} />;
+  return request.kind === 'rate' ? (
+    <RateDialog request={request} onClose={onClose} />
+  ) : (
+    <ThankYouDialog onClose={onClose} />
+  );
 }

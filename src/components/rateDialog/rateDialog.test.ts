@@ -13,7 +13,11 @@ const DEFAULT_RATING = {
   'rating.force_rate_open_store': false,
 };
 
-async function makeContext(appOpenedTimes: number, tree: Record<string, unknown> = {}, stored: Record<string, PreferenceValue> = {}) {
+async function makeContext(
+  appOpenedTimes: number,
+  tree: Record<string, unknown> = {},
+  stored: Record<string, PreferenceValue> = {},
+) {
   const settingsTree: Record<string, unknown> = { ...DEFAULT_RATING, ...tree };
   const shown: RatingDialogRequest[] = [];
   const preferences = new FakePreferences(stored);
@@ -25,7 +29,13 @@ async function makeContext(appOpenedTimes: number, tree: Record<string, unknown>
     storeUrl: STORE_URL,
     show: (request) => shown.push(request),
   };
-  return { context, shown, preferences, analytics: context.analytics as FakeAnalytics, storeReview: context.storeReview as FakeStoreReview };
+  return {
+    context,
+    shown,
+    preferences,
+    analytics: context.analytics as FakeAnalytics,
+    storeReview: context.storeReview as FakeStoreReview,
+  };
 }
 
 /** The prompt as the user sees it after its 3 seconds. */

@@ -49,7 +49,7 @@ export const messagesCa = {
   menu_how_to_contact_publisher: "Com contactar amb l'editor de les notícies",
   menu_contact_publisher_texts_t1: '...i també...',
   menu_contact_publisher_texts_p1:
-    "A la secció «Editors» trobaràs la llista de tots els editors disponibles i la informació sobre cadascun, inclòs un enllaç al seu web.\n\nAllà hi trobaràs tota la informació necessària per contactar-hi.\n\nEl contingut que es mostra en aquesta aplicació és propietat dels editors.",
+    'A la secció «Editors» trobaràs la llista de tots els editors disponibles i la informació sobre cadascun, inclòs un enllaç al seu web.\n\nAllà hi trobaràs tota la informació necessària per contactar-hi.\n\nEl contingut que es mostra en aquesta aplicació és propietat dels editors.',
   menu_contact_publisher_texts_p2: "Sempre pots contactar amb nosaltres a la secció «Contacta'ns» del menú.",
   feedback_email_body: 'Hola! ... ',
 

@@ -12,7 +12,7 @@ export const messagesFr = {
   feed_no_news_selected: "Il semble que vous n'ayez sélectionné aucune source de ce type",
   feed_interstitial_alert_title: 'Nous allons vous montrer une publicité.',
   feed_interstitial_alert_body:
-    'Cette publicité nous aide à garder notre service gratuit pour vous.\n\nVos actualités s\'afficheront ensuite.',
+    "Cette publicité nous aide à garder notre service gratuit pour vous.\n\nVos actualités s'afficheront ensuite.",
   feed_interstitial_alert_button: 'OK',
   advertisement: 'Publicité',
   live_streaming: 'En direct',
@@ -50,7 +50,7 @@ export const messagesFr = {
   menu_how_to_contact_publisher: "Comment contacter l'éditeur d'une actualité",
   menu_contact_publisher_texts_t1: '...et aussi...',
   menu_contact_publisher_texts_p1:
-    "Dans la section «\u00a0Éditeurs\u00a0», vous trouverez la liste de tous les éditeurs disponibles et les informations les concernant, dont un lien vers leur site web.\n\nVous y trouverez toutes les informations nécessaires pour les contacter.\n\nLe contenu affiché dans cette application est la propriété des éditeurs.",
+    'Dans la section «\u00a0Éditeurs\u00a0», vous trouverez la liste de tous les éditeurs disponibles et les informations les concernant, dont un lien vers leur site web.\n\nVous y trouverez toutes les informations nécessaires pour les contacter.\n\nLe contenu affiché dans cette application est la propriété des éditeurs.',
   menu_contact_publisher_texts_p2:
     'Vous pouvez toujours nous contacter depuis la section «\u00a0Nous contacter\u00a0» du menu.',
   feedback_email_body: 'Bonjour\u00a0! ... ',
@@ -69,8 +69,7 @@ export const messagesFr = {
   onboarding_done: 'Terminé',
 
   rating_share_some_love: 'Notez-nous\u00a0!',
-  rating_do_you_like_what_we_do:
-    'Si vous aimez notre application, accepteriez-vous de lui donner 5 étoiles\u00a0?',
+  rating_do_you_like_what_we_do: 'Si vous aimez notre application, accepteriez-vous de lui donner 5 étoiles\u00a0?',
   rating_submit: 'Envoyer',
   rating_thank_you: 'Merci\u00a0!',
   rating_thanks_you_message: 'Merci\u00a0! Si vous rencontrez un problème, contactez-nous depuis le menu',

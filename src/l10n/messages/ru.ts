@@ -2,8 +2,7 @@ import type { MessageTable } from './types';
 
 // The app's name is Latin-script and does not decline, so it follows a noun ("приложения") that does.
 export const messagesRu = {
-  feed_please_update: (appName: string) =>
-    `Нажмите здесь, чтобы установить последнюю версию приложения ${appName}`,
+  feed_please_update: (appName: string) => `Нажмите здесь, чтобы установить последнюю версию приложения ${appName}`,
   feedback_email_subject: (appName: string) => `Предложение по улучшению приложения ${appName}`,
   share_app_message: (appName: string, storeUrl: string) => `Попробуйте приложение ${appName} ${storeUrl}`,
   sources_stop_following: (sourceTitle: string) => `Прекратить подписку на ${sourceTitle}`,

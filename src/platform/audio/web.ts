@@ -15,7 +15,11 @@ function mediaSession(): MediaSession | undefined {
   return typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : undefined;
 }
 
-function setHandler(session: MediaSession, action: MediaSessionAction, handler: MediaSessionActionHandler | null): void {
+function setHandler(
+  session: MediaSession,
+  action: MediaSessionAction,
+  handler: MediaSessionActionHandler | null,
+): void {
   try {
     session.setActionHandler(action, handler);
   } catch {
@@ -112,7 +116,8 @@ class MediaElementPlayer implements AudioPlayer {
     if (!session) return;
     session.metadata = null;
     session.playbackState = 'none';
-    for (const action of ['play', 'pause', 'stop', 'seekto', 'seekbackward', 'seekforward'] as const) setHandler(session, action, null);
+    for (const action of ['play', 'pause', 'stop', 'seekto', 'seekbackward', 'seekforward'] as const)
+      setHandler(session, action, null);
   }
 
   seek(positionMs: number): void {
@@ -149,7 +154,11 @@ class MediaElementPlayer implements AudioPlayer {
     const { positionMs, durationMs } = this.current;
     if (session?.setPositionState && durationMs > 0) {
       try {
-        session.setPositionState({ duration: durationMs / 1000, position: Math.min(positionMs, durationMs) / 1000, playbackRate: this.audio.playbackRate });
+        session.setPositionState({
+          duration: durationMs / 1000,
+          position: Math.min(positionMs, durationMs) / 1000,
+          playbackRate: this.audio.playbackRate,
+        });
       } catch {
         // A position the system refuses changes nothing on screen.
       }

@@ -14,7 +14,9 @@ export class NativeCloud implements CloudService {
   initializeApp(): Promise<void> {
     this.started ??= FirebaseApp.getOptions().then(({ projectId }) => {
       if (projectId !== this.options.projectId) {
-        throw new Error(`The device's cloud configuration is for "${projectId}", the edition's for "${this.options.projectId}"`);
+        throw new Error(
+          `The device's cloud configuration is for "${projectId}", the edition's for "${this.options.projectId}"`,
+        );
       }
       this.initialized = true;
     });

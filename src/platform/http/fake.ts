@@ -36,7 +36,11 @@ export class FakeHttp implements HttpClient {
     return this.answer({ method: 'GET', url, options });
   }
 
-  postForm(url: string, fields: ReadonlyArray<readonly [string, string]>, options: HttpGetOptions = {}): Promise<HttpResponse> {
+  postForm(
+    url: string,
+    fields: ReadonlyArray<readonly [string, string]>,
+    options: HttpGetOptions = {},
+  ): Promise<HttpResponse> {
     return this.answer({ method: 'POST', url, options, fields });
   }
 
@@ -54,7 +58,8 @@ export class FakeHttp implements HttpClient {
       await wait(reply.delayMs);
     }
     if (reply.error) throw reply.error;
-    const body = typeof reply.body === 'string' ? new TextEncoder().encode(reply.body) : (reply.body ?? new Uint8Array());
+    const body =
+      typeof reply.body === 'string' ? new TextEncoder().encode(reply.body) : (reply.body ?? new Uint8Array());
     return makeResponse(reply.status ?? 200, body);
   }
 }

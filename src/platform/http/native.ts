@@ -27,7 +27,11 @@ export class NativeHttpClient implements HttpClient {
     return this.send({ url, method: 'GET' }, options);
   }
 
-  postForm(url: string, fields: ReadonlyArray<readonly [string, string]>, options: HttpGetOptions = {}): Promise<HttpResponse> {
+  postForm(
+    url: string,
+    fields: ReadonlyArray<readonly [string, string]>,
+    options: HttpGetOptions = {},
+  ): Promise<HttpResponse> {
     const body = formBody(fields);
     if (isSameOrigin(url)) {
       return fetchWithTimeout(url, { method: 'POST', headers: { 'Content-Type': formContentType }, body }, options);

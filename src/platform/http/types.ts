@@ -16,7 +16,11 @@ export interface HttpGetOptions {
 export interface HttpClient {
   get(url: string, options?: HttpGetOptions): Promise<HttpResponse>;
   /** POSTs the fields form-encoded (application/x-www-form-urlencoded), in the given order. */
-  postForm(url: string, fields: ReadonlyArray<readonly [string, string]>, options?: HttpGetOptions): Promise<HttpResponse>;
+  postForm(
+    url: string,
+    fields: ReadonlyArray<readonly [string, string]>,
+    options?: HttpGetOptions,
+  ): Promise<HttpResponse>;
 }
 
 export class HttpTimeoutError extends Error {

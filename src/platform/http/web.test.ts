@@ -11,7 +11,9 @@ function stubFetch(answer: (init: RequestInit) => Promise<Response>) {
 }
 
 const never = (init: RequestInit) =>
-  new Promise<Response>((_, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+  new Promise<Response>((_, reject) =>
+    init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+  );
 
 describe('FetchHttpClient', () => {
   it('returns status and raw bytes of any answer, bypassing caches when asked', async () => {

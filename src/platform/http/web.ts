@@ -2,7 +2,11 @@ import { formBody, formContentType, makeResponse } from './response';
 import { HttpNetworkError, HttpTimeoutError, type HttpClient, type HttpGetOptions, type HttpResponse } from './types';
 
 /** fetch with a time-out; a response of any status is returned, only a missing one is an error. */
-export async function fetchWithTimeout(url: string, init: RequestInit, options: HttpGetOptions = {}): Promise<HttpResponse> {
+export async function fetchWithTimeout(
+  url: string,
+  init: RequestInit,
+  options: HttpGetOptions = {},
+): Promise<HttpResponse> {
   const controller = new AbortController();
   const { timeoutMs } = options;
   let timedOut = false;
@@ -34,7 +38,11 @@ export class FetchHttpClient implements HttpClient {
     return fetchWithTimeout(url, { method: 'GET' }, options);
   }
 
-  postForm(url: string, fields: ReadonlyArray<readonly [string, string]>, options?: HttpGetOptions): Promise<HttpResponse> {
+  postForm(
+    url: string,
+    fields: ReadonlyArray<readonly [string, string]>,
+    options?: HttpGetOptions,
+  ): Promise<HttpResponse> {
     return fetchWithTimeout(
       url,
       { method: 'POST', headers: { 'Content-Type': formContentType }, body: formBody(fields) },

@@ -22,7 +22,9 @@ export class IndexedDbPreferences implements PreferenceService {
       const db = createStore(this.dbName, 'values');
       const stored = await entries<string, unknown>(db);
       const loaded = stored.filter((entry): entry is [string, PreferenceValue] => isPreferenceValue(entry[1]));
-      return new CachedPreferenceStore(loaded, (key, value) => (value === undefined ? del(key, db) : set(key, value, db)));
+      return new CachedPreferenceStore(loaded, (key, value) =>
+        value === undefined ? del(key, db) : set(key, value, db),
+      );
     } catch (error) {
       // some private modes refuse IndexedDB: the app still runs, it just forgets at the end of the session
       console.warn(`Preferences will last only for this session, IndexedDB is not available: ${String(error)}`);

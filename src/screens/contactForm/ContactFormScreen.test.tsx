@@ -15,8 +15,10 @@ afterEach(() => {
   dispatched.length = 0;
 });
 
-const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-const sent = () => (dispatched as AppAction[]).map((a) => (a.type === 'SendContactForm' ? [a.name, a.email, a.message] : a.type));
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const sent = () =>
+  (dispatched as AppAction[]).map((a) => (a.type === 'SendContactForm' ? [a.name, a.email, a.message] : a.type));
 
 describe('contact form', () => {
   it('checks only on Send, and sends nothing while a check fails', () => {

@@ -31,7 +31,12 @@ export function CircleTV({ source }: { source: SourceItem }) {
   return (
     <TvCircle label={source.title} onClick={onOpenNews} testId="tv-circle">
       <Box sx={{ width: 40, height: 40, borderRadius: '50%', overflow: 'hidden' }}>
-        <NetworkImage src={tvLogoUrl(source.logo, (path) => appSettings.get(path))} progressSize={20} progressThickness={1} frame={logoFrame} />
+        <NetworkImage
+          src={tvLogoUrl(source.logo, (path) => appSettings.get(path))}
+          progressSize={20}
+          progressThickness={1}
+          frame={logoFrame}
+        />
       </Box>
     </TvCircle>
   );

@@ -20,7 +20,17 @@ function TvRow() {
   const tvs = state.getFavoriteSources(['TV']);
   const totalAvailableTvs = state.getSourcesTypeCount();
   return (
-    <Box sx={{ height: 115, mx: '10px', display: 'flex', overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain' }} data-testid="tv-row">
+    <Box
+      sx={{
+        height: 115,
+        mx: '10px',
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        overscrollBehaviorX: 'contain',
+      }}
+      data-testid="tv-row"
+    >
       {tvs.map((source, i) =>
         i + 1 === tvs.length && tvs.length < totalAvailableTvs ? (
           <Box key={source.id} sx={{ width: 160, flex: 'none', display: 'flex', alignItems: 'flex-start' }}>
@@ -84,8 +94,24 @@ function HomeHeader() {
 }
 
 /** The first page of the main screen: the live TV row over the merged feed of articles, episodes and videos. */
-export function HomeTab({ onRefresh, scrollController, onOpen }: { onRefresh: () => Promise<unknown>; scrollController: ScrollController; onOpen: OpenNews }) {
+export function HomeTab({
+  onRefresh,
+  scrollController,
+  onOpen,
+}: {
+  onRefresh: () => Promise<unknown>;
+  scrollController: ScrollController;
+  onOpen: OpenNews;
+}) {
   // One header element for the life of the tab; it follows the state on its own.
   const header = useMemo(() => <HomeHeader />, []);
-  return <ContentList onRefresh={onRefresh} scrollController={scrollController} contentTypes={HOME_CONTENT_TYPES} onOpen={onOpen} header={header} />;
+  return (
+    <ContentList
+      onRefresh={onRefresh}
+      scrollController={scrollController}
+      contentTypes={HOME_CONTENT_TYPES}
+      onOpen={onOpen}
+      header={header}
+    />
+  );
 }

@@ -5,13 +5,31 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 /** The round frame of the TV row: a ring in the primary colour around a white disc, the label below. */
-export function TvCircle({ label, onClick, children, testId }: { label: string; onClick: () => void; children: ReactNode; testId: string }) {
+export function TvCircle({
+  label,
+  onClick,
+  children,
+  testId,
+}: {
+  label: string;
+  onClick: () => void;
+  children: ReactNode;
+  testId: string;
+}) {
   const theme = useTheme();
   return (
     <ButtonBase
       onClick={onClick}
       data-testid={testId}
-      sx={{ height: 105, width: 80, display: 'flex', flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'center', borderRadius: 2 }}
+      sx={{
+        height: 105,
+        width: 80,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-start',
+        alignItems: 'center',
+        borderRadius: 2,
+      }}
     >
       <Box
         sx={{
@@ -25,7 +43,17 @@ export function TvCircle({ label, onClick, children, testId }: { label: string; 
           justifyContent: 'center',
         }}
       >
-        <Box sx={{ width: 48, height: 48, borderRadius: '50%', bgcolor: 'white', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            bgcolor: 'white',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {children}
         </Box>
       </Box>

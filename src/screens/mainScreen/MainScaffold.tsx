@@ -69,7 +69,9 @@ export function MainScaffold({ onOpen, drawer, onRefresh, noConnection, title }:
   const contentTypes = pagedContentTypes(settings.get('supported_content_types'));
   const pageCount = contentTypes.length + 1;
   const tab = Math.min(selectedTab, pageCount - 1);
-  const headerColor = state.isDarkMode(theme.palette.mode === 'dark') ? 'white' : settingColor(settings.get('theme.primaryTextColor'), 'black');
+  const headerColor = state.isDarkMode(theme.palette.mode === 'dark')
+    ? 'white'
+    : settingColor(settings.get('theme.primaryTextColor'), 'black');
   const arrowColor = settingColor(settings.get('theme.primaryTextColor'), 'black');
   const icons = getTabContentMapping(headerColor);
 
@@ -81,7 +83,10 @@ export function MainScaffold({ onOpen, drawer, onRefresh, noConnection, title }:
   useEffect(() => {
     const nearby = [tab - 1, tab, tab + 1].filter((i) => i >= 0 && i < pageCount);
     // Neighbours are built after the page on screen has painted.
-    const timer = setTimeout(() => setBuiltPages((built) => (nearby.every((i) => built.has(i)) ? built : new Set([...built, ...nearby]))), 300);
+    const timer = setTimeout(
+      () => setBuiltPages((built) => (nearby.every((i) => built.has(i)) ? built : new Set([...built, ...nearby]))),
+      300,
+    );
     setBuiltPages((built) => (built.has(tab) ? built : new Set([...built, tab])));
     return () => clearTimeout(timer);
   }, [tab, pageCount]);
@@ -98,27 +103,59 @@ export function MainScaffold({ onOpen, drawer, onRefresh, noConnection, title }:
   const pages = [
     <HomeTab key="home" onRefresh={onRefresh} scrollController={controller} onOpen={onOpen} />,
     ...contentTypes.map((type) => (
-      <ContentList key={type} onRefresh={onRefresh} scrollController={controller} contentTypes={[type]} onOpen={onOpen} />
+      <ContentList
+        key={type}
+        onRefresh={onRefresh}
+        scrollController={controller}
+        contentTypes={[type]}
+        onOpen={onOpen}
+      />
     )),
   ];
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+        bgcolor: 'background.default',
+      }}
+    >
       <AppBar position="static" elevation={4} sx={{ color: headerColor }} data-testid="main-header">
         <Toolbar variant="dense" disableGutters sx={{ minHeight: 50, height: 50, px: '4px' }}>
-          <IconButton aria-label="menu" onClick={() => setDrawerOpen(true)} sx={{ color: headerColor, position: 'relative' }}>
+          <IconButton
+            aria-label="menu"
+            onClick={() => setDrawerOpen(true)}
+            sx={{ color: headerColor, position: 'relative' }}
+          >
             <MenuIcon />
             {state.thereAreNewSources && (
               <Box
                 data-testid="new-sources-dot"
-                sx={{ position: 'absolute', top: 10, right: 10, width: 8, height: 8, borderRadius: '50%', bgcolor: 'error.main', animation: `${slideIn} 300ms ease-out` }}
+                sx={{
+                  position: 'absolute',
+                  top: 10,
+                  right: 10,
+                  width: 8,
+                  height: 8,
+                  borderRadius: '50%',
+                  bgcolor: 'error.main',
+                  animation: `${slideIn} 300ms ease-out`,
+                }}
               />
             )}
           </IconButton>
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, color: headerColor, ml: 1 }}>
             {title}
           </Typography>
-          {noConnection && <SignalCellularConnectedNoInternet4BarIcon data-testid="offline-icon" sx={{ color: headerColor, mr: '20px' }} />}
+          {noConnection && (
+            <SignalCellularConnectedNoInternet4BarIcon
+              data-testid="offline-icon"
+              sx={{ color: headerColor, mr: '20px' }}
+            />
+          )}
           <IconButton
             aria-label="edit sources"
             onClick={() => openSourcesScreen(navigate, tab === 0 ? 'rss' : contentTypes[tab - 1]!)}

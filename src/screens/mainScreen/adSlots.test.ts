@@ -2,11 +2,22 @@ import { describe, expect, it } from 'vitest';
 import { getAdsPosition } from './contentListRows';
 import { bannerTypeFor, readSlotSettings, SlotTable, slotsAllowed, type SlotSettings } from './adSlots';
 
-const defaults: SlotSettings = { initialFrequency: 1, minFrequency: 3, reduction: 0.25, bigBannerPeriod: 2, inVideoFeed: false };
+const defaults: SlotSettings = {
+  initialFrequency: 1,
+  minFrequency: 3,
+  reduction: 0.25,
+  bigBannerPeriod: 2,
+  inVideoFeed: false,
+};
 
 describe('bannerTypeFor', () => {
   it('alternates with the default period and gives every eighth big with 8', () => {
-    expect([1, 2, 3, 4].map((c) => bannerTypeFor(c, 2))).toEqual(['smallBanner', 'bigBanner', 'smallBanner', 'bigBanner']);
+    expect([1, 2, 3, 4].map((c) => bannerTypeFor(c, 2))).toEqual([
+      'smallBanner',
+      'bigBanner',
+      'smallBanner',
+      'bigBanner',
+    ]);
     const big = Array.from({ length: 24 }, (_, i) => i + 1).filter((c) => bannerTypeFor(c, 8) === 'bigBanner');
     expect(big).toEqual([8, 16, 24]);
   });
@@ -22,12 +33,16 @@ describe('readSlotSettings', () => {
     banner[path.replace('ad_strategy.integrated_banner.', '')];
 
   it('falls back to 8 and to slots in video lists when those keys are absent', () => {
-    const s = readSlotSettings(tree({ initial_frequency: 8, min_frequency: 3, frequency_reduction_per_iteration: 0.25 }));
+    const s = readSlotSettings(
+      tree({ initial_frequency: 8, min_frequency: 3, frequency_reduction_per_iteration: 0.25 }),
+    );
     expect(s).toEqual({ initialFrequency: 8, minFrequency: 3, reduction: 0.25, bigBannerPeriod: 8, inVideoFeed: true });
   });
 
   it('uses the built-in spacing with a console line when a value is of the wrong kind', () => {
-    const s = readSlotSettings(tree({ initial_frequency: '8', min_frequency: 3, frequency_reduction_per_iteration: null }));
+    const s = readSlotSettings(
+      tree({ initial_frequency: '8', min_frequency: 3, frequency_reduction_per_iteration: null }),
+    );
     expect([s.initialFrequency, s.reduction]).toEqual([1, 0.25]);
   });
 });

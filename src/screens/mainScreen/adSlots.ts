@@ -23,7 +23,9 @@ const BUILT_IN = { initial_frequency: 1.0, min_frequency: 3.0, frequency_reducti
 function readNumber(get: (path: string) => unknown, key: keyof typeof BUILT_IN): number {
   const value = get(`ad_strategy.integrated_banner.${key}`);
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  console.log(`ad_strategy.integrated_banner.${key} is not a number (${JSON.stringify(value)}); using ${BUILT_IN[key]}`);
+  console.log(
+    `ad_strategy.integrated_banner.${key} is not a number (${JSON.stringify(value)}); using ${BUILT_IN[key]}`,
+  );
   return BUILT_IN[key];
 }
 

@@ -3,10 +3,19 @@ import { DateTime, NewsItem, SourceItem } from '../../state/models';
 import { onOpenNews, openNews, type OpenNewsDeps } from './openNews';
 
 const news = new NewsItem({ title: 't', link: 'https://example.com/a', guid: 'g', pubDate: DateTime.now() });
-const sourceOf = (type: string) => new SourceItem({ id: 1, title: 's', url: 'https://example.com/f.xml', webURL: '', type });
+const sourceOf = (type: string) =>
+  new SourceItem({ id: 1, title: 's', url: 'https://example.com/f.xml', webURL: '', type });
 
 /** An ad manager whose answer is scripted; showing an ad runs the continuation at once, as after its close. */
-function setup({ due, showWarning = true, pressed = true }: { due: boolean; showWarning?: boolean; pressed?: boolean }) {
+function setup({
+  due,
+  showWarning = true,
+  pressed = true,
+}: {
+  due: boolean;
+  showWarning?: boolean;
+  pressed?: boolean;
+}) {
   const calls: string[] = [];
   const deps: OpenNewsDeps = {
     analytics: { logEvent: vi.fn(async (name: string) => void calls.push(`log ${name}`)) },

@@ -4,7 +4,8 @@ import { ChangeNotifier } from '../../utils/changeNotifier';
 export function ease(t: number): number {
   const [x1, y1, x2, y2] = [0.25, 0.1, 0.25, 1.0];
   const bezier = (u: number, a: number, b: number) => 3 * a * u * (1 - u) ** 2 + 3 * b * u ** 2 * (1 - u) + u ** 3;
-  const slope = (u: number, a: number, b: number) => 3 * a * (1 - u) ** 2 + 6 * (b - a) * u * (1 - u) + 3 * (1 - b) * u ** 2;
+  const slope = (u: number, a: number, b: number) =>
+    3 * a * (1 - u) ** 2 + 6 * (b - a) * u * (1 - u) + 3 * (1 - b) * u ** 2;
   let u = t;
   for (let i = 0; i < 8; i++) {
     const dx = bezier(u, x1, x2) - t;

@@ -38,7 +38,9 @@ function PageView({ page, clipPath, hidden }: { page: OnboardingPage; clipPath?:
         pb: '88px',
       }}
     >
-      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{page.content}</Box>
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        {page.content}
+      </Box>
     </Box>
   );
 }
@@ -125,19 +127,43 @@ export function OnboardingPager({ pages, skipLabel, doneLabel, onSkip, onDone }:
       onPointerCancel={onPointerEnd}
       data-page={page}
       data-moving={drag !== null || undefined}
-      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', outline: 'none' }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+        userSelect: 'none',
+        outline: 'none',
+      }}
     >
       <PageView page={pages[page]!} hidden={drag !== null} />
       {drag && revealed && <PageView page={revealed} clipPath={revealClipPath(drag)} hidden />}
       <Button
         onClick={onSkip}
-        sx={{ position: 'absolute', top: 8, right: 8, color: '#FFFFFF', fontSize: 18, fontWeight: 800, textTransform: 'none' }}
+        sx={{
+          position: 'absolute',
+          top: 8,
+          right: 8,
+          color: '#FFFFFF',
+          fontSize: 18,
+          fontWeight: 800,
+          textTransform: 'none',
+        }}
       >
         {skipLabel}
       </Button>
       <Box
         data-testid="page-indicator"
-        sx={{ position: 'absolute', bottom: 24, left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: '16px', pointerEvents: 'none' }}
+        sx={{
+          position: 'absolute',
+          bottom: 24,
+          left: 0,
+          right: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          gap: '16px',
+          pointerEvents: 'none',
+        }}
       >
         {pages.map((item, index) => (
           <Box

@@ -20,12 +20,25 @@ import writerPicture from './images/writer.svg';
 import { OnboardingPager, type OnboardingPage } from './OnboardingPager';
 
 function Picture({ src }: { src: string }) {
-  return <Box component="img" src={src} alt="" sx={{ display: 'block', mx: 'auto', width: '80%', maxWidth: 420, maxHeight: '34vh', objectFit: 'contain' }} />;
+  return (
+    <Box
+      component="img"
+      src={src}
+      alt=""
+      sx={{ display: 'block', mx: 'auto', width: '80%', maxWidth: 420, maxHeight: '34vh', objectFit: 'contain' }}
+    />
+  );
 }
 
 function PageLink({ color, onClick, children }: { color: string; onClick: () => void; children: ReactNode }) {
   return (
-    <Link component="button" type="button" onClick={onClick} underline="always" sx={{ color, textDecorationColor: 'currentcolor', fontSize: 18, display: 'block', mx: 'auto', mt: 1 }}>
+    <Link
+      component="button"
+      type="button"
+      onClick={onClick}
+      underline="always"
+      sx={{ color, textDecorationColor: 'currentcolor', fontSize: 18, display: 'block', mx: 'auto', mt: 1 }}
+    >
       {children}
     </Link>
   );
@@ -60,7 +73,8 @@ export default function OnboardingScreen({ appSettings }: { appSettings: AppSett
   const leave = (method: () => void) => {
     if (leaving.current) return;
     leaving.current = true;
-    if (appSettings.get('ad_strategy.interstitial_on_finishing_onboarging') === true) adsManager.showInterstitial(method);
+    if (appSettings.get('ad_strategy.interstitial_on_finishing_onboarging') === true)
+      adsManager.showInterstitial(method);
     else method();
   };
 
@@ -87,7 +101,9 @@ export default function OnboardingScreen({ appSettings }: { appSettings: AppSett
             {s.onboarding_page_1_title}
           </Typography>
           <Box sx={{ m: '20px', color: '#000000', textAlign: align }}>
-            <Typography sx={{ fontSize: 18, whiteSpace: 'pre-line', textAlign: align }}>{s.onboarding_page_1_body}</Typography>
+            <Typography sx={{ fontSize: 18, whiteSpace: 'pre-line', textAlign: align }}>
+              {s.onboarding_page_1_body}
+            </Typography>
             <PageLink color="#000000" onClick={openPrivacyPolicy}>
               {s.onboarding_page_1_privacy_policy_link_text}
             </PageLink>
@@ -106,7 +122,9 @@ export default function OnboardingScreen({ appSettings }: { appSettings: AppSett
             {s.onboarding_page_2_title}
           </Typography>
           <Box sx={{ mx: '20px', color: '#FFFFFF' }}>
-            <Typography sx={{ fontSize: 18, whiteSpace: 'pre-line', textAlign: align }}>{s.onboarding_page_2_body}</Typography>
+            <Typography sx={{ fontSize: 18, whiteSpace: 'pre-line', textAlign: align }}>
+              {s.onboarding_page_2_body}
+            </Typography>
             <PageLink color="#FFFFFF" onClick={contactUs}>
               {s.menu_contact_us}
             </PageLink>
@@ -124,7 +142,16 @@ export default function OnboardingScreen({ appSettings }: { appSettings: AppSett
           <Typography component="h2" sx={{ ...titleSx, color: '#000000', fontWeight: 800, textAlign: 'center' }}>
             {s.onboarding_page_3_title}
           </Typography>
-          <Typography sx={{ mx: '15px', mt: '20px', fontSize: 25, color: 'grey.800', textAlign: 'center', whiteSpace: 'pre-line' }}>
+          <Typography
+            sx={{
+              mx: '15px',
+              mt: '20px',
+              fontSize: 25,
+              color: 'grey.800',
+              textAlign: 'center',
+              whiteSpace: 'pre-line',
+            }}
+          >
             {s.onboarding_page_3_body}
           </Typography>
         </>

@@ -18,7 +18,11 @@ vi.mock('../../l10n/useS', () => ({ useS: () => loadMessages({ languageCode: 'en
 
 const LABELS = ['Open in external browser', 'Allow notifications', 'Terms of Use', 'About us'];
 
-function renderSettings({ name = 'android' as PlatformName, hasChrome = true, tree = {} as Record<string, unknown> } = {}) {
+function renderSettings({
+  name = 'android' as PlatformName,
+  hasChrome = true,
+  tree = {} as Record<string, unknown>,
+} = {}) {
   const platform = createFakePlatform({ name });
   const settingsTree: Record<string, unknown> = {
     has_notifications: true,
@@ -54,7 +58,11 @@ describe('settings rows', () => {
     ['Android', { name: 'android' as PlatformName }, ['Open in external browser', 'Allow notifications', 'About us']],
     ['iOS', { name: 'ios' as PlatformName }, LABELS],
     ['no in-app browser', { hasChrome: false }, ['Allow notifications', 'About us']],
-    ['notifications off in the edition', { tree: { has_notifications: 'yes' } }, ['Open in external browser', 'About us']],
+    [
+      'notifications off in the edition',
+      { tree: { has_notifications: 'yes' } },
+      ['Open in external browser', 'About us'],
+    ],
     ['no website', { tree: { 'contact.website': '' } }, ['Open in external browser', 'Allow notifications']],
   ])('on %s', (_, options, expected) => {
     renderSettings(options);

@@ -48,12 +48,29 @@ function Row({ icon, label, onClick, end }: { icon: ReactNode; label: string; on
   return onClick ? <ListItemButton onClick={onClick}>{content}</ListItemButton> : <ListItem>{content}</ListItem>;
 }
 
-function SwitchRow({ icon, label, checked, onToggle }: { icon: ReactNode; label: string; checked: boolean; onToggle: (value: boolean) => void }) {
+function SwitchRow({
+  icon,
+  label,
+  checked,
+  onToggle,
+}: {
+  icon: ReactNode;
+  label: string;
+  checked: boolean;
+  onToggle: (value: boolean) => void;
+}) {
   return (
     <Row
       icon={icon}
       label={label}
-      end={<Switch edge="end" checked={checked} onChange={(_, value) => onToggle(value)} slotProps={{ input: { 'aria-label': label } }} />}
+      end={
+        <Switch
+          edge="end"
+          checked={checked}
+          onChange={(_, value) => onToggle(value)}
+          slotProps={{ input: { 'aria-label': label } }}
+        />
+      }
     />
   );
 }
@@ -171,7 +188,12 @@ export default function SettingsScreen({ appSettings }: { appSettings: AppSettin
       }
     />,
     appSettings.hasChrome ? (
-      <SwitchRow icon={<OpenInBrowserIcon />} label={s.menu_open_outside} checked={state.openOutside} onToggle={toggleOpenOutside} />
+      <SwitchRow
+        icon={<OpenInBrowserIcon />}
+        label={s.menu_open_outside}
+        checked={state.openOutside}
+        onToggle={toggleOpenOutside}
+      />
     ) : null,
     appSettings.get('has_notifications') === true ? (
       <SwitchRow
@@ -190,7 +212,11 @@ export default function SettingsScreen({ appSettings }: { appSettings: AppSettin
       }}
     />,
     <HowToContactPublisher />,
-    <Row icon={<InfoIcon />} label={s.menu_seeTutorial} onClick={() => void navigate(ONBOARDING_ROUTE, { replace: true })} />,
+    <Row
+      icon={<InfoIcon />}
+      label={s.menu_seeTutorial}
+      onClick={() => void navigate(ONBOARDING_ROUTE, { replace: true })}
+    />,
     <Row icon={<LockIcon />} label={s.menu_privacy_policy} onClick={() => openLink('app.privacyPolicyUrl')} />,
     platform.name === 'ios' ? <Row icon={<DescriptionIcon />} label={s.termOfUse} onClick={termsOfUse} /> : null,
     editionLink(appSettings, 'contact.website') ? (
@@ -199,7 +225,15 @@ export default function SettingsScreen({ appSettings }: { appSettings: AppSettin
   ];
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        color: 'text.primary',
+      }}
+    >
       <TitleBar title={s.screens_settings_title} centerTitle />
       <List sx={{ flex: 1, overflowY: 'auto' }} data-testid="settings-rows">
         {rows.map((row, index) => (

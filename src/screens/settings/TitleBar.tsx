@@ -5,7 +5,15 @@ import type { ReactNode } from 'react';
 import { BackButton } from '../../components/BackButton';
 
 /** The title bar of a pushed screen: the back arrow, the title and the screen's own actions. */
-export function TitleBar({ title, centerTitle = false, actions }: { title: string; centerTitle?: boolean; actions?: ReactNode }) {
+export function TitleBar({
+  title,
+  centerTitle = false,
+  actions,
+}: {
+  title: string;
+  centerTitle?: boolean;
+  actions?: ReactNode;
+}) {
   return (
     <AppBar position="static">
       <Toolbar>

@@ -8,8 +8,10 @@ import { sourceGridRows, sourceListRows } from './feedRows';
 import { onOpenNews, type OpenFromSourceDeps } from './openNewsFromSource';
 
 const at = (day: number) => DateTime.fromDate(new Date(Date.UTC(2026, 0, day)), true);
-const entry = (title: string, day: number, guid = `${title}-${day}`) => new NewsItem({ title, link: `https://a.example/${guid}`, guid, pubDate: at(day) });
-const source = (type: string, news: NewsItem[] = []) => new SourceItem({ id: 1, title: 'S', url: 'https://a.example/feed', webURL: 'https://a.example/', type, news });
+const entry = (title: string, day: number, guid = `${title}-${day}`) =>
+  new NewsItem({ title, link: `https://a.example/${guid}`, guid, pubDate: at(day) });
+const source = (type: string, news: NewsItem[] = []) =>
+  new SourceItem({ id: 1, title: 'S', url: 'https://a.example/feed', webURL: 'https://a.example/', type, news });
 
 describe('the rows of a source', () => {
   const news = [entry('a', 1), entry('b', 3), entry('a', 5), entry('c', 2)];
@@ -49,7 +51,9 @@ describe('slots in a source feed', () => {
 });
 
 describe('opening an entry from its source', () => {
-  const deps = (browser?: OpenFromSourceDeps['browser']): OpenFromSourceDeps & { logEvent: ReturnType<typeof vi.fn> } => {
+  const deps = (
+    browser?: OpenFromSourceDeps['browser'],
+  ): OpenFromSourceDeps & { logEvent: ReturnType<typeof vi.fn> } => {
     const logEvent = vi.fn(() => Promise.resolve());
     return {
       logEvent,

@@ -99,23 +99,31 @@ export function SourcesScreen({ title, isFirstRun }: SourcesScreenProps) {
     setSearching((open) => !open);
   };
 
-  const pages = getSourcePages(filterSearchResults(state.sources, searchText), state.sources, types).map((sources, i) => (
-    <SourcePage key={types[i]}>
-      {!isFirstRun && state.thereAreNewSources && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', mb: 1 }}>
-          <Button variant="outlined" startIcon={<CheckIcon />} onClick={() => store.dispatch(SetAllSourcesNotNew())}>
-            {s.sources_mark_all_as_seen}
-          </Button>
-        </Box>
-      )}
-      {withFirstRunHint(
-        sources.map((source) => (
-          <SourceCard key={source.id} source={source} searchText={searchText} openFeed={openFeed} closeScreen={closeScreen} />
-        )),
-        isFirstRun ? <FirstRunHint key="first-run-hint" text={s.sources_you_can_change_this_later} /> : null,
-      )}
-    </SourcePage>
-  ));
+  const pages = getSourcePages(filterSearchResults(state.sources, searchText), state.sources, types).map(
+    (sources, i) => (
+      <SourcePage key={types[i]}>
+        {!isFirstRun && state.thereAreNewSources && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', mb: 1 }}>
+            <Button variant="outlined" startIcon={<CheckIcon />} onClick={() => store.dispatch(SetAllSourcesNotNew())}>
+              {s.sources_mark_all_as_seen}
+            </Button>
+          </Box>
+        )}
+        {withFirstRunHint(
+          sources.map((source) => (
+            <SourceCard
+              key={source.id}
+              source={source}
+              searchText={searchText}
+              openFeed={openFeed}
+              closeScreen={closeScreen}
+            />
+          )),
+          isFirstRun ? <FirstRunHint key="first-run-hint" text={s.sources_you_can_change_this_later} /> : null,
+        )}
+      </SourcePage>
+    ),
+  );
 
   const titleBar = (
     <AppBar position="static">
@@ -157,7 +165,8 @@ export function SourcesScreen({ title, isFirstRun }: SourcesScreenProps) {
     </Fab>
   );
 
-  const feedSource = args.feedSourceId === undefined ? undefined : state.sources.find((source) => source.id === args.feedSourceId);
+  const feedSource =
+    args.feedSourceId === undefined ? undefined : state.sources.find((source) => source.id === args.feedSourceId);
 
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
@@ -173,7 +182,10 @@ export function SourcesScreen({ title, isFirstRun }: SourcesScreenProps) {
         />
       </Box>
       {feedSource && (
-        <Box sx={{ position: 'absolute', inset: 0, zIndex: 3, bgcolor: 'background.default' }} data-testid="source-feed-page">
+        <Box
+          sx={{ position: 'absolute', inset: 0, zIndex: 3, bgcolor: 'background.default' }}
+          data-testid="source-feed-page"
+        >
           <Suspense fallback={null}>
             <FeedScreenSource source={feedSource} />
           </Suspense>
@@ -192,7 +204,10 @@ function withFirstRunHint(cards: ReactNode[], hint: ReactNode): ReactNode[] {
 
 function FirstRunHint({ text }: { text: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, py: 1.5 }} data-testid="first-run-hint">
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, py: 1.5 }}
+      data-testid="first-run-hint"
+    >
       <InfoOutlinedIcon fontSize="small" />
       <Typography variant="body2">{text}</Typography>
     </Box>
@@ -201,7 +216,11 @@ function FirstRunHint({ text }: { text: string }) {
 
 /** A page of the pager: a scrolling list whose end can pass above the "Done" button. */
 function SourcePage({ children }: { children: ReactNode }) {
-  return <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', pt: 1, px: 1, pb: '70px' }}>{children}</Box>;
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', pt: 1, px: 1, pb: '70px' }}>
+      {children}
+    </Box>
+  );
 }
 
 /** The route's screen, titled for choosing subscriptions. */

@@ -4,8 +4,10 @@ import { filterSearchResults } from './filterSearchResults';
 import { firstRunHintIndex, getSourcePages, initialTabIndex, supportedContentTypes } from './sourcePages';
 
 let id = 0;
-const source = (title: string, fields: Partial<Pick<SourceItem, 'description' | 'region' | 'language' | 'type'>> = {}) =>
-  new SourceItem({ id: ++id, title, url: 'https://a.example/feed', webURL: 'https://a.example/', ...fields });
+const source = (
+  title: string,
+  fields: Partial<Pick<SourceItem, 'description' | 'region' | 'language' | 'type'>> = {},
+) => new SourceItem({ id: ++id, title, url: 'https://a.example/feed', webURL: 'https://a.example/', ...fields });
 
 const catalogue = [
   source('Diari de Corvela', { language: 'ca', region: 'Corvela' }),

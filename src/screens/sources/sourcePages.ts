@@ -26,7 +26,11 @@ export function supportedContentTypes(setting: unknown): string[] {
  * without any match shows the whole catalogue. A type without sources gets an empty page, so that
  * the pages always stand under the bar items of their own types.
  */
-export function getSourcePages(shown: readonly SourceItem[], catalogue: readonly SourceItem[], types: readonly string[]): SourceItem[][] {
+export function getSourcePages(
+  shown: readonly SourceItem[],
+  catalogue: readonly SourceItem[],
+  types: readonly string[],
+): SourceItem[][] {
   const sorted = [...(shown.length === 0 ? catalogue : shown)].sort(compareTitles);
   return types.map((type) => sorted.filter((source) => source.type === type));
 }

@@ -7,7 +7,9 @@ import { handleAction, type AppMiddleware } from './handleAction';
 export function favSourceMiddleware(platform: Platform): AppMiddleware {
   return handleAction('FavSourceAction', async (store, action, next) => {
     const { source } = action;
-    platform.analytics.logEvent('fav_source', { title: source.title, new_state: String(source.favorite) }).catch(() => {});
+    platform.analytics
+      .logEvent('fav_source', { title: source.title, new_state: String(source.favorite) })
+      .catch(() => {});
     const preferences = await platform.preferences.open();
     const state = store.getState();
     for (const candidate of state.sources) {

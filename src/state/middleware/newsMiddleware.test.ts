@@ -9,7 +9,12 @@ const rss = (...titles: string[]) =>
     .map((t) => `<item><title>${t}</title><link>https://site.example/${encodeURIComponent(t)}</link></item>`)
     .join('')}</channel></rss>`;
 
-const oldNews = new NewsItem({ title: 'old', link: 'https://site.example/old', guid: 'o', pubDate: DateTime.parse('2024-01-01 08:00:00') });
+const oldNews = new NewsItem({
+  title: 'old',
+  link: 'https://site.example/old',
+  guid: 'o',
+  pubDate: DateTime.parse('2024-01-01 08:00:00'),
+});
 
 let log: { mock: { calls: unknown[][] } };
 beforeEach(() => {
@@ -24,7 +29,9 @@ async function setUp(stored: SourceItem[] | undefined, replies: Record<string, F
   for (const [url, reply] of Object.entries(replies)) setup.platform.http.reply(url, reply);
   const storedSources = () => {
     const text = setup.platform.preferences.stored.get('sources');
-    return typeof text === 'string' ? (JSON.parse(text) as unknown[]).map((json) => SourceItem.fromJson(json)) : undefined;
+    return typeof text === 'string'
+      ? (JSON.parse(text) as unknown[]).map((json) => SourceItem.fromJson(json))
+      : undefined;
   };
   const reachedTypes = () => setup.reached.map((action) => action.type);
   return { ...setup, storedSources, reachedTypes };
@@ -69,11 +76,20 @@ describe('news loading: what is loaded', () => {
       ['https://s5.example/feed', 50_000],
       ['https://s6.example/feed', 50_000],
     ]);
-    expect(lines().filter((l) => l.startsWith('Loading'))).toEqual(['Loading: Source 1', 'Loading: Source 5', 'Loading: Source 6', 'Loading from 3 sources']);
+    expect(lines().filter((l) => l.startsWith('Loading'))).toEqual([
+      'Loading: Source 1',
+      'Loading: Source 5',
+      'Loading: Source 6',
+      'Loading from 3 sources',
+    ]);
   });
 
   it('loads every source titled as the given one, followed or not', async () => {
-    const sources = [source({ id: 11, title: 'Daily' }), source({ id: 12, title: 'Other', favorite: true }), source({ id: 13, title: 'Daily', favorite: true })];
+    const sources = [
+      source({ id: 11, title: 'Daily' }),
+      source({ id: 12, title: 'Other', favorite: true }),
+      source({ id: 13, title: 'Daily', favorite: true }),
+    ];
     const { store, platform } = await setUp(sources);
     await store.dispatch(FetchNewsAction(sources[0])).completer.promise;
     expect(platform.http.requests.map((r) => r.url)).toEqual(['https://s11.example/feed', 'https://s13.example/feed']);
@@ -132,16 +148,21 @@ describe('news loading: outcomes', () => {
       { name: 'error_loading_source', params: { Source: 'Down', error: 'Error: connection refused' } },
       { name: 'error_loading_source', params: { Source: 'Broken', error: expect.stringContaining('Error') } },
     ]);
-    expect(lines()).toContain('Error PARSING (error_loading_source) News from the source: Down: https://s31.example/feed. Error: Error: connection refused');
+    expect(lines()).toContain(
+      'Error PARSING (error_loading_source) News from the source: Down: https://s31.example/feed. Error: Error: connection refused',
+    );
     expect(lines()).toContainEqual(expect.stringMatching(/^Error LOADING News from the source: Broken\. Error: /));
   });
 
   it('ends a download that never answers at 50 seconds', async () => {
     vi.useFakeTimers();
-    const { store, state, platform } = await setUp([source({ id: 41, title: 'Slow', favorite: true, news: [oldNews] }), source({ id: 42, favorite: true })], {
-      'https://s41.example/feed': { delayMs: 3_600_000, body: rss('late') },
-      'https://s42.example/feed': { body: rss('quick') },
-    });
+    const { store, state, platform } = await setUp(
+      [source({ id: 41, title: 'Slow', favorite: true, news: [oldNews] }), source({ id: 42, favorite: true })],
+      {
+        'https://s41.example/feed': { delayMs: 3_600_000, body: rss('late') },
+        'https://s42.example/feed': { body: rss('quick') },
+      },
+    );
     let done = false;
     void store.dispatch(FetchNewsAction()).completer.promise.then(() => (done = true));
     await vi.advanceTimersByTimeAsync(49_000);
@@ -155,7 +176,9 @@ describe('news loading: outcomes', () => {
   });
 
   it('still completes when reporting a failure fails', async () => {
-    const { store, state, platform } = await setUp([source({ id: 51, favorite: true })], { 'https://s51.example/feed': { error: new Error('offline') } });
+    const { store, state, platform } = await setUp([source({ id: 51, favorite: true })], {
+      'https://s51.example/feed': { error: new Error('offline') },
+    });
     platform.analytics.logEvent = () => Promise.reject(new Error('analytics down'));
     await store.dispatch(FetchNewsAction()).completer.promise;
     expect(state.loading).toEqual([]);
@@ -193,7 +216,10 @@ describe('news loading: changes made meanwhile', () => {
 
   it('holds two marks for two overlapping loads and keeps the entries of both', async () => {
     vi.useFakeTimers();
-    const sources = [source({ id: 71, title: 'Slow', favorite: true }), source({ id: 72, title: 'Quick', favorite: true })];
+    const sources = [
+      source({ id: 71, title: 'Slow', favorite: true }),
+      source({ id: 72, title: 'Quick', favorite: true }),
+    ];
     const { store, state, storedSources } = await setUp(sources, {
       'https://s71.example/feed': { delayMs: 3_000, body: rss('slow') },
       'https://s72.example/feed': { delayMs: 100, body: rss('quick') },

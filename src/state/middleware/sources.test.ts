@@ -14,7 +14,12 @@ const entry = (id: number, extra: Json = {}): Json => ({
   ...extra,
 });
 
-const storedNews = new NewsItem({ title: 'kept entry', link: 'https://c1.example/a', guid: 'g1', pubDate: DateTime.parse('2024-05-01 08:00:00.000') });
+const storedNews = new NewsItem({
+  title: 'kept entry',
+  link: 'https://c1.example/a',
+  guid: 'g1',
+  pubDate: DateTime.parse('2024-05-01 08:00:00.000'),
+});
 const loadedAt = DateTime.parse('2024-05-01 09:00:00.000');
 
 async function load(reply: FakeReply, options: TestOptions = {}) {
@@ -29,7 +34,12 @@ async function load(reply: FakeReply, options: TestOptions = {}) {
   const storedText = setup.platform.preferences.stored.get('sources');
   const stored = typeof storedText === 'string' ? (JSON.parse(storedText) as Json[]) : undefined;
   const succeeded = setup.reached.find((a) => a.type === 'FetchSourcesSucceededAction');
-  return { ...setup, outcome, stored, types: succeeded?.type === 'FetchSourcesSucceededAction' ? succeeded.types : undefined };
+  return {
+    ...setup,
+    outcome,
+    stored,
+    types: succeeded?.type === 'FetchSourcesSucceededAction' ? succeeded.types : undefined,
+  };
 }
 
 const body = (value: unknown): FakeReply => ({ body: JSON.stringify(value) });
@@ -41,7 +51,12 @@ beforeEach(() => {
 
 describe('catalogue loading', () => {
   it('takes every source from the catalogue on the first run', async () => {
-    const catalogue = [entry(1, { type: 'rss' }), entry(2, { type: 'TV' }), entry(3, { type: 'rss', isNew: true }), entry(4, { type: 'podcast' })];
+    const catalogue = [
+      entry(1, { type: 'rss' }),
+      entry(2, { type: 'TV' }),
+      entry(3, { type: 'rss', isNew: true }),
+      entry(4, { type: 'podcast' }),
+    ];
     const { outcome, state, stored, types, platform } = await load(body(catalogue));
     expect(outcome).toBe('completed');
     expect(state.loading).toEqual([]);
@@ -65,7 +80,16 @@ describe('catalogue loading', () => {
         source({ id: 2, title: 'Old name', isNew: true }),
       ),
     });
-    expect(state.sources.map((s) => [s.id, s.title, s.favorite, s.isNew, s.news.map((n) => n.title), s.lastLoadedNews?.toString()])).toEqual([
+    expect(
+      state.sources.map((s) => [
+        s.id,
+        s.title,
+        s.favorite,
+        s.isNew,
+        s.news.map((n) => n.title),
+        s.lastLoadedNews?.toString(),
+      ]),
+    ).toEqual([
       [2, 'Renamed', false, true, [], undefined],
       [1, 'Catalogue 1', true, false, ['kept entry'], '2024-05-01 09:00:00.000'],
       [3, 'Catalogue 3', false, true, [], undefined],
@@ -137,7 +161,9 @@ describe('catalogue loading', () => {
     ['a catalogue element without an integer id', body([entry(1), { ...entry(2), id: '2' }]), TypeError],
     ['a catalogue element without webURL', body([{ id: 1, url: 'https://x' }]), TypeError],
   ])('fails on %s without writing or dispatching, keeping the mark', async (_, reply, errorType) => {
-    const { outcome, state, platform, reached } = await load(reply, { preferences: storedSources(source({ id: 1, favorite: true })) });
+    const { outcome, state, platform, reached } = await load(reply, {
+      preferences: storedSources(source({ id: 1, favorite: true })),
+    });
     expect(outcome).toBeInstanceOf(errorType);
     expect(state.loading).toEqual(['sources']);
     expect(state.sources.map((s) => s.favorite)).toEqual([true]);

@@ -54,7 +54,8 @@ export function sourcesMiddleware(platform: Platform): AppMiddleware {
     if (storedText !== '' && storedText !== '[]') {
       // The first stored source of an id is the one carried over.
       const stored = new Map<number, SourceItem>();
-      for (const previous of readStoredSources(storedText)) if (!stored.has(previous.id)) stored.set(previous.id, previous);
+      for (const previous of readStoredSources(storedText))
+        if (!stored.has(previous.id)) stored.set(previous.id, previous);
       for (const source of catalogue) {
         const previous = stored.get(source.id);
         if (previous) {

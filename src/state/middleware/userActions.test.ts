@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FavSourceAction, SendContactForm, SetAllSourcesNotNew, SetAskedForFeedback, SetOpenOutsideAction } from '../actions';
+import {
+  FavSourceAction,
+  SendContactForm,
+  SetAllSourcesNotNew,
+  SetAskedForFeedback,
+  SetOpenOutsideAction,
+} from '../actions';
 import { DateTime, NewsItem } from '../models';
 import { CONTACT_URL, settle, setUpStore, source, type TestOptions } from '../testFixtures';
 
@@ -7,13 +13,22 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-const storedIds = (text: unknown) => (JSON.parse(String(text)) as { id: number; favorite: boolean; news: string[] }[]).map((s) => [s.id, s.favorite, s.news.length]);
+const storedIds = (text: unknown) =>
+  (JSON.parse(String(text)) as { id: number; favorite: boolean; news: string[] }[]).map((s) => [
+    s.id,
+    s.favorite,
+    s.news.length,
+  ]);
 
 describe('following', () => {
   async function follow(favorite: boolean, id = 2) {
     const setup = await setUpStore();
     const entry = new NewsItem({ title: 'a', link: 'https://x', guid: 'g', pubDate: DateTime.now() });
-    setup.state.sources = [source({ id: 1 }), source({ id: 2, favorite: !favorite, news: [entry] }), source({ id: 2, favorite: !favorite })];
+    setup.state.sources = [
+      source({ id: 1 }),
+      source({ id: 2, favorite: !favorite, news: [entry] }),
+      source({ id: 2, favorite: !favorite }),
+    ];
     const target = source({ id, title: 'Chosen', favorite });
     await setup.store.dispatch(FavSourceAction(target)).completer.promise;
     await settle();
@@ -23,7 +38,9 @@ describe('following', () => {
   it('unfollows every source with the id, stores them with their entries, and requests no news', async () => {
     const { state, platform, dispatched } = await follow(false);
     expect(state.sources.map((s) => s.favorite)).toEqual([false, false, false]);
-    expect(platform.analytics.events).toEqual([{ name: 'fav_source', params: { title: 'Chosen', new_state: 'false' } }]);
+    expect(platform.analytics.events).toEqual([
+      { name: 'fav_source', params: { title: 'Chosen', new_state: 'false' } },
+    ]);
     expect(storedIds(platform.preferences.stored.get('sources'))).toEqual([
       [1, false, 0],
       [2, false, 1],
@@ -66,7 +83,9 @@ describe('user choices', () => {
     expect(state.openOutside).toBe(true);
     expect(store.getRevision()).toBe(revision + 1);
     expect(reached.map((a) => a.type)).toEqual(['SetOpenOutsideAction']);
-    expect(platform.preferences.stored.get('userSettings')).toBe('{"selectedTheme":"system","askedForFeedback":false,"openOutside":true}');
+    expect(platform.preferences.stored.get('userSettings')).toBe(
+      '{"selectedTheme":"system","askedForFeedback":false,"openOutside":true}',
+    );
   });
 
   it('sets, stores and passes on the feedback flag', async () => {
@@ -75,7 +94,9 @@ describe('user choices', () => {
     await settle();
     expect(state.askedForFeedback).toBe(true);
     expect(reached.map((a) => a.type)).toEqual(['SetAskedForFeedback']);
-    expect(platform.preferences.stored.get('userSettings')).toBe('{"selectedTheme":"system","askedForFeedback":true,"openOutside":false}');
+    expect(platform.preferences.stored.get('userSettings')).toBe(
+      '{"selectedTheme":"system","askedForFeedback":true,"openOutside":false}',
+    );
   });
 });
 
@@ -84,7 +105,8 @@ describe('contact form', () => {
     const setup = await setUpStore(options);
     setup.platform.http.reply(CONTACT_URL, { status: 200, body: 'thanks' });
     const revision = setup.store.getRevision();
-    const result = await setup.store.dispatch(SendContactForm('Núria', 'n@example.com', 'Hola & adéu')).completer.promise;
+    const result = await setup.store.dispatch(SendContactForm('Núria', 'n@example.com', 'Hola & adéu')).completer
+      .promise;
     return { ...setup, result, revision };
   }
 
@@ -93,7 +115,10 @@ describe('contact form', () => {
     ['ios', 'ios'],
     ['web', 'ios'],
   ] as const)('posts the six fields in order from %s, with "platform" %s', async (name, platformField) => {
-    const { platform, result, store, reached, revision } = await send({ name, app: { appName: 'Corvela', contactFormToken: 's3cret' } });
+    const { platform, result, store, reached, revision } = await send({
+      name,
+      app: { appName: 'Corvela', contactFormToken: 's3cret' },
+    });
     expect(platform.http.requests).toEqual([
       {
         method: 'POST',

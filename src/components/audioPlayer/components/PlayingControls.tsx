@@ -41,7 +41,14 @@ export function PlayingControls(props: PlayingControlsProps) {
             boxShadow: '0 2px 6px rgba(0, 0, 0, 0.25)',
           }}
         >
-          {picture && <Box component="img" src={picture} alt="" sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />}
+          {picture && (
+            <Box
+              component="img"
+              src={picture}
+              alt=""
+              sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+            />
+          )}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ ...line, fontWeight: 'bold' }} data-testid="audio-album-artist">
@@ -60,7 +67,11 @@ export function PlayingControls(props: PlayingControlsProps) {
           -10
         </Button>
         <Fab size="medium" color="primary" onClick={props.onPlayPause} aria-label={isPlaying ? 'Pause' : 'Play'}>
-          {isPlaying ? <PauseIcon sx={{ color: props.iconColor }} /> : <PlayArrowIcon sx={{ color: props.iconColor }} />}
+          {isPlaying ? (
+            <PauseIcon sx={{ color: props.iconColor }} />
+          ) : (
+            <PlayArrowIcon sx={{ color: props.iconColor }} />
+          )}
         </Fab>
         <Button variant="outlined" onClick={props.onForward} aria-label="Forward 10 seconds">
           +10

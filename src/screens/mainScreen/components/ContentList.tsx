@@ -32,7 +32,10 @@ export interface ContentListProps {
 const FIRST_ROWS = 3;
 
 /** Past this speed (pixels a second) a fling shows light placeholders, and the cards once it slows down. */
-const FLING = { enter: (velocity: number) => Math.abs(velocity) > 2500, exit: (velocity: number) => Math.abs(velocity) < 400 };
+const FLING = {
+  enter: (velocity: number) => Math.abs(velocity) > 2500,
+  exit: (velocity: number) => Math.abs(velocity) < 400,
+};
 
 // Plain styles: placeholders come and go by the dozen during a fling.
 const rowBox = { padding: '10px 7px 0' } as const;
@@ -118,7 +121,12 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
     [revision, typesKey],
   );
   const positions = useMemo(
-    () => new Set(withSlots ? getAdsPosition(rows.length, slots.currentSpacing, slotSettings.minFrequency, slotSettings.reduction) : []),
+    () =>
+      new Set(
+        withSlots
+          ? getAdsPosition(rows.length, slots.currentSpacing, slotSettings.minFrequency, slotSettings.reduction)
+          : [],
+      ),
     [rows, withSlots, slots, slotSettings],
   );
 
@@ -169,7 +177,13 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
         />
       ) : (
         <Suspense fallback={null}>
-          <EmptyList loading={state.loading.length > 0} style={style} rowStyle={rowBox} components={components} scrollerRef={scrollerRef} />
+          <EmptyList
+            loading={state.loading.length > 0}
+            style={style}
+            rowStyle={rowBox}
+            components={components}
+            scrollerRef={scrollerRef}
+          />
         </Suspense>
       )}
     </PullToRefresh>

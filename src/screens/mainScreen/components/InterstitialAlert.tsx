@@ -10,7 +10,13 @@ import { useS } from '../../../l10n/useS';
  * The warning that an ad comes before the entry. A tap outside it does not close it; its button
  * closes it and then goes on, while closing it any other way (Escape, back) opens nothing.
  */
-export default function InterstitialAlert({ onContinue, onDismiss }: { onContinue: () => void; onDismiss: () => void }) {
+export default function InterstitialAlert({
+  onContinue,
+  onDismiss,
+}: {
+  onContinue: () => void;
+  onDismiss: () => void;
+}) {
   const s = useS();
   return (
     <Dialog

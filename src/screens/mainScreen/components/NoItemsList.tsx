@@ -12,10 +12,17 @@ export function NoItemsList() {
   const s = useS();
   const navigate = useNavigate();
   return (
-    <Box sx={{ px: '15px', pt: '10px', width: '100%', boxSizing: 'border-box', textAlign: 'center' }} data-testid="no-items">
+    <Box
+      sx={{ px: '15px', pt: '10px', width: '100%', boxSizing: 'border-box', textAlign: 'center' }}
+      data-testid="no-items"
+    >
       <Typography sx={{ fontWeight: 'bold', color: dim }}>{s.feed_no_news_selected}</Typography>
       <Box sx={{ height: 10 }} />
-      <Button variant="outlined" sx={{ fontSize: 20, color: dim, borderColor: dim }} onClick={() => openSourcesScreen(navigate, 'TV')}>
+      <Button
+        variant="outlined"
+        sx={{ fontSize: 20, color: dim, borderColor: dim }}
+        onClick={() => openSourcesScreen(navigate, 'TV')}
+      >
         {s.feed_click_to_select_sources}
       </Button>
     </Box>

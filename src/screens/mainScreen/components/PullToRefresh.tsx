@@ -13,7 +13,8 @@ const SPINNER = 28;
 /** True while a load runs that every list's spinner shows (the start-up load). */
 export const RefreshingContext = createContext(false);
 
-type Gesture = { mode: 'idle' } | { mode: 'ignored' } | { mode: 'undecided' | 'pulling'; x: number; y: number; pull: number };
+type Gesture =
+  { mode: 'idle' } | { mode: 'ignored' } | { mode: 'undecided' | 'pulling'; x: number; y: number; pull: number };
 
 /**
  * Pull-to-refresh over a scroller: pulling down at its top and letting go past the threshold runs

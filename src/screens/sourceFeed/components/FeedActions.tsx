@@ -7,7 +7,15 @@ import type { SourceItem } from '../../../state/models';
 import { useAppState, useAppStore } from '../../../state/store';
 
 /** The header's actions: the offline mark while there is no connection, and the follow box. */
-export function FeedActions({ source, noConnection, color }: { source: SourceItem; noConnection: boolean; color?: string }) {
+export function FeedActions({
+  source,
+  noConnection,
+  color,
+}: {
+  source: SourceItem;
+  noConnection: boolean;
+  color?: string;
+}) {
   // Redrawn on every state change, so the box shows the follow mark the middleware settled on.
   useAppState();
   const store = useAppStore();

@@ -37,7 +37,11 @@ export function GridFeed({ onOpen, onRefresh, source, title, noConnection }: Fee
       <TitleBar title={title} actions={<FeedActions source={source} noConnection={noConnection} />} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh scroller={scroller} onRefresh={onRefresh}>
-          <Box ref={setScroller} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }} data-testid="source-feed-grid">
+          <Box
+            ref={setScroller}
+            sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+            data-testid="source-feed-grid"
+          >
             <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
               {columns.map((column, c) => (
                 <Box key={c} sx={{ flex: 1, minWidth: 0 }} data-testid="grid-column">

@@ -35,7 +35,9 @@ export function SourceListFeed({ onOpen, onRefresh, source, title, noConnection 
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [controller] = useState(() => new ScrollController());
   const settings = state.appSettings;
-  const headerColor = state.isDarkMode(theme.palette.mode === 'dark') ? 'white' : settingColor(settings.get('theme.primaryTextColor'), 'black');
+  const headerColor = state.isDarkMode(theme.palette.mode === 'dark')
+    ? 'white'
+    : settingColor(settings.get('theme.primaryTextColor'), 'black');
   const hidden = useScrollTrigger({ target: scroller ?? undefined, threshold: TOOLBAR_HEIGHT });
 
   // One slot table while the page is open; each slot is prepared when its own row is built.
@@ -108,7 +110,11 @@ export function SourceListFeed({ onOpen, onRefresh, source, title, noConnection 
   return (
     <Box sx={{ height: '100%', position: 'relative' }}>
       <PullToRefresh scroller={scroller} onRefresh={onRefresh}>
-        <Box ref={setScroller} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }} data-testid="source-feed-scroller">
+        <Box
+          ref={setScroller}
+          sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+          data-testid="source-feed-scroller"
+        >
           {getAppBar()}
           {getListView()}
         </Box>

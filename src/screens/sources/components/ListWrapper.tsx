@@ -24,7 +24,15 @@ export interface ListWrapperProps {
  * The body of the sources screen: with two or more types, a swiping pager of the pages over a bar
  * of the types' icons, kept on the same index; with fewer, the first page alone.
  */
-export function ListWrapper({ titleBar, pages, selectedIconColor, doneButton, supportedTypes, index, onSelect }: ListWrapperProps) {
+export function ListWrapper({
+  titleBar,
+  pages,
+  selectedIconColor,
+  doneButton,
+  supportedTypes,
+  index,
+  onSelect,
+}: ListWrapperProps) {
   const pagerRef = useRef<SnapPagerHandle>(null);
   const tabbed = supportedTypes.length >= 2;
 
@@ -56,7 +64,10 @@ export function ListWrapper({ titleBar, pages, selectedIconColor, doneButton, su
                   aria-label={TAB_TABLE[type]!.label}
                   data-testid={`sources-tab-${type}`}
                   icon={TAB_TABLE[type]!.icon}
-                  sx={{ color: i === index ? selectedIconColor : 'rgba(144, 144, 144, 0.5)', '&.Mui-selected': { color: selectedIconColor } }}
+                  sx={{
+                    color: i === index ? selectedIconColor : 'rgba(144, 144, 144, 0.5)',
+                    '&.Mui-selected': { color: selectedIconColor },
+                  }}
                 />
               ))}
             </BottomNavigation>

@@ -80,7 +80,12 @@ export function SourceCard({ source, searchText, openFeed, closeScreen }: Source
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
               <SourceTypeIcon type={source.type} sx={{ color: textColor, fontSize: 18 }} />
-              <HighlightedText text={source.title} search={searchText} color={textColor} sx={{ fontSize: 16, fontWeight: 500 }} />
+              <HighlightedText
+                text={source.title}
+                search={searchText}
+                color={textColor}
+                sx={{ fontSize: 16, fontWeight: 500 }}
+              />
             </Box>
             <Typography variant="caption" sx={{ color: textColor }}>
               {s.sources_tap_to_expand}

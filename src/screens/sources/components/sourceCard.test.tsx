@@ -89,7 +89,9 @@ describe('the expanded rows', () => {
 
   it('opens the website at once and closes the screen through the ad event', () => {
     let continuation: (() => void) | undefined;
-    const d = deps({ adsManager: { showAdByEventCount: vi.fn((_e: string, then?: () => void) => void (continuation = then)) } });
+    const d = deps({
+      adsManager: { showAdByEventCount: vi.fn((_e: string, then?: () => void) => void (continuation = then)) },
+    });
     renderRows(source(), d);
     fireEvent.click(screen.getByText("Visit publisher's website"));
     expect(d.adsManager.showAdByEventCount).toHaveBeenCalledWith('visitSourcePage', d.closeScreen);

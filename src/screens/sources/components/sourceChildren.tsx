@@ -54,9 +54,15 @@ function InfoRow({ icon, children }: { icon: ReactNode; children: ReactNode }) {
  * The rows of an expanded card, each under a thin divider: the source's publications (not for live
  * TV), its description, region and languages when it has them, and its publisher's website.
  */
-export function getSourceChildren(source: SourceItem, store: Pick<AppStore, 'dispatch'>, deps: SourceChildrenDeps): ReactElement[] {
+export function getSourceChildren(
+  source: SourceItem,
+  store: Pick<AppStore, 'dispatch'>,
+  deps: SourceChildrenDeps,
+): ReactElement[] {
   const { s, searchText, textColor } = deps;
-  const text = (value: string, maxLines: number) => <HighlightedText text={value} search={searchText} color={textColor} maxLines={maxLines} />;
+  const text = (value: string, maxLines: number) => (
+    <HighlightedText text={value} search={searchText} color={textColor} maxLines={maxLines} />
+  );
   const rows: [string, ReactElement][] = [];
   if (source.type !== 'TV') {
     rows.push([
@@ -74,15 +80,23 @@ export function getSourceChildren(source: SourceItem, store: Pick<AppStore, 'dis
     ]);
   }
   if (source.description !== '') {
-    rows.push(['description', <InfoRow icon={<InfoOutlinedIcon sx={{ color: textColor }} />}>{text(source.description, 3)}</InfoRow>]);
+    rows.push([
+      'description',
+      <InfoRow icon={<InfoOutlinedIcon sx={{ color: textColor }} />}>{text(source.description, 3)}</InfoRow>,
+    ]);
   }
   if (source.region !== '') {
-    rows.push(['region', <InfoRow icon={<LocationOnOutlinedIcon sx={{ color: textColor }} />}>{text(source.region, 1)}</InfoRow>]);
+    rows.push([
+      'region',
+      <InfoRow icon={<LocationOnOutlinedIcon sx={{ color: textColor }} />}>{text(source.region, 1)}</InfoRow>,
+    ]);
   }
   if (source.language !== '') {
     rows.push([
       'language',
-      <InfoRow icon={<LanguageIcon sx={{ color: textColor }} />}>{text(languageNames(source.language, deps.uiLanguage), 3)}</InfoRow>,
+      <InfoRow icon={<LanguageIcon sx={{ color: textColor }} />}>
+        {text(languageNames(source.language, deps.uiLanguage), 3)}
+      </InfoRow>,
     ]);
   }
   rows.push([

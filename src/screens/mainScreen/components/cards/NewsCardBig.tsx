@@ -15,9 +15,21 @@ import playButtonUrl from './playButton.svg';
 import { summaryText } from './summaryText';
 
 const styles = {
-  picture: css({ position: 'relative', height: 200, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' }),
+  picture: css({
+    position: 'relative',
+    height: 200,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+  }),
   fill: css({ width: '100%', height: '100%' }),
-  playButton: css({ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', pointerEvents: 'none' }),
+  playButton: css({
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    transform: 'translate(-50%, -50%)',
+    pointerEvents: 'none',
+  }),
   text: css({ padding: '10px 10px 0' }),
   title: css({ paddingBottom: 5 }),
   summary: css({ padding: '5px 4px 0' }),
@@ -28,13 +40,21 @@ function getImage(source: SourceItem, news: NewsItem, cx: ReturnType<typeof useC
   return (
     <div className={cx(styles.picture)}>
       <NetworkImage src={news.thumbUrl} progressSize={90} progressThickness={5} frame={styles.fill} />
-      {source.type === 'youtube' && <img src={playButtonUrl} alt="" data-testid="play-button" className={cx(styles.playButton)} />}
+      {source.type === 'youtube' && (
+        <img src={playButtonUrl} alt="" data-testid="play-button" className={cx(styles.playButton)} />
+      )}
     </div>
   );
 }
 
 /** An entry with a wide picture over its title and summary. */
-export const NewsCardBig = memo(function NewsCardBig({ news, source, onOpen, hideStopFollowing, showTypeBadge }: NewsCardProps) {
+export const NewsCardBig = memo(function NewsCardBig({
+  news,
+  source,
+  onOpen,
+  hideStopFollowing,
+  showTypeBadge,
+}: NewsCardProps) {
   const summary = useMemo(() => summaryText(news.summary).trim(), [news.summary]);
   const cx = useClassNames();
   return (

@@ -51,7 +51,9 @@ export const NewsCardThumbnails = memo(function NewsCardThumbnails({
           <div className={cx(styles.title)}>
             <SourceTypeRenders text={news.title} />
           </div>
-          {news.thumbUrl !== '' && <NetworkImage src={news.thumbUrl} progressSize={20} progressThickness={1} frame={styles.picture} />}
+          {news.thumbUrl !== '' && (
+            <NetworkImage src={news.thumbUrl} progressSize={20} progressThickness={1} frame={styles.picture} />
+          )}
         </div>
         {news.summary !== '' && (
           <div className={cx(styles.summary)}>

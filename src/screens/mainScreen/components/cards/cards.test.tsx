@@ -31,7 +31,14 @@ function entry(fields: Partial<ConstructorParameters<typeof NewsItem>[0]> = {}):
 }
 
 function source(fields: Partial<ConstructorParameters<typeof SourceItem>[0]> = {}): SourceItem {
-  return new SourceItem({ id: 1, title: 'Daily Tide', url: 'https://example.com/feed', webURL: 'https://example.com', favorite: true, ...fields });
+  return new SourceItem({
+    id: 1,
+    title: 'Daily Tide',
+    url: 'https://example.com/feed',
+    webURL: 'https://example.com',
+    favorite: true,
+    ...fields,
+  });
 }
 
 function renderCard(card: React.ReactElement) {
@@ -90,15 +97,20 @@ describe('big card', () => {
     { type: 'youtube', thumbUrl: 'https://example.com/v.jpg', picture: true, play: true },
     { type: 'rss', thumbUrl: 'https://example.com/a.jpg', picture: true, play: false },
     { type: 'youtube', thumbUrl: '', picture: false, play: false },
-  ])('$type entry with picture "$thumbUrl": picture $picture, play button $play', ({ type, thumbUrl, picture, play }) => {
-    renderCard(<NewsCardBig news={entry({ thumbUrl })} source={source({ type })} onOpen={vi.fn()} />);
-    const card = screen.getByTestId('news-card-big');
-    expect(card.querySelector(`img[src="${thumbUrl}"]`) !== null && thumbUrl !== '').toBe(picture);
-    expect(screen.queryByTestId('play-button') !== null).toBe(play);
-  });
+  ])(
+    '$type entry with picture "$thumbUrl": picture $picture, play button $play',
+    ({ type, thumbUrl, picture, play }) => {
+      renderCard(<NewsCardBig news={entry({ thumbUrl })} source={source({ type })} onOpen={vi.fn()} />);
+      const card = screen.getByTestId('news-card-big');
+      expect(card.querySelector(`img[src="${thumbUrl}"]`) !== null && thumbUrl !== '').toBe(picture);
+      expect(screen.queryByTestId('play-button') !== null).toBe(play);
+    },
+  );
 
   it('shows only the title when the summary is empty, and the badge only when asked', () => {
-    const { rerender } = renderCard(<NewsCardBig news={entry()} source={source({ type: 'podcast' })} onOpen={vi.fn()} />);
+    const { rerender } = renderCard(
+      <NewsCardBig news={entry()} source={source({ type: 'podcast' })} onOpen={vi.fn()} />,
+    );
     const card = screen.getByTestId('news-card-big');
     expect(card.querySelectorAll('p')).toHaveLength(0);
     expect(screen.queryByTestId('type-badge')).toBeNull();

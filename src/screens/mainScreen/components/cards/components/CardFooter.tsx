@@ -70,7 +70,12 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
 
   return (
     <div className={cx(styles.line)} style={{ color: dark ? '#FFFFFF' : 'rgba(38, 38, 38, 0.61)' }}>
-      <NetworkImage src={footerLogoUrl(source, appSettings)} progressSize={15} progressThickness={1} frame={styles.logo} />
+      <NetworkImage
+        src={footerLogoUrl(source, appSettings)}
+        progressSize={15}
+        progressThickness={1}
+        frame={styles.logo}
+      />
       <span
         data-testid="card-source-title"
         className={cx(bodyText(theme), noWrap, styles.text, styles.title)}

@@ -12,7 +12,14 @@ export interface FooterMenuProps {
 }
 
 /** The card footer's menu: share the entry, stop following its source. Loaded on the first tap of a menu button. */
-export default function FooterMenu({ anchorEl, onClose, shareLabel, onShare, stopFollowingLabel, onStopFollowing }: FooterMenuProps) {
+export default function FooterMenu({
+  anchorEl,
+  onClose,
+  shareLabel,
+  onShare,
+  stopFollowingLabel,
+  onStopFollowing,
+}: FooterMenuProps) {
   return (
     <Menu anchorEl={anchorEl} open={anchorEl !== null} onClose={onClose}>
       <MenuItem onClick={onShare} sx={{ minHeight: 48 }}>

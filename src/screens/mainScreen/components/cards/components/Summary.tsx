@@ -20,7 +20,11 @@ const unfolded = css({ animation: `${fadeIn} 150ms ease-in` });
 export function Summary({ text, lines }: { text: string; lines: number }) {
   const cx = useClassNames();
   return (
-    <p key={lines} className={cx(bodyText(useTheme()), summary, lines > COLLAPSED_LINES && unfolded)} style={{ WebkitLineClamp: lines }}>
+    <p
+      key={lines}
+      className={cx(bodyText(useTheme()), summary, lines > COLLAPSED_LINES && unfolded)}
+      style={{ WebkitLineClamp: lines }}
+    >
       {text}
     </p>
   );
