@@ -1,7 +1,7 @@
 // The merged feed (de-duplication, pairing, newest-first sort) plus the slot positions, beside a
 // plain sort of the same entries by date as the reference.
 import { DateTime, NewsItem, SourceItem } from '../src/state/models';
-import { getAdsPosition, getTheList } from '../src/screens/mainScreen/contentListRows';
+import { getAdsPosition, getTheList } from '../src/components/feed/contentListRows';
 
 function makeSources(entries: number, perSource = 50): SourceItem[] {
   const sources: SourceItem[] = [];

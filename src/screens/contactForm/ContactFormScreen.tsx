@@ -10,7 +10,7 @@ import { useState } from 'react';
 import { useS } from '../../l10n/useS';
 import { SendContactForm } from '../../state/actions';
 import { useAppDispatch } from '../../state/store';
-import { TitleBar } from '../settings/TitleBar';
+import { TitleBar } from '../../components/TitleBar';
 import { contactFormErrors, hasErrors, type ContactFormErrors, type ContactFormFields } from './contactFormChecks';
 
 /** The thank-you dialog after sending; only its button closes it. */

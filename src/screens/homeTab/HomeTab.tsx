@@ -7,8 +7,8 @@ import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import { useS } from '../../l10n/useS';
 import { useAppSelector, useAppState } from '../../state/store';
-import { ContentList, type OpenNews } from '../mainScreen/components/ContentList';
-import type { ScrollController } from '../mainScreen/scrollController';
+import { ContentList, type OpenNews } from '../../components/feed/ContentList';
+import type { ScrollController } from '../../components/feed/scrollController';
 import { CircleAddMoreTV } from './CircleAddMoreTV';
 import { CircleTV } from './CircleTV';
 

@@ -12,14 +12,14 @@ import { keyframes, useTheme } from '@mui/material/styles';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { settingColor } from '../../app/colors';
-import { ScrollTopButton } from '../../components/ScrollTopButton';
+import { ScrollTopButton } from '../../components/feed/ScrollTopButton';
 import { SnapPager, type SnapPagerHandle } from '../../components/SnapPager';
 import { openSourcesScreen } from '../../app/navigation';
 import { useAppState } from '../../state/store';
 import { HomeTab } from '../homeTab/HomeTab';
-import { ContentList, type OpenNews } from './components/ContentList';
+import { ContentList, type OpenNews } from '../../components/feed/ContentList';
 import { getTabContentMapping, pagedContentTypes } from './pageTable';
-import { ScrollController } from './scrollController';
+import { ScrollController } from '../../components/feed/scrollController';
 import { lazyPart } from '../../app/lazyPart';
 
 // The drawer and its modal layer are not needed for the first paint: they load once the page is idle, or on the first open.

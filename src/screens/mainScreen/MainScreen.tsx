@@ -11,7 +11,7 @@ import type { NewsItem, SourceItem } from '../../state/models';
 import { useAppStore } from '../../state/store';
 import { useConnectionRefresh } from '../../utils/useConnectionRefresh';
 import { openVideo } from '../videoPlayer';
-import { RefreshingContext } from './components/PullToRefresh';
+import { RefreshingContext } from '../../components/feed/PullToRefresh';
 import { MainScaffold } from './MainScaffold';
 import { onOpenNews, openNews } from './openNews';
 import { lazyPart } from '../../app/lazyPart';

@@ -10,7 +10,7 @@ import { useS } from '../../l10n/useS';
 import type { AppSettings } from '../../managers/appSettings';
 import { Browser } from '../../managers/browser';
 import { sendEmail } from '../../utils/utils';
-import { editionLink } from '../settings/editionLink';
+import { editionLink } from '../../config/editionLink';
 import bookIcon from './images/book.svg';
 import enjoyPicture from './images/enjoy.svg';
 import penIcon from './images/pen.svg';

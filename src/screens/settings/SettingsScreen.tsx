@@ -33,9 +33,9 @@ import { SetOpenOutsideAction } from '../../state/actions';
 import { useAppState, useAppStore } from '../../state/store';
 import { CONTACT_FORM_ROUTE } from '../contactForm';
 import { ONBOARDING_ROUTE } from '../onboarding';
-import { editionLink } from './editionLink';
+import { editionLink } from '../../config/editionLink';
 import { themeOptionOf, type ThemeOption } from './themeOption';
-import { TitleBar } from './TitleBar';
+import { TitleBar } from '../../components/TitleBar';
 
 function Row({ icon, label, onClick, end }: { icon: ReactNode; label: string; onClick?: () => void; end?: ReactNode }) {
   const content = (

@@ -6,7 +6,7 @@ import { FetchNewsAction } from '../../state/actions';
 import type { NewsItem, SourceItem } from '../../state/models';
 import { useAppState, useAppStore } from '../../state/store';
 import { useConnectionRefresh } from '../../utils/useConnectionRefresh';
-import { RefreshingContext } from '../mainScreen/components/PullToRefresh';
+import { RefreshingContext } from '../../components/feed/PullToRefresh';
 import { openVideo } from '../videoPlayer';
 import { GridFeed } from './components/GridFeed';
 import { SourceListFeed } from './components/SourceListFeed';

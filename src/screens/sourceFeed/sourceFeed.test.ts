@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../state/dateTime';
 import { NewsItem, SourceItem } from '../../state/models';
-import { readSlotSettings, SlotTable } from '../mainScreen/adSlots';
-import { getAdsPosition } from '../mainScreen/contentListRows';
+import { readSlotSettings, SlotTable } from '../../components/feed/adSlots';
+import { getAdsPosition } from '../../components/feed/contentListRows';
 import { dealToColumns } from './components/GridFeed';
 import { sourceGridRows, sourceListRows } from './feedRows';
 import { onOpenNews, type OpenFromSourceDeps } from './openNewsFromSource';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
 import { useAppRevision } from '../../../state/store';
-import { NewsCardBig, NewsCardThumbnails } from '../../mainScreen/components/cards';
-import { PullToRefresh } from '../../mainScreen/components/PullToRefresh';
-import { TitleBar } from '../../settings/TitleBar';
+import { NewsCardBig, NewsCardThumbnails } from '../../../components/feed/cards';
+import { PullToRefresh } from '../../../components/feed/PullToRefresh';
+import { TitleBar } from '../../../components/TitleBar';
 import { sourceGridRows } from '../feedRows';
 import { FeedActions } from './FeedActions';
 import type { FeedProps } from './feedProps';

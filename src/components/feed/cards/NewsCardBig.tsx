@@ -1,10 +1,10 @@
 import { css } from '@emotion/react';
 import { useTheme } from '@mui/material/styles';
 import { memo, useMemo } from 'react';
-import { NetworkImage } from '../../../../components/NetworkImage';
-import { SourceTypeRenders } from '../../../../components/sourceTypeRenders/SourceTypeRenders';
-import { useClassNames } from '../../../../components/styleClasses';
-import type { NewsItem, SourceItem } from '../../../../state/models';
+import { NetworkImage } from '../../NetworkImage';
+import { SourceTypeRenders } from '../../sourceTypeRenders/SourceTypeRenders';
+import { useClassNames } from '../../styleClasses';
+import type { NewsItem, SourceItem } from '../../../state/models';
 import type { NewsCardProps } from './cardProps';
 import { cardSurface } from './cardStyles';
 import { CardFooter } from './components/CardFooter';

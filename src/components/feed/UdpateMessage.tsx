@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useAppServices } from '../../../app/appScope';
-import { storeUrlFor } from '../../../config/storeSettings';
-import { useS } from '../../../l10n/useS';
+import { useAppServices } from '../../app/appScope';
+import { storeUrlFor } from '../../config/storeSettings';
+import { useS } from '../../l10n/useS';
 
 /** The notice above the first card that a newer version is out; a tap opens the app's store page. */
 export function UdpateMessage() {

@@ -3,17 +3,17 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { memo, Suspense, useState } from 'react';
-import { useAppServices } from '../../../../../app/appScope';
-import { NetworkImage } from '../../../../../components/NetworkImage';
-import { bodyText, noWrap, useClassNames } from '../../../../../components/styleClasses';
-import { useLocale, useS } from '../../../../../l10n/useS';
-import type { AppSettings } from '../../../../../managers/appSettings';
-import { FavSourceAction } from '../../../../../state/actions';
-import type { NewsItem, SourceItem } from '../../../../../state/models';
-import { useAppDispatch } from '../../../../../state/store';
-import { formatRelativeTime } from '../../../../../utils/relativeTime';
-import { absoluteLink } from '../../../../../utils/safeUrl';
-import { lazyPart } from '../../../../../app/lazyPart';
+import { useAppServices } from '../../../../app/appScope';
+import { NetworkImage } from '../../../NetworkImage';
+import { bodyText, noWrap, useClassNames } from '../../../styleClasses';
+import { useLocale, useS } from '../../../../l10n/useS';
+import type { AppSettings } from '../../../../managers/appSettings';
+import { FavSourceAction } from '../../../../state/actions';
+import type { NewsItem, SourceItem } from '../../../../state/models';
+import { useAppDispatch } from '../../../../state/store';
+import { formatRelativeTime } from '../../../../utils/relativeTime';
+import { absoluteLink } from '../../../../utils/safeUrl';
+import { lazyPart } from '../../../../app/lazyPart';
 
 const FooterMenu = lazyPart(() => import('./FooterMenu'));
 

@@ -1,6 +1,6 @@
 import { css } from '@emotion/react';
-import { useClassNames } from '../../../../../components/styleClasses';
-import { SourceTypeIcon } from '../../../../../components/sourceTypeRenders/SourceTypeIcon';
+import { useClassNames } from '../../../styleClasses';
+import { SourceTypeIcon } from '../../../sourceTypeRenders/SourceTypeIcon';
 
 const badge = css({
   position: 'absolute',

@@ -1,6 +1,6 @@
 import { css } from '@emotion/react';
 import { alpha, getOverlayAlpha } from '@mui/material/styles';
-import { perTheme } from '../../../../components/styleClasses';
+import { perTheme } from '../../styleClasses';
 
 /** The raised, rounded surface of a card, as the theme draws paper at that elevation. */
 function surface(elevation: number) {

@@ -1,9 +1,9 @@
 import { css } from '@emotion/react';
 import { useTheme } from '@mui/material/styles';
 import { memo, useMemo, useState } from 'react';
-import { NetworkImage } from '../../../../components/NetworkImage';
-import { SourceTypeRenders } from '../../../../components/sourceTypeRenders/SourceTypeRenders';
-import { useClassNames } from '../../../../components/styleClasses';
+import { NetworkImage } from '../../NetworkImage';
+import { SourceTypeRenders } from '../../sourceTypeRenders/SourceTypeRenders';
+import { useClassNames } from '../../styleClasses';
 import type { NewsCardProps } from './cardProps';
 import { cardSurface } from './cardStyles';
 import { CardFooter } from './components/CardFooter';

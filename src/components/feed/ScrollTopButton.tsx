@@ -1,7 +1,7 @@
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import Fab from '@mui/material/Fab';
 import { useEffect, useState } from 'react';
-import type { ScrollController } from '../screens/mainScreen/scrollController';
+import type { ScrollController } from './scrollController';
 
 /** Offset from which the up-arrow button shows. */
 const SCROLL_TOP_OFFSET = 2554;

@@ -1,18 +1,18 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadMessages } from '../../../../l10n/l10n';
-import { createFakePlatform, type FakePlatform } from '../../../../platform/index';
-import { DateTime, NewsItem, SourceItem } from '../../../../state/models';
+import { loadMessages } from '../../../l10n/l10n';
+import { createFakePlatform, type FakePlatform } from '../../../platform/index';
+import { DateTime, NewsItem, SourceItem } from '../../../state/models';
 import { NewsCardBig } from './NewsCardBig';
 import { NewsCardThumbnails } from './NewsCardThumbnails';
 import { footerLogoUrl } from './components/CardFooter';
 
 const dispatch = vi.hoisted(() => vi.fn());
 const scope = vi.hoisted(() => ({ services: undefined as unknown }));
-vi.mock('../../../../app/appScope', () => ({ useAppServices: () => scope.services }));
-vi.mock('../../../../state/store', () => ({ useAppDispatch: () => dispatch }));
-vi.mock('../../../../l10n/useS', () => ({
+vi.mock('../../../app/appScope', () => ({ useAppServices: () => scope.services }));
+vi.mock('../../../state/store', () => ({ useAppDispatch: () => dispatch }));
+vi.mock('../../../l10n/useS', () => ({
   useS: () => loadMessages({ languageCode: 'en' }),
   useLocale: () => ({ languageCode: 'en' }),
 }));

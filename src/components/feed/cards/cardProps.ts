@@ -1,4 +1,4 @@
-import type { NewsItem, SourceItem } from '../../../../state/models';
+import type { NewsItem, SourceItem } from '../../../state/models';
 
 /** What every news card is given by the list that shows it. */
 export interface NewsCardProps {

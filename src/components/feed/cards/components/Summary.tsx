@@ -1,6 +1,6 @@
 import { css, keyframes } from '@emotion/react';
 import { useTheme } from '@mui/material/styles';
-import { bodyText, useClassNames } from '../../../../../components/styleClasses';
+import { bodyText, useClassNames } from '../../../styleClasses';
 
 export const COLLAPSED_LINES = 2;
 

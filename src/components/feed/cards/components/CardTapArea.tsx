@@ -2,7 +2,7 @@ import { css, type SerializedStyles } from '@emotion/react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { perTheme, useClassNames } from '../../../../../components/styleClasses';
+import { perTheme, useClassNames } from '../../../styleClasses';
 
 const HIGHLIGHT = 'card-tap-highlight';
 

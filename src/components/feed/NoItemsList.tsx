@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router-dom';
-import { openSourcesScreen } from '../../../app/navigation';
-import { useS } from '../../../l10n/useS';
+import { openSourcesScreen } from '../../app/navigation';
+import { useS } from '../../l10n/useS';
 
 const dim = 'rgba(0, 0, 0, 0.54)';
 

@@ -1,14 +1,14 @@
 import { memo, Suspense, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { AdsCard } from '../../../components/ads/AdsCard';
-import type { NewsItem, NewsItemUI, SourceItem } from '../../../state/models';
-import { useAppRevision, useAppState } from '../../../state/store';
-import { readSlotSettings, SlotTable, slotsAllowed } from '../adSlots';
-import { getAdsPosition, getTheList } from '../contentListRows';
-import type { ScrollController } from '../scrollController';
+import { AdsCard } from '../ads/AdsCard';
+import type { NewsItem, NewsItemUI, SourceItem } from '../../state/models';
+import { useAppRevision, useAppState } from '../../state/store';
+import { readSlotSettings, SlotTable, slotsAllowed } from './adSlots';
+import { getAdsPosition, getTheList } from './contentListRows';
+import type { ScrollController } from './scrollController';
 import { NewsCardBig, NewsCardThumbnails } from './cards';
 import { PullToRefresh } from './PullToRefresh';
-import { lazyPart } from '../../../app/lazyPart';
+import { lazyPart } from '../../app/lazyPart';
 
 // A feed with stored entries needs neither at its start: each is loaded when it shows.
 const EmptyList = lazyPart(() => import('./EmptyList'));

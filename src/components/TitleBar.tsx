@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { BackButton } from '../../components/BackButton';
+import { BackButton } from './BackButton';
 
 /** The title bar of a pushed screen: the back arrow, the title and the screen's own actions. */
 export function TitleBar({
