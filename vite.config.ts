@@ -1,8 +1,14 @@
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { demoServer } from './demo/server.ts';
+import { editionLook } from './edition/editionLook.ts';
+import { editionPlugin } from './edition/editionPlugin.ts';
+import { loadEdition } from './edition/loadEdition.ts';
+import { serviceWorkerOptions } from './edition/serviceWorker.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -18,12 +24,21 @@ function buildNumber(): string {
   }
 }
 
+const edition = loadEdition(process.env.EDITION, fileURLToPath(new URL('.', import.meta.url)));
+const look = editionLook(edition.tree);
+
 export default defineConfig({
-  plugins: [react(), demoServer()],
-  publicDir: 'demo/public',
+  plugins: [
+    react(),
+    editionPlugin(edition, look),
+    VitePWA(serviceWorkerOptions(edition, look)),
+    ...(edition.isDemo ? [demoServer()] : []),
+  ],
+  publicDir: edition.publicDir,
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_NUMBER__: JSON.stringify(buildNumber()),
+    __EDITION_SETTINGS__: JSON.stringify(edition.settings),
   },
   build: { target: 'es2022', chunkSizeWarningLimit: 1024 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -51,6 +51,8 @@ function parseNow(argv: string[]): Date {
 }
 
 function writeImages(): void {
+  // the edition's source picture of the app icons, which the build makes; not a file of the site
+  writeFileSync(join(DEMO, '..', 'icon.png'), appLogo(512, false));
   write('/demo/images/logo.png', appLogo());
   write('/demo/images/tv-logo.png', tvLogo());
   write('/demo/images/default-logo.png', defaultLogo());

@@ -12,12 +12,12 @@ export function logo(mark: string, background: string, foreground: string, size 
   return c.png();
 }
 
-/** The app's own logo: a sun over waves. */
-export function appLogo(size = 192): Uint8Array {
+/** The app's own logo: a sun over waves; square-cornered for the source picture of the app icons. */
+export function appLogo(size = 192, rounded = true): Uint8Array {
   const c = new Canvas(size, size, hex('#ffc107'));
   c.circle(size / 2, size * 0.44, size * 0.2, hex('#fff8e1'));
   waves(c, size * 0.58, size, hex('#0277bd'), hex('#01579b'), 3);
-  c.roundCorners(size * 0.2, [255, 255, 255]);
+  if (rounded) c.roundCorners(size * 0.2, [255, 255, 255]);
   return c.png();
 }
 

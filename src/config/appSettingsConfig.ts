@@ -1,4 +1,5 @@
-import type { SettingsMap } from './settingsTree';
+import { mergeMap } from '../utils/mergeMap.ts';
+import type { SettingsMap } from './settingsTree.ts';
 
 /** The Material amber swatch, shade to 32-bit ARGB. */
 export const amberSwatch: Readonly<Record<number, number>> = {
@@ -17,14 +18,16 @@ export const amberSwatch: Readonly<Record<number, number>> = {
 const amberPalette = (): SettingsMap => Object.fromEntries(Object.entries(amberSwatch));
 
 /**
- * The built-in settings tree: the demo edition, served from the app's own origin.
- * A publisher's edition is a document of the same shape laid over it at start.
+ * The settings tree as built in, before the edition: the demo edition, served from the app's own
+ * origin. The edition build lays its document over it (`defaultAppSettings`); the stored and remote
+ * documents are laid over that at start.
  *
  * Keys this app adds at the end of `app`: `remoteConfigUrl` (the document of remote parameters read
  * when no cloud service runs), `reachabilityUrl` (answers when the network really works), and,
- * absent here, `firebaseWebOptions` (the cloud options of the web edition).
+ * absent here, `firebaseWebOptions` (the cloud options of the web edition); and in `theme`:
+ * `backgroundColor` (the installed web app's splash background).
  */
-export const defaultAppSettings: SettingsMap = {
+export const builtInAppSettings: SettingsMap = {
   config_key: 'corvela_news_configs',
   app: {
     logoUrl: '/demo/images/logo.png',
@@ -44,6 +47,7 @@ export const defaultAppSettings: SettingsMap = {
     primaryColor: amberPalette(),
     primaryTextColor: 0xff303030,
     adsColor: 0xffffffff,
+    backgroundColor: 0xffffffff,
   },
   darkTheme: {
     brightness: 'dark',
@@ -141,3 +145,9 @@ export const defaultAppSettings: SettingsMap = {
     tv_logo_url: '/demo/images/tv-logo.png',
   },
 };
+
+/** The built-in tree of this build: the edition's document laid over the tree above. */
+export const defaultAppSettings: SettingsMap =
+  typeof __EDITION_SETTINGS__ === 'undefined'
+    ? builtInAppSettings
+    : mergeMap([builtInAppSettings, __EDITION_SETTINGS__]);

@@ -1,4 +1,4 @@
-import { isSettingsMap, type SettingsMap } from '../config/settingsTree';
+import { isSettingsMap, type SettingsMap } from '../config/settingsTree.ts';
 
 export interface MergeOptions {
   /** Keep null members as values instead of deleting their keys. */

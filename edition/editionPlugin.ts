@@ -1,0 +1,41 @@
+// Puts the edition into the page: its title, colour and icons in the head, the icons made from its picture.
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { APP_ICONS, renderIcons, TOUCH_ICON } from './appIcons.ts';
+import type { EditionLook } from './editionLook.ts';
+import type { Edition } from './loadEdition.ts';
+
+function headTags(look: EditionLook, base: string): HtmlTagDescriptor[] {
+  const icon192 = APP_ICONS.find((icon) => icon.size === 192)!;
+  return [
+    { tag: 'title', children: look.name, injectTo: 'head' },
+    { tag: 'meta', attrs: { name: 'theme-color', content: look.themeColor }, injectTo: 'head' },
+    { tag: 'link', attrs: { rel: 'icon', type: 'image/png', href: base + icon192.file }, injectTo: 'head' },
+    { tag: 'link', attrs: { rel: 'apple-touch-icon', href: base + TOUCH_ICON.file }, injectTo: 'head' },
+  ];
+}
+
+export function editionPlugin(edition: Edition, look: EditionLook): Plugin {
+  let icons: Promise<Map<string, Buffer>> | undefined;
+  const rendered = () => (icons ??= renderIcons(edition.icon, look.backgroundColor));
+  let base = '/';
+  return {
+    name: 'corvela-edition',
+    configResolved(config) {
+      base = config.base;
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const file = (req.url ?? '').split('?')[0]!.slice(base.length);
+        if (!APP_ICONS.some((icon) => icon.file === file)) return next();
+        rendered().then((map) => {
+          res.setHeader('Content-Type', 'image/png');
+          res.end(map.get(file));
+        }, next);
+      });
+    },
+    async generateBundle() {
+      for (const [fileName, source] of await rendered()) this.emitFile({ type: 'asset', fileName, source });
+    },
+    transformIndexHtml: () => headTags(look, base),
+  };
+}

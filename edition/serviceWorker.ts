@@ -1,0 +1,44 @@
+// The service worker of the web edition: the app shell precached, pictures cached, live data never.
+import { readdirSync } from 'node:fs';
+import type { VitePWAOptions } from 'vite-plugin-pwa';
+import { APP_ICONS } from './appIcons.ts';
+import type { EditionLook } from './editionLook.ts';
+import type { Edition } from './loadEdition.ts';
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Navigations to the edition's own files (its sites, pages) are not the app: no fallback to the shell. */
+function publicFolders(edition: Edition): RegExp[] {
+  if (!edition.publicDir) return [];
+  return readdirSync(edition.publicDir).map((entry) => new RegExp(`^/${escape(entry)}(/|$)`));
+}
+
+export function serviceWorkerOptions(edition: Edition, look: EditionLook): Partial<VitePWAOptions> {
+  return {
+    registerType: 'prompt',
+    injectRegister: false,
+    manifest: {
+      name: look.name,
+      short_name: look.shortName,
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      theme_color: look.themeColor,
+      background_color: look.backgroundColor,
+      icons: APP_ICONS.filter((icon) => icon.inManifest).map((icon) => ({
+        src: `/${icon.file}`,
+        sizes: `${icon.size}x${icon.size}`,
+        type: 'image/png',
+        purpose: icon.purpose,
+      })),
+    },
+    workbox: {
+      // the build's own files only: what the edition's folder holds is content, not the shell
+      globPatterns: ['index.html', 'assets/**/*', ...APP_ICONS.map((icon) => icon.file)],
+      maximumFileSizeToCacheInBytes: 4_000_000,
+      navigateFallback: 'index.html',
+      navigateFallbackDenylist: [/\/[^/]+\.[^/]+$/, ...publicFolders(edition)],
+      cleanupOutdatedCaches: true,
+    },
+  };
+}
