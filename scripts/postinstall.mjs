@@ -1,0 +1,3 @@
+import { unlinkBundledNode } from './nodeRuntime.mjs';
+
+unlinkBundledNode();
