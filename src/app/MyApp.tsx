@@ -12,6 +12,8 @@ import { AppState } from '../state/state';
 import { AppStoreProvider, createAppStore, useAppSelector, type AppStore } from '../state/store';
 import { useAppServices } from './appScope';
 import { AppNavigator } from './AppNavigator';
+import { BackButtonHandler } from './BackButtonHandler';
+import { BackStack, BackStackProvider } from './backStack';
 import { startCrashReportHook } from './crashReportHook';
 import { Frame } from './Frame';
 import { HOME_ROUTE, type RouteArgs } from './routes';
@@ -52,6 +54,7 @@ function ThemedApp({ args }: { args: RouteArgs }) {
   const primaryColor = appSettings.get('theme.primaryColor');
   const light = useMemo(() => lightTheme(primaryColor), [primaryColor]);
   const dark = isDarkFrame(themeChoice, () => storedChoiceIsDark);
+  const [backStack] = useState(() => new BackStack());
 
   useEffect(() => {
     document.title = appDisplayName(appSettings, languageCode);
@@ -63,9 +66,12 @@ function ThemedApp({ args }: { args: RouteArgs }) {
       <CssBaseline />
       {themeTransition}
       <BrowserRouter>
-        <Frame>
-          <AppNavigator args={args} firstRoute={firstRouteOf(appSettings)} />
-        </Frame>
+        <BackStackProvider stack={backStack}>
+          <BackButtonHandler />
+          <Frame>
+            <AppNavigator args={args} firstRoute={firstRouteOf(appSettings)} />
+          </Frame>
+        </BackStackProvider>
       </BrowserRouter>
     </ThemeProvider>
   );

@@ -1,11 +1,20 @@
 import { App } from '@capacitor/app';
 import type { LifecycleService } from './types';
 
+function listen(handle: Promise<{ remove(): Promise<void> }>): () => void {
+  return () => void handle.then((h) => h.remove());
+}
+
 export function createNativeLifecycleService(): LifecycleService {
   return {
     onActiveChange(listener) {
-      const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive));
-      return () => void handle.then((h) => h.remove());
+      return listen(App.addListener('appStateChange', ({ isActive }) => listener(isActive)));
+    },
+    onBackButton(listener) {
+      return listen(App.addListener('backButton', () => listener()));
+    },
+    moveToBackground() {
+      return App.minimizeApp();
     },
   };
 }

@@ -8,5 +8,12 @@ export function createWebLifecycleService(doc: Document = document): LifecycleSe
       doc.addEventListener('visibilitychange', onVisibility);
       return () => doc.removeEventListener('visibilitychange', onVisibility);
     },
+    // A browser has no back button of its own to take over: its back walks the history.
+    onBackButton() {
+      return () => {};
+    },
+    moveToBackground() {
+      return Promise.resolve();
+    },
   };
 }

@@ -9,8 +9,9 @@ import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
+import { useMainTabsBack } from '../../app/backStack';
 import { settingColor } from '../../app/colors';
 import { ScrollTopButton } from '../../components/feed/ScrollTopButton';
 import { SnapPager, type SnapPagerHandle } from '../../components/SnapPager';
@@ -95,10 +96,14 @@ export function MainScaffold({ onOpen, drawer, onRefresh, noConnection, title }:
     controller.showPage(pageRefs.current[tab] ?? null);
   }, [controller, tab, builtPages]);
 
-  const selectTab = (index: number) => {
+  const selectTab = useCallback((index: number) => {
     setSelectedTab(index);
     pagerRef.current?.moveTo(index);
-  };
+  }, []);
+  useMainTabsBack(
+    tab,
+    useCallback(() => selectTab(0), [selectTab]),
+  );
 
   const pages = [
     <HomeTab key="home" onRefresh={onRefresh} scrollController={controller} onOpen={onOpen} />,
