@@ -44,6 +44,19 @@ describe('DocumentRemoteConfig', () => {
     expect(http.requests).toHaveLength(2);
   });
 
+  it('fetches again when the cache is dated after now, as after a clock that ran ahead', async () => {
+    const { http, preferences, make } = setUp();
+    preferences.stored.set(
+      remoteConfigCacheKey,
+      JSON.stringify({ fetchedAt: 1_000_000 + 86_400_000, values: { corvela_news_configs: '{"a": 0}' } }),
+    );
+    const remote = make();
+    await remote.setConfigSettings(settings);
+    expect(await remote.fetchAndActivate()).toBe(true);
+    expect(remote.getString('corvela_news_configs')).toBe('{"a": 1}');
+    expect(http.requests).toHaveLength(1);
+  });
+
   it.each<[string, (http: FakeHttp) => void, RegExp | typeof HttpTimeoutError]>([
     ['times out', (http) => http.reply(address, { timeout: true }), HttpTimeoutError],
     ['answers an error status', (http) => http.reply(address, { status: 500, body: '{}' }), /HTTP 500/],

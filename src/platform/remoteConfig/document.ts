@@ -60,7 +60,7 @@ export class DocumentRemoteConfig implements RemoteConfigService {
 
   async fetchAndActivate(): Promise<boolean> {
     const cached = await this.loadActive();
-    if (cached && this.now() - cached.fetchedAt < this.settings.minimumFetchIntervalMillis) return false;
+    if (cached && this.isFresh(cached.fetchedAt)) return false;
     const response = await this.http.get(this.address, {
       timeoutMs: this.settings.fetchTimeoutMillis,
       noCache: true,
@@ -77,6 +77,12 @@ export class DocumentRemoteConfig implements RemoteConfigService {
 
   getString(key: string): string {
     return this.active[key] ?? '';
+  }
+
+  /** A fetch time later than now comes from a wrong clock, then or now: it counts as stale. */
+  private isFresh(fetchedAt: number): boolean {
+    const age = this.now() - fetchedAt;
+    return age >= 0 && age < this.settings.minimumFetchIntervalMillis;
   }
 
   private async loadActive(): Promise<CachedParameters | undefined> {
