@@ -64,3 +64,30 @@ test('posts the fields as typed, thanks, and keeps the texts', async ({ page, re
   await expect(page.getByLabel('Message')).toHaveValue('Bon dia & adéu\nfins aviat ');
   expect(problems).toEqual([]);
 });
+
+test('says in the form when the post fails, keeps the texts, and sends again', async ({ page }, testInfo) => {
+  const failures = ['500', 'offline'];
+  await page.route('**/contact/contact.php*', (route) => {
+    const failure = failures.shift();
+    if (failure === '500') return route.fulfill({ status: 500, body: 'down' });
+    if (failure === 'offline') return route.abort('internetdisconnected');
+    return route.continue();
+  });
+  await page.goto('/contact_form');
+  await page.getByLabel('Name').fill('Ana');
+  await page.getByLabel('Email').fill('ana@corvela.example');
+  await page.getByLabel('Message').fill('Bon dia');
+  const failed = page.getByRole('alert');
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(failed).toHaveText('Your message could not be sent. Check your connection and try again.');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByLabel('Message')).toHaveValue('Bon dia');
+  }
+  await page.screenshot({ path: `/tmp/faults-contact-failed-${testInfo.project.name}.png` });
+
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByRole('dialog', { name: 'Thank you!' })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(failures).toEqual([]);
+});

@@ -82,6 +82,7 @@ export const messagesCa = {
   contact_us_thank_you: 'Gràcies!',
   contact_us_thanks_you_message: 'Gràcies per contactar amb nosaltres, et respondrem tan aviat com puguem',
   contact_us_done: 'Fet',
+  contact_us_send_error: "No s'ha pogut enviar el missatge. Comprova la connexió i torna-ho a provar.",
 
   // The dialog's title addresses the readers as "vosaltres"; its body follows it.
   timed_interstitial_alert_title: 'Perdoneu la interrupció',

@@ -84,6 +84,7 @@ export const messagesEn = {
   contact_us_thank_you: 'Thank you!',
   contact_us_thanks_you_message: 'Thanks for contacting us, we will get back to you as soon as possible',
   contact_us_done: 'Done',
+  contact_us_send_error: 'Your message could not be sent. Check your connection and try again.',
 
   timed_interstitial_alert_title: 'Pardon the interruption',
   timed_interstitial_alert_body: 'We are about to show you an ad.\n\nThis ad helps us keep our service free for you.',

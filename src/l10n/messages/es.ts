@@ -82,6 +82,7 @@ export const messagesEs = {
   contact_us_thank_you: '¡Gracias!',
   contact_us_thanks_you_message: 'Gracias por contactarnos, te responderemos lo antes posible',
   contact_us_done: 'Hecho',
+  contact_us_send_error: 'No se ha podido enviar el mensaje. Comprueba la conexión y vuelve a intentarlo.',
 
   timed_interstitial_alert_title: 'Perdón por la interrupción',
   timed_interstitial_alert_body:

@@ -85,6 +85,7 @@ export const messagesFr = {
   contact_us_thank_you: 'Merci\u00a0!',
   contact_us_thanks_you_message: 'Merci de nous avoir contactés, nous vous répondrons dans les plus brefs délais',
   contact_us_done: 'Terminé',
+  contact_us_send_error: "Votre message n'a pas pu être envoyé. Vérifiez votre connexion et réessayez.",
 
   timed_interstitial_alert_title: "Pardonnez l'interruption",
   timed_interstitial_alert_body:

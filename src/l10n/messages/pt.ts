@@ -83,6 +83,7 @@ export const messagesPt = {
   contact_us_thank_you: 'Obrigado!',
   contact_us_thanks_you_message: 'Obrigado por entrar em contato, responderemos o mais breve possível',
   contact_us_done: 'Concluído',
+  contact_us_send_error: 'Não foi possível enviar a mensagem. Verifique sua conexão e tente novamente.',
 
   timed_interstitial_alert_title: 'Perdoe a interrupção',
   timed_interstitial_alert_body:

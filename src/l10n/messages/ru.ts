@@ -84,6 +84,7 @@ export const messagesRu = {
   contact_us_thank_you: 'Спасибо!',
   contact_us_thanks_you_message: 'Спасибо, что связались с нами! Мы ответим вам как можно скорее',
   contact_us_done: 'Готово',
+  contact_us_send_error: 'Не удалось отправить сообщение. Проверьте подключение и попробуйте ещё раз.',
 
   timed_interstitial_alert_title: 'Простите за прерывание',
   timed_interstitial_alert_body:

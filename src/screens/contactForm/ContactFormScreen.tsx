@@ -1,3 +1,4 @@
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -31,7 +32,8 @@ function ThankDialog({ onDone }: { onDone: () => void }) {
 
 /**
  * Writing to the makers of the app: name, e-mail address and message, checked only when sent. The
- * post is not awaited; the thanks follow every send that passes the checks, and the texts stay.
+ * thanks follow a post that arrived; a failed one is said under the button, and the texts always
+ * stay, so the reader can send again.
  */
 export default function ContactFormScreen() {
   const s = useS();
@@ -39,6 +41,8 @@ export default function ContactFormScreen() {
   const [fields, setFields] = useState<ContactFormFields>({ name: '', email: '', message: '' });
   const [errors, setErrors] = useState<ContactFormErrors>({});
   const [thanking, setThanking] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const _showThankDialog = () => setThanking(true);
 
@@ -46,8 +50,11 @@ export default function ContactFormScreen() {
     const found = contactFormErrors(fields, s);
     setErrors(found);
     if (hasErrors(found)) return;
-    dispatch(SendContactForm(fields.name, fields.email, fields.message));
-    _showThankDialog();
+    setFailed(false);
+    setSending(true);
+    dispatch(SendContactForm(fields.name, fields.email, fields.message))
+      .completer.promise.then(_showThankDialog, () => setFailed(true))
+      .finally(() => setSending(false));
   };
 
   const field = (key: keyof ContactFormFields, label: string, multiline = false) => (
@@ -73,9 +80,10 @@ export default function ContactFormScreen() {
         {field('name', s.contact_us_label_name)}
         {field('email', s.contact_us_email_label)}
         {field('message', s.contact_us_message_label, true)}
-        <Button variant="contained" onClick={send} sx={{ my: '16px' }}>
+        <Button variant="contained" onClick={send} disabled={sending} sx={{ my: '16px' }}>
           {s.contact_us_send}
         </Button>
+        {failed && <Alert severity="error">{s.contact_us_send_error}</Alert>}
       </Box>
       {thanking && <ThankDialog onDone={() => setThanking(false)} />}
     </Box>

@@ -1,7 +1,12 @@
 import type { Platform } from '../../platform/platform';
 import { handleAction, type AppMiddleware } from './handleAction';
 
-/** Posts the contact form and completes with the response body; the action goes no further. */
+const POST_LIMIT_MS = 30_000;
+
+/**
+ * Posts the contact form and completes with the response body; fails when the post gets no
+ * answer or an error status, so the screen can say so. The action goes no further.
+ */
 export function contactFormMiddleware(platform: Platform): AppMiddleware {
   return handleAction('SendContactForm', async (store, action) => {
     const settings = store.getState().appSettings;
@@ -17,7 +22,10 @@ export function contactFormMiddleware(platform: Platform): AppMiddleware {
     ];
     try {
       if (typeof url !== 'string' || url === '') throw new Error('No contact address (app.contactFormUrl)');
-      const response = await platform.http.postForm(url, fields);
+      const response = await platform.http.postForm(url, fields, { timeoutMs: POST_LIMIT_MS });
+      if (response.status < 200 || response.status >= 300) {
+        throw new Error(`The contact address answered HTTP ${response.status}`);
+      }
       return response.text();
     } catch (error) {
       console.log(`Error sending the contact form: ${String(error)}`);

@@ -123,7 +123,7 @@ describe('contact form', () => {
       {
         method: 'POST',
         url: CONTACT_URL,
-        options: {},
+        options: { timeoutMs: 30_000 },
         fields: [
           ['name', 'Núria'],
           ['email', 'n@example.com'],
@@ -148,10 +148,13 @@ describe('contact form', () => {
     ]);
   });
 
-  it('fails without logging the token when the post fails', async () => {
+  it.each([
+    ['gets no answer', { error: new Error('offline') }, 'offline'],
+    ['answers an error status', { status: 500, body: 'down' }, 'HTTP 500'],
+  ])('fails without logging the token when the post %s', async (_, reply, message) => {
     const setup = await setUpStore({ app: { contactFormToken: 's3cret' } });
-    setup.platform.http.reply(CONTACT_URL, { error: new Error('offline') });
-    await expect(setup.store.dispatch(SendContactForm('a', 'b', 'c')).completer.promise).rejects.toThrow('offline');
+    setup.platform.http.reply(CONTACT_URL, reply);
+    await expect(setup.store.dispatch(SendContactForm('a', 'b', 'c')).completer.promise).rejects.toThrow(message);
     const printed = vi.mocked(console.log).mock.calls.flat().join('\n');
     expect(printed).toContain('Error sending the contact form');
     expect(printed).not.toContain('s3cret');
