@@ -184,6 +184,13 @@ test('going offline shows the offline icon; coming back refreshes', async ({ pag
   await expect.poll(() => newsLoads(lines)).toBe(before + 1);
 });
 
+test('a server that does not answer while the browser says online shows the offline icon', async ({ page }) => {
+  await page.route('**/demo/ping.txt', (route) => route.abort('connectionrefused'));
+  await openApp(page);
+  expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+  await expect(page.getByTestId('offline-icon')).toBeVisible();
+});
+
 test('an article opens in the in-app browser; the second, due an ad, after the warning and a test interstitial', async ({
   page,
 }) => {

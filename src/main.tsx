@@ -6,6 +6,7 @@ import { AppSettings } from './managers/appSettings';
 import { setPlatform } from './platform/current';
 import { createPlatform } from './platform/index';
 import { ConnectionStatusSingleton } from './utils/internetConnection';
+import { reachabilityAddresses } from './utils/reachabilityAddresses';
 
 /** Start-up: each step is finished before the next begins, except the first reachability check. */
 export async function main(): Promise<void> {
@@ -14,7 +15,7 @@ export async function main(): Promise<void> {
 
   const store = await platform.preferences.open();
 
-  ConnectionStatusSingleton.instance.initialize();
+  ConnectionStatusSingleton.instance.initialize(() => reachabilityAddresses(AppSettings.instance));
 
   const appSettings = AppSettings.instance;
 

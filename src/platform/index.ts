@@ -52,8 +52,8 @@ import { FakeStoreReview } from './storeReview/fake';
 import { NativeStoreReview } from './storeReview/native';
 import { WebStoreReview } from './storeReview/web';
 
-/** An address of the edition's `app` map; these are read from the built-in tree, before any override. */
-function editionAddress(key: 'remoteConfigUrl' | 'reachabilityUrl'): string {
+/** An address of the edition's `app` map, read from the built-in tree, before any override. */
+function editionAddress(key: 'remoteConfigUrl'): string {
   const app = defaultAppSettings.app as Record<string, unknown>;
   const value = app[key];
   if (typeof value !== 'string') throw new Error(`The edition has no app.${key}`);
@@ -74,7 +74,7 @@ function createNativePlatform(name: 'android' | 'ios'): Platform {
     push: new NativePush(),
     packageInfo: new BuildPackageInfo(),
     browser,
-    connectivity: new NativeConnectivity(http, editionAddress('reachabilityUrl')),
+    connectivity: new NativeConnectivity(http),
     share: new NativeShare(),
     storeReview: new NativeStoreReview(browser),
     mail: new MailtoComposer(browser),
@@ -105,7 +105,7 @@ function createWebPlatform(): Platform {
     push: firebase ? new FirebaseWebPush(firebase) : new NoPush(),
     packageInfo: new BuildPackageInfo(),
     browser,
-    connectivity: new WebConnectivity(http, editionAddress('reachabilityUrl')),
+    connectivity: new WebConnectivity(http),
     share: new WebShare(),
     storeReview: new WebStoreReview(browser),
     mail: new MailtoComposer(browser),

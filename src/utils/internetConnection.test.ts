@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 describe('ConnectionStatusSingleton', () => {
-  it('publishes true once when it starts online, and nothing when it starts offline', async () => {
+  it('publishes its first answer, online or not, then only changes', async () => {
     const online = watch(true);
     await settle();
     expect([online.isOnline, published]).toEqual([true, [true]]);
@@ -33,7 +33,18 @@ describe('ConnectionStatusSingleton', () => {
     published = [];
     const offline = watch(false);
     await settle();
-    expect([offline.isOnline, published]).toEqual([false, []]);
+    expect([offline.isOnline, offline.hasChecked, published]).toEqual([false, true, [false]]);
+  });
+
+  it('asks the addresses afresh at each check, so a later settings document can change them', async () => {
+    let address = '/ping';
+    const watcher = ConnectionStatusSingleton.instance;
+    watcher.initialize(() => [address]);
+    await settle();
+    address = 'https://probe.example/ok';
+    platform.connectivity.reportChange();
+    await settle();
+    expect(platform.connectivity.probed).toEqual([['/ping'], ['https://probe.example/ok']]);
   });
 
   it('checks on every interface change and publishes only transitions', async () => {

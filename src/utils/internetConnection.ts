@@ -13,8 +13,11 @@ export class ConnectionStatusSingleton {
   private static _singleton?: ConnectionStatusSingleton;
 
   isOnline = false;
+  /** Whether a check has answered yet: until then `isOnline` is only its starting value. */
+  hasChecked = false;
   private readonly listeners = new Set<ConnectionListener>();
   private stopListening?: () => void;
+  private addresses: () => readonly string[] = () => [];
 
   private constructor(private readonly connectivity: ConnectivityService) {}
 
@@ -28,15 +31,21 @@ export class ConnectionStatusSingleton {
     ConnectionStatusSingleton._singleton = undefined;
   }
 
-  initialize(): void {
+  /** `addresses` gives the probe addresses at each check (they follow the settings as they change). */
+  initialize(addresses?: () => readonly string[]): void {
+    if (addresses) this.addresses = addresses;
     this.stopListening = this.connectivity.onChange(() => this._connectionChange());
     void this.checkConnection();
   }
 
-  /** Runs a reachability check and publishes the result when it differs from the value before it. */
+  /**
+   * Runs a reachability check and publishes the result when it differs from the value before it.
+   * The first answer is always published, so a failed first probe shows as offline too.
+   */
   async checkConnection(): Promise<boolean> {
-    const previous = this.isOnline;
-    this.isOnline = await this.connectivity.isReachable();
+    const previous = this.hasChecked ? this.isOnline : undefined;
+    this.isOnline = await this.connectivity.isReachable(this.addresses());
+    this.hasChecked = true;
     if (this.isOnline !== previous) for (const listener of [...this.listeners]) listener(this.isOnline);
     return this.isOnline;
   }

@@ -38,3 +38,9 @@ it('marks the loss of the connection, refreshes when it is back, and stops liste
   await goOnline(true);
   expect(refresh).toHaveBeenCalledTimes(2);
 });
+
+it('shows the offline mark at once when the first check has already failed', async () => {
+  await goOnline(false);
+  const { result } = renderHook(() => useConnectionRefresh(() => Promise.resolve()));
+  expect(result.current).toBe(true);
+});

@@ -3,7 +3,10 @@ import { ConnectionStatusSingleton } from './internetConnection';
 
 /** Follows the connection: returns whether it is down, and runs `refresh` each time it comes back. */
 export function useConnectionRefresh(refresh: () => Promise<unknown>): boolean {
-  const [noConnection, setNoConnection] = useState(false);
+  const [noConnection, setNoConnection] = useState(() => {
+    const watcher = ConnectionStatusSingleton.instance;
+    return watcher.hasChecked && !watcher.isOnline;
+  });
   useEffect(
     () =>
       ConnectionStatusSingleton.instance.connectionChange.subscribe((connected) => {

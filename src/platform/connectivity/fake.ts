@@ -4,6 +4,8 @@ import type { ConnectivityService } from './types';
 export class FakeConnectivity implements ConnectivityService {
   reachable: boolean | (() => Promise<boolean>) = true;
   checks = 0;
+  /** The addresses each check was given. */
+  readonly probed: (readonly string[])[] = [];
   private readonly listeners = new Set<() => void>();
 
   onChange(listener: () => void): () => void {
@@ -11,8 +13,9 @@ export class FakeConnectivity implements ConnectivityService {
     return () => this.listeners.delete(listener);
   }
 
-  isReachable(): Promise<boolean> {
+  isReachable(addresses: readonly string[]): Promise<boolean> {
     this.checks += 1;
+    this.probed.push(addresses);
     return typeof this.reachable === 'function' ? this.reachable() : Promise.resolve(this.reachable);
   }
 

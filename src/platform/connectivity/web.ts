@@ -3,10 +3,7 @@ import { probeReachability } from './probe';
 import type { ConnectivityService } from './types';
 
 export class WebConnectivity implements ConnectivityService {
-  constructor(
-    private readonly http: HttpClient,
-    private readonly address: string,
-  ) {}
+  constructor(private readonly http: HttpClient) {}
 
   onChange(listener: () => void): () => void {
     const handler = () => listener();
@@ -18,7 +15,9 @@ export class WebConnectivity implements ConnectivityService {
     };
   }
 
-  isReachable(): Promise<boolean> {
-    return probeReachability(this.http, this.address);
+  /** A relative address is the page's own server, which serves the catalogue of a same-origin edition. */
+  async isReachable(addresses: readonly string[]): Promise<boolean> {
+    const address = addresses[0];
+    return address === undefined ? navigator.onLine : probeReachability(this.http, address);
   }
 }
