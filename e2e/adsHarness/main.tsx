@@ -9,6 +9,7 @@ import { L10nScope } from '../../src/l10n/useS';
 import { AdsManager } from '../../src/managers/ads';
 import { TimedAd } from '../../src/managers/timedAd';
 import { createWebAdService } from '../../src/platform/ads/web';
+import { ConsoleCrashReports } from '../../src/platform/crash/web';
 import { createWebLifecycleService } from '../../src/platform/lifecycle/web';
 import { systemClock } from '../../src/utils/clock';
 
@@ -27,7 +28,12 @@ const get = (path: string) => settings[path];
 
 AdsManager.resetForTests({
   ads: createWebAdService(),
-  analytics: { logEvent: async () => undefined, logScreenView: async () => undefined },
+  analytics: {
+    logEvent: async () => undefined,
+    logScreenView: async () => undefined,
+    grantConsent: async () => undefined,
+  },
+  crash: new ConsoleCrashReports(),
   settings: { get, saveAdsEventsCounters: () => undefined },
   platformName: 'web',
   clock: systemClock,

@@ -3,6 +3,7 @@ import { defaultAppSettings } from '../config/appSettingsConfig';
 import { FakeAdService } from '../platform/ads/fake';
 import { AdError, TrackingPlatformError } from '../platform/ads/types';
 import { FakeAnalytics } from '../platform/analytics/fake';
+import { FakeCrashReports } from '../platform/crash/fake';
 import type { PlatformName } from '../platform/platform';
 import { AdsManager } from './ads';
 
@@ -20,6 +21,7 @@ interface Start {
   manager: AdsManager;
   ads: FakeAdService;
   analytics: FakeAnalytics;
+  crash: FakeCrashReports;
   clock: { t: number; now(): number };
   stored: () => string | null;
 }
@@ -49,10 +51,12 @@ function start(options: StartOptions = {}): Start {
   let stored = options.stored ?? null;
   const ads = options.ads ?? new FakeAdService();
   const analytics = new FakeAnalytics();
+  const crash = new FakeCrashReports();
   const clock = { t: options.at ?? 1_000_000, now: () => clock.t };
   AdsManager.resetForTests({
     ads,
     analytics,
+    crash,
     clock,
     platformName: options.platformName ?? 'android',
     settings: {
@@ -64,7 +68,7 @@ function start(options: StartOptions = {}): Start {
   });
   const manager = AdsManager.getInstance();
   manager.restoreEventCounters(stored);
-  return { manager, ads, analytics, clock, stored: () => stored };
+  return { manager, ads, analytics, crash, clock, stored: () => stored };
 }
 
 function countOf(s: Start, event: string): number | undefined {
@@ -75,7 +79,7 @@ describe('initialization', () => {
   it('initializes the service muted and preloads the interstitial and rewarded ads, but no app-open ad', async () => {
     const s = start({ tune: (strategy) => delete strategy.open_app_events });
     await settle();
-    expect(s.ads.calls).toEqual(['initialize', 'setAppMuted(true)']);
+    expect(s.ads.calls).toEqual(['requestConsent', 'initialize', 'setAppMuted(true)']);
     expect(s.ads.loadRequests).toEqual([
       { kind: 'interstitial', adUnitId: 'ca-app-pub-3940256099942544/1033173712' },
       { kind: 'rewarded', adUnitId: 'ca-app-pub-3940256099942544/5224354917' },
@@ -85,6 +89,7 @@ describe('initialization', () => {
 
   it('takes the ad units of iOS on every platform but Android', async () => {
     const s = start({ platformName: 'web' });
+    await settle();
     expect(s.ads.loadRequests[0]).toEqual({ kind: 'interstitial', adUnitId: 'ca-app-pub-3940256099942544/4411468910' });
   });
 });
@@ -432,5 +437,81 @@ describe('banners', () => {
     const s = start({ ads });
     expect(await s.manager.loadBottomBanner(360)).toBeNull();
     expect(log).toHaveBeenCalledWith('Unable to get height of anchored banner.');
+  });
+});
+
+describe('consent', () => {
+  const denied = { canRequestAds: false, regulated: true, privacyOptionsRequired: true };
+
+  it('requests no ad and starts no ad service before the consent form is answered', async () => {
+    const ads = new FakeAdService();
+    const answer = ads.holdConsent();
+    const s = start({ ads });
+    const opened: number[] = [];
+    s.manager.showAdByEventCount('openNews', () => opened.push(1));
+    s.manager.showAdByEventCount('openNews', () => opened.push(2));
+    const banner = s.manager.loadBottomBanner(360);
+    await settle();
+    expect(ads.calls).toEqual(['requestConsent']);
+    expect(ads.loadRequests).toEqual([]);
+    expect(ads.banners.every((b) => b.attached === null)).toBe(true);
+    expect(opened).toEqual([1]);
+
+    answer();
+    await settle();
+    expect(ads.calls).toEqual(['requestConsent', 'initialize', 'setAppMuted(true)']);
+    expect(ads.shownAds.map((ad) => ad.kind)).toEqual(['interstitial']);
+    expect(await banner).not.toBeNull();
+  });
+
+  it.each([
+    ['no consent law applies', { canRequestAds: true, regulated: false, privacyOptionsRequired: false }, true],
+    [
+      'the reader answered where one applies',
+      { canRequestAds: true, regulated: true, privacyOptionsRequired: true },
+      false,
+    ],
+  ])('lets analytics and crash reports follow the answer when %s', async (_, consent, granted) => {
+    const ads = new FakeAdService();
+    ads.consent = consent;
+    const s = start({ ads });
+    await settle();
+    expect(s.analytics.consentGranted).toBe(granted);
+    expect(s.crash.collectionEnabled).toBe(granted);
+    expect(ads.calls).toContain('initialize');
+  });
+
+  it('without consent for ads requests none, runs the waiting action at once and offers the privacy choices', async () => {
+    const ads = new FakeAdService();
+    ads.consent = denied;
+    const s = start({ ads });
+    await settle();
+    const opened: number[] = [];
+    s.manager.showAdByEventCount('openNews', () => opened.push(1));
+    s.manager.showAdByEventCount('openNews', () => opened.push(2));
+    expect(opened).toEqual([1, 2]);
+    expect(await s.manager.loadBottomBanner(360)).toBeNull();
+    expect(ads.loadRequests).toEqual([]);
+    expect(ads.calls).not.toContain('initialize');
+    expect(await s.manager.privacyOptionsRequired()).toBe(true);
+
+    ads.consentAfterPrivacyOptions = { ...denied, canRequestAds: true };
+    await s.manager.showPrivacyOptions();
+    await settle();
+    expect(ads.calls).toEqual(['requestConsent', 'showPrivacyOptions', 'initialize', 'setAppMuted(true)']);
+    expect(ads.loadsOf('interstitial')).toBe(1);
+  });
+
+  it('shows no ad in a run whose consent flow failed, and says so', async () => {
+    const ads = new FakeAdService();
+    ads.requestConsent = () => Promise.reject(new Error('offline'));
+    const s = start({ ads });
+    await settle();
+    const run = vi.fn();
+    s.manager.showAdByEventCount('openNews', run);
+    s.manager.showAdByEventCount('openNews', run);
+    expect(run).toHaveBeenCalledTimes(2);
+    expect(ads.loadRequests).toEqual([]);
+    expect(log).toHaveBeenCalledWith('Ad consent could not be asked, no ads in this run: Error: offline');
   });
 });

@@ -1,7 +1,8 @@
 // The one way the app shows advertising: it decides, by event counters and a waiting time, whether an action of the
 // reader is first interrupted by a full-screen ad, and it makes sure the action runs once the ad is over.
 import type { AnalyticsService } from '../platform/analytics/types';
-import type { AdService, BannerAd, FullScreenAd } from '../platform/ads/types';
+import type { AdConsent, AdService, BannerAd, FullScreenAd } from '../platform/ads/types';
+import type { CrashReportService } from '../platform/crash/types';
 import { TrackingPlatformError } from '../platform/ads/types';
 import { getPlatform } from '../platform/current';
 import type { PlatformName } from '../platform/platform';
@@ -18,6 +19,7 @@ export interface AdsSettings {
 export interface AdsManagerDeps {
   ads: AdService;
   analytics: AnalyticsService;
+  crash: CrashReportService;
   settings: AdsSettings;
   platformName: PlatformName;
   clock: Clock;
@@ -50,6 +52,9 @@ const LOAD_FAILURE_TEXTS: Readonly<Record<AdType, string>> = {
 
 const BANNER_FAILURE_TEXT = 'Anchored adaptive banner failedToLoad: ';
 
+/** When the consent flow cannot run (no network), nothing is requested in this run. */
+const NO_ANSWER: AdConsent = { canRequestAds: false, regulated: true, privacyOptionsRequired: false };
+
 interface KindState {
   ad: FullScreenAd | null;
   failedLoads: number;
@@ -80,6 +85,7 @@ export class AdsManager {
       AdsManager.instance = new AdsManager({
         ads: deps.ads ?? getPlatform().ads,
         analytics: deps.analytics ?? getPlatform().analytics,
+        crash: deps.crash ?? getPlatform().crash,
         settings: deps.settings ?? AppSettings.instance,
         platformName: deps.platformName ?? getPlatform().name,
         clock: deps.clock ?? systemClock,
@@ -104,6 +110,10 @@ export class AdsManager {
   private appOpenLoadTime: number | null = null;
   private lastCountedAdEnd: number | null = null;
   private initialized = false;
+  /** The consent flow's answer; every ad request waits for it. */
+  private consent: Promise<AdConsent> = Promise.resolve(NO_ANSWER);
+  /** The same answer once it is in, so that later requests go at once, as without a flow. */
+  private answered: AdConsent | null = null;
 
   lastBottomBanner: BannerAd | null = null;
   lastInlineBanner: BannerAd | null = null;
@@ -116,14 +126,54 @@ export class AdsManager {
     return this.initialized;
   }
 
+  /**
+   * The consent flow runs first; the ad service starts, and the first ads are requested, only when its
+   * answer allows ads.
+   */
   private initialize(): void {
-    const { ads, settings } = this.deps;
-    ads.initialize().catch((error: unknown) => console.log(`Ad service failed to initialize: ${String(error)}`));
-    ads.setAppMuted(true).catch((error: unknown) => console.log(`Ad service failed to mute its ads: ${String(error)}`));
+    const { ads } = this.deps;
+    const answer = ads.requestConsent().catch((error: unknown) => {
+      console.log(`Ad consent could not be asked, no ads in this run: ${String(error)}`);
+      return NO_ANSWER;
+    });
+    this.consent = answer;
+    void answer.then((consent) => {
+      this.answered = consent;
+      this.applyConsent(consent, false);
+    });
+    this.initialized = true;
+  }
+
+  /** Analytics and crash reports follow the answer; the ad service starts once ads are allowed. */
+  private applyConsent(consent: AdConsent, adsWereAllowed: boolean): void {
+    const { ads, analytics, crash, settings } = this.deps;
+    const report = (what: string) => (error: unknown) => console.log(`${what}: ${String(error)}`);
+    if (!consent.regulated) analytics.grantConsent().catch(report('Analytics consent not set'));
+    crash.setCollectionEnabled(!consent.regulated).catch(report('Crash report collection not set'));
+    if (!consent.canRequestAds || adsWereAllowed) return;
+    ads.initialize().catch(report('Ad service failed to initialize'));
+    ads.setAppMuted(true).catch(report('Ad service failed to mute its ads'));
     if (settings.get('ad_strategy.interstitial_events') != null) this.loadAd('interstitial');
     if (settings.get('ad_strategy.rewarded_events') != null) this.loadAd('rewarded');
     if (settings.get('ad_strategy.rewarded_interstitial_events') != null) this.loadAd('rewarded_interstitial');
-    this.initialized = true;
+  }
+
+  /** Whether the app must offer the reader a way to change their consent answer. */
+  async privacyOptionsRequired(): Promise<boolean> {
+    return (await this.consent).privacyOptionsRequired;
+  }
+
+  /** The ad service's form for changing the consent answer; what follows it applies at once. */
+  async showPrivacyOptions(): Promise<void> {
+    const before = await this.consent;
+    try {
+      const after = await this.deps.ads.showPrivacyOptions();
+      this.consent = Promise.resolve(after);
+      this.answered = after;
+      this.applyConsent(after, before.canRequestAds);
+    } catch (error) {
+      console.log(`Privacy options could not be shown: ${String(error)}`);
+    }
   }
 
   /** The shell calls this on every build; advertising is on from the creation of the manager and stays on. */
@@ -267,8 +317,16 @@ export class AdsManager {
     return `admob.${this.deps.platformName === 'android' ? 'android' : 'ios'}.${AD_UNIT_KEYS[type]}`;
   }
 
-  /** Loads one ad of the kind, retrying at once up to four attempts in all; `onGiveUp` runs when none came. */
+  /** Loads one ad of the kind once consent allows it; without that, `onGiveUp` runs. */
   private loadAd(type: AdType, afterLoad?: () => void, onGiveUp?: () => void): void {
+    const go = ({ canRequestAds }: AdConsent) =>
+      canRequestAds ? this.requestAd(type, afterLoad, onGiveUp) : onGiveUp?.();
+    if (this.answered) go(this.answered);
+    else void this.consent.then(go);
+  }
+
+  /** Requests one ad of the kind, retrying at once up to four attempts in all; `onGiveUp` runs when none came. */
+  private requestAd(type: AdType, afterLoad?: () => void, onGiveUp?: () => void): void {
     const key = this.adUnitKey(type);
     const adUnitId = this.deps.settings.get(key);
     if (typeof adUnitId !== 'string' || adUnitId === '') {
@@ -297,7 +355,7 @@ export class AdsManager {
           state.failedLoads = 0;
           onGiveUp?.();
         } else {
-          this.loadAd(type, afterLoad, onGiveUp);
+          this.requestAd(type, afterLoad, onGiveUp);
         }
       },
     );
@@ -410,6 +468,10 @@ export class AdsManager {
   }
 
   private async requestBanner(banner: BannerAd): Promise<BannerAd | null> {
+    if (!(await this.consent).canRequestAds) {
+      banner.dispose();
+      return null;
+    }
     try {
       await banner.load();
       return banner;
@@ -459,6 +521,8 @@ export class AdsManager {
   /** On iOS, asks for the permission to track for advertising while the reader has not decided yet. */
   async showTrackingDialogIfRequired(): Promise<void> {
     if (this.deps.platformName !== 'ios') return;
+    // The consent form comes first: two system dialogs at once would hide one another.
+    await this.consent;
     try {
       if ((await this.deps.ads.trackingAuthorizationStatus()) === 'notDetermined') {
         void this.deps.analytics.logEvent('showing_tracking_authorization_dialog');

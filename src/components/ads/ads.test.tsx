@@ -9,6 +9,7 @@ import { AdsManager } from '../../managers/ads';
 import { TimedAd } from '../../managers/timedAd';
 import { FakeAdService } from '../../platform/ads/fake';
 import { FakeAnalytics } from '../../platform/analytics/fake';
+import { FakeCrashReports } from '../../platform/crash/fake';
 import { FakeLifecycleService } from '../../platform/lifecycle/fake';
 import { AdsCard } from './AdsCard';
 import { insertBottomBanner } from './banners';
@@ -37,6 +38,7 @@ beforeEach(() => {
   AdsManager.resetForTests({
     ads,
     analytics: new FakeAnalytics(),
+    crash: new FakeCrashReports(),
     clock: { now: () => 0 },
     platformName: 'android',
     settings: { get: readPath, saveAdsEventsCounters: () => undefined },

@@ -45,6 +45,7 @@ export const messagesCa = {
   menu_about_us: 'Qui som',
   menu_seeTutorial: 'Sobre aquesta aplicació',
   menu_privacy_policy: 'La nostra política de privadesa',
+  settings_privacy_choices: 'Opcions de privadesa',
   termOfUse: "Condicions d'ús",
   menu_how_to_contact_publisher: "Com contactar amb l'editor de les notícies",
   menu_contact_publisher_texts_t1: '...i també...',

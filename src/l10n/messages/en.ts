@@ -46,6 +46,7 @@ export const messagesEn = {
   menu_about_us: 'About us',
   menu_seeTutorial: 'About this app',
   menu_privacy_policy: 'Our privacy policy',
+  settings_privacy_choices: 'Privacy choices',
   termOfUse: 'Terms of Use',
   menu_how_to_contact_publisher: 'How to contact news publisher',
   menu_contact_publisher_texts_t1: '...and also...',

@@ -45,6 +45,7 @@ export const messagesEs = {
   menu_about_us: 'Quiénes somos',
   menu_seeTutorial: 'Acerca de esta aplicación',
   menu_privacy_policy: 'Nuestra política de privacidad',
+  settings_privacy_choices: 'Opciones de privacidad',
   termOfUse: 'Condiciones de uso',
   menu_how_to_contact_publisher: 'Cómo contactar con el editor de las noticias',
   menu_contact_publisher_texts_t1: '...y además...',

@@ -46,6 +46,7 @@ export const messagesFr = {
   menu_about_us: 'Qui sommes-nous',
   menu_seeTutorial: 'À propos de cette application',
   menu_privacy_policy: 'Notre politique de confidentialité',
+  settings_privacy_choices: 'Choix de confidentialité',
   termOfUse: "Conditions d'utilisation",
   menu_how_to_contact_publisher: "Comment contacter l'éditeur d'une actualité",
   menu_contact_publisher_texts_t1: '...et aussi...',

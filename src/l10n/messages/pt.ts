@@ -45,6 +45,7 @@ export const messagesPt = {
   menu_about_us: 'Quem somos',
   menu_seeTutorial: 'Sobre este aplicativo',
   menu_privacy_policy: 'Nossa política de privacidade',
+  settings_privacy_choices: 'Opções de privacidade',
   termOfUse: 'Termos de uso',
   menu_how_to_contact_publisher: 'Como entrar em contato com o editor das notícias',
   menu_contact_publisher_texts_t1: '...e também...',

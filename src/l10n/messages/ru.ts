@@ -46,6 +46,7 @@ export const messagesRu = {
   menu_about_us: 'О нас',
   menu_seeTutorial: 'Об этом приложении',
   menu_privacy_policy: 'Наша политика конфиденциальности',
+  settings_privacy_choices: 'Настройки конфиденциальности',
   termOfUse: 'Условия использования',
   menu_how_to_contact_publisher: 'Как связаться с издателем новостей',
   menu_contact_publisher_texts_t1: '...а также...',

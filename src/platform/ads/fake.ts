@@ -3,6 +3,7 @@ import { fullScreenAdLabels } from './labels';
 import { anchoredAdaptiveSize } from './sizes';
 import { AdError } from './types';
 import type {
+  AdConsent,
   AdReward,
   AdService,
   AdSize,
@@ -111,6 +112,11 @@ export class FakeAdService implements AdService {
   /** Null when the device cannot give an anchored banner size. */
   anchoredSize: (width: number) => AdSize | null = anchoredAdaptiveSize;
   trackingStatus: TrackingStatus = 'notDetermined';
+  /** The answer of the consent flow; by default none is needed. */
+  consent: AdConsent = { canRequestAds: true, regulated: false, privacyOptionsRequired: false };
+  /** The answer after the privacy options form. */
+  consentAfterPrivacyOptions: AdConsent | null = null;
+  private heldConsent: Promise<void> = Promise.resolve();
   trackingError: Error | null = null;
 
   private readonly loadScript = new Map<FullScreenAdKind, FakeLoadOutcome[]>();
@@ -147,6 +153,25 @@ export class FakeAdService implements AdService {
 
   loadsOf(kind: FullScreenAdKind): number {
     return this.loadRequests.filter((r) => r.kind === kind).length;
+  }
+
+  /** The consent form stays on screen until the returned function answers it. */
+  holdConsent(): () => void {
+    let answer = () => {};
+    this.heldConsent = new Promise((resolve) => (answer = resolve));
+    return answer;
+  }
+
+  async requestConsent(): Promise<AdConsent> {
+    this.calls.push('requestConsent');
+    await this.heldConsent;
+    return this.consent;
+  }
+
+  async showPrivacyOptions(): Promise<AdConsent> {
+    this.calls.push('showPrivacyOptions');
+    if (this.consentAfterPrivacyOptions) this.consent = this.consentAfterPrivacyOptions;
+    return this.consent;
   }
 
   async initialize(): Promise<void> {

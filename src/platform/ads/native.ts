@@ -2,6 +2,7 @@
 // kind, not per ad, so the operations of one kind run one after another and events go to the ad now on screen.
 import {
   AdMob,
+  AdmobConsentStatus,
   AppOpenAdPluginEvents,
   BannerAdPluginEvents,
   BannerAdPosition,
@@ -10,12 +11,14 @@ import {
   RewardAdPluginEvents,
   RewardInterstitialAdPluginEvents,
   type AdMobError,
+  type AdmobConsentInfo,
   type AdMobRewardItem,
 } from '@capacitor-community/admob';
 import { fullScreenAdLabels } from './labels';
 import { anchoredAdaptiveSize } from './sizes';
 import { AdError, TrackingPlatformError } from './types';
 import type {
+  AdConsent,
   AdReward,
   AdService,
   AdSize,
@@ -81,6 +84,15 @@ const operations: Record<FullScreenAdKind, KindOperations> = {
     },
   },
 };
+
+function toConsent(info: AdmobConsentInfo): AdConsent {
+  return {
+    canRequestAds: info.canRequestAds,
+    regulated: info.status !== AdmobConsentStatus.NOT_REQUIRED,
+    // The plugin does not export this enum; its value is the status's name.
+    privacyOptionsRequired: String(info.privacyOptionsRequirementStatus) === 'REQUIRED',
+  };
+}
 
 function toAdError(error: unknown): AdError {
   const e = error as Partial<AdMobError> | undefined;
@@ -233,6 +245,18 @@ export function createNativeAdService(): AdService {
   let started: Promise<unknown> = Promise.resolve();
 
   return {
+    async requestConsent() {
+      const info = await AdMob.requestConsentInfo();
+      const answered =
+        info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable
+          ? await AdMob.showConsentForm()
+          : info;
+      return toConsent(answered);
+    },
+    async showPrivacyOptions() {
+      await AdMob.showPrivacyOptionsForm();
+      return toConsent(await AdMob.requestConsentInfo());
+    },
     async initialize() {
       const initializing = AdMob.initialize();
       started = initializing.catch(() => undefined);

@@ -72,9 +72,29 @@ export interface BannerAd {
   dispose(): void;
 }
 
+/** What the ad service's consent flow answered on this device. */
+export interface AdConsent {
+  /** Ads may be requested: the reader answered, or no answer is needed where they are. */
+  readonly canRequestAds: boolean;
+  /**
+   * A consent law applies where the reader is. The flow's answer then also sets what the analytics
+   * service may store (the ad service passes it on itself); elsewhere the app grants it.
+   */
+  readonly regulated: boolean;
+  /** The app must offer a way to change the answer. */
+  readonly privacyOptionsRequired: boolean;
+}
+
 export type TrackingStatus = 'authorized' | 'denied' | 'notDetermined' | 'restricted';
 
 export interface AdService {
+  /**
+   * Runs the consent flow: asks what the reader's region needs and, when an answer is due, shows the
+   * consent form. Comes before `initialize` and every ad request.
+   */
+  requestConsent(): Promise<AdConsent>;
+  /** Shows the form where the reader changes their answer; resolves with the new state. */
+  showPrivacyOptions(): Promise<AdConsent>;
   initialize(): Promise<void>;
   setAppMuted(muted: boolean): Promise<void>;
   /** Loads one ad of the kind with a default request; rejects with an `AdError`. */

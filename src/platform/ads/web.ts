@@ -3,6 +3,7 @@ import { fullScreenAdLabels } from './labels';
 import { anchoredAdaptiveSize } from './sizes';
 import { AdError } from './types';
 import type {
+  AdConsent,
   AdReward,
   AdService,
   AdSize,
@@ -162,8 +163,17 @@ class WebTestBanner implements BannerAd {
   dispose(): void {}
 }
 
+// The test ads collect nothing about the reader, so no consent is asked for them.
+const NO_CONSENT_NEEDED: AdConsent = { canRequestAds: true, regulated: false, privacyOptionsRequired: false };
+
 export function createWebAdService(): AdService {
   return {
+    async requestConsent() {
+      return NO_CONSENT_NEEDED;
+    },
+    async showPrivacyOptions() {
+      return NO_CONSENT_NEEDED;
+    },
     async initialize() {},
     async setAppMuted() {},
     async load(kind, adUnitId) {

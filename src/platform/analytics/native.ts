@@ -1,4 +1,4 @@
-import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import { ConsentStatus, ConsentType, FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import type { AnalyticsParams, AnalyticsService } from './types';
 
 export class NativeAnalytics implements AnalyticsService {
@@ -8,5 +8,15 @@ export class NativeAnalytics implements AnalyticsService {
 
   logScreenView(screenName: string): Promise<void> {
     return FirebaseAnalytics.setCurrentScreen({ screenName, screenClassOverride: screenName });
+  }
+
+  async grantConsent(): Promise<void> {
+    const types = [
+      ConsentType.AnalyticsStorage,
+      ConsentType.AdStorage,
+      ConsentType.AdUserData,
+      ConsentType.AdPersonalization,
+    ];
+    await Promise.all(types.map((type) => FirebaseAnalytics.setConsent({ type, status: ConsentStatus.Granted })));
   }
 }

@@ -20,6 +20,11 @@ export class LocalAnalytics implements AnalyticsService {
   logScreenView(screenName: string): Promise<void> {
     return this.logEvent('screen_view', { screen_name: screenName });
   }
+
+  // Nothing leaves the page.
+  grantConsent(): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 /** The web SDK's analytics; while the cloud app has not started, events stay local. */
@@ -36,5 +41,10 @@ export class FirebaseWebAnalytics implements AnalyticsService {
 
   logScreenView(screenName: string): Promise<void> {
     return this.logEvent('screen_view', { screen_name: screenName, screen_class: screenName });
+  }
+
+  // The web edition shows only our own test ads and runs no consent flow; its SDK keeps its defaults.
+  grantConsent(): Promise<void> {
+    return Promise.resolve();
   }
 }

@@ -6,4 +6,8 @@ export class NativeCrashReports implements CrashReportService {
     if (context) await FirebaseCrashlytics.log({ message: context });
     await FirebaseCrashlytics.recordException({ message: error instanceof Error ? error.message : String(error) });
   }
+
+  setCollectionEnabled(enabled: boolean): Promise<void> {
+    return FirebaseCrashlytics.setEnabled({ enabled });
+  }
 }

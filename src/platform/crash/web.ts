@@ -6,4 +6,9 @@ export class ConsoleCrashReports implements CrashReportService {
     console.error(context ? `Crash report (${context}):` : 'Crash report:', error);
     return Promise.resolve();
   }
+
+  // Printed errors never leave the page.
+  setCollectionEnabled(): Promise<void> {
+    return Promise.resolve();
+  }
 }

@@ -22,6 +22,7 @@ function renderSettings({
   name = 'android' as PlatformName,
   hasChrome = true,
   tree = {} as Record<string, unknown>,
+  privacyOptionsRequired = false,
 } = {}) {
   const platform = createFakePlatform({ name });
   const settingsTree: Record<string, unknown> = {
@@ -39,14 +40,24 @@ function renderSettings({
     setNotificationsEnabled: vi.fn(),
   } as unknown as AppSettings;
   const notifier = { subscribe: () => () => {}, themeChoice: null, updateTheme: vi.fn() };
-  scope.services = { platform, analytics: platform.analytics, appStateNotifier: notifier, l10nProvider: {} };
+  const adsManager = {
+    privacyOptionsRequired: () => Promise.resolve(privacyOptionsRequired),
+    showPrivacyOptions: vi.fn(() => Promise.resolve()),
+  };
+  scope.services = {
+    platform,
+    analytics: platform.analytics,
+    appStateNotifier: notifier,
+    l10nProvider: {},
+    adsManager,
+  };
   scope.state = { selectedTheme: 'system', openOutside: false };
   render(
     <MemoryRouter>
       <SettingsScreen appSettings={appSettings} />
     </MemoryRouter>,
   );
-  return platform;
+  return Object.assign(platform, { adsManager });
 }
 
 const shownLabels = () => LABELS.filter((label) => screen.queryByText(label) !== null);
@@ -86,5 +97,16 @@ describe('settings rows', () => {
     fireEvent.click(screen.getByText('Our privacy policy'));
     await Promise.resolve();
     expect(platform.browser.openedInApp).toEqual([]);
+  });
+
+  it('offers the privacy choices only where the consent flow asks for them, and opens its form', async () => {
+    renderSettings();
+    await Promise.resolve();
+    expect(screen.queryByText('Privacy choices')).toBeNull();
+    cleanup();
+
+    const { adsManager } = renderSettings({ privacyOptionsRequired: true });
+    fireEvent.click(await screen.findByText('Privacy choices'));
+    expect(adsManager.showPrivacyOptions).toHaveBeenCalledOnce();
   });
 });

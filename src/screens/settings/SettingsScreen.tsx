@@ -10,6 +10,7 @@ import MailIcon from '@mui/icons-material/Mail';
 import MessageIcon from '@mui/icons-material/Message';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import OpenInBrowserIcon from '@mui/icons-material/OpenInBrowser';
+import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
 import Divider from '@mui/material/Divider';
@@ -22,12 +23,13 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { Fragment, useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useEffect, useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppServices } from '../../app/appScope';
 import { Languages } from '../../l10n/entities';
 import { useS } from '../../l10n/useS';
 import { Browser, launchOutside } from '../../managers/browser';
+import type { AdsManager } from '../../managers/ads';
 import type { AppSettings } from '../../managers/appSettings';
 import { SetOpenOutsideAction } from '../../state/actions';
 import { useAppState, useAppStore } from '../../state/store';
@@ -98,6 +100,19 @@ function HowToContactPublisher() {
   );
 }
 
+/** Whether the ad service's consent flow says the reader must be able to change their answer here. */
+function usePrivacyChoicesOffered(adsManager: AdsManager): boolean {
+  const [offered, setOffered] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void adsManager.privacyOptionsRequired().then((required) => live && setOffered(required));
+    return () => {
+      live = false;
+    };
+  }, [adsManager]);
+  return offered;
+}
+
 const selectSx = { minWidth: 110, '& .MuiSelect-select': { textAlign: 'right' } } as const;
 
 /**
@@ -106,7 +121,8 @@ const selectSx = { minWidth: 110, '& .MuiSelect-select': { textAlign: 'right' } 
  * through their owners.
  */
 export default function SettingsScreen({ appSettings }: { appSettings: AppSettings }) {
-  const { platform, analytics, appStateNotifier, l10nProvider } = useAppServices();
+  const { platform, analytics, appStateNotifier, l10nProvider, adsManager } = useAppServices();
+  const privacyChoicesOffered = usePrivacyChoicesOffered(adsManager);
   const state = useAppState();
   const store = useAppStore();
   const s = useS();
@@ -218,6 +234,16 @@ export default function SettingsScreen({ appSettings }: { appSettings: AppSettin
       onClick={() => void navigate(ONBOARDING_ROUTE, { replace: true })}
     />,
     <Row icon={<LockIcon />} label={s.menu_privacy_policy} onClick={() => openLink('app.privacyPolicyUrl')} />,
+    // Only where the ad service's consent flow asks for it, so it adds no empty row elsewhere.
+    ...(privacyChoicesOffered
+      ? [
+          <Row
+            icon={<PrivacyTipIcon />}
+            label={s.settings_privacy_choices}
+            onClick={() => void adsManager.showPrivacyOptions()}
+          />,
+        ]
+      : []),
     platform.name === 'ios' ? <Row icon={<DescriptionIcon />} label={s.termOfUse} onClick={termsOfUse} /> : null,
     editionLink(appSettings, 'contact.website') ? (
       <Row icon={<HelpIcon />} label={s.menu_about_us} onClick={() => openLink('contact.website')} />
