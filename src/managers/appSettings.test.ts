@@ -4,7 +4,6 @@ import type { SettingsMap } from '../config/settingsTree';
 import { setPlatform } from '../platform/current';
 import { createFakePlatform, type FakePlatform } from '../platform/index';
 import type { PreferenceValue } from '../platform/preferences/cachedStore';
-import { formatRelativeTime, resetRelativeTimeMessages } from '../utils/relativeTime';
 import { AppSettings } from './appSettings';
 import { RemoteConfigManager } from './remoteConfig';
 
@@ -40,7 +39,6 @@ const printed = () => log.mock.calls.map((call) => String(call[0]));
 beforeEach(() => {
   AppSettings.resetForTests();
   RemoteConfigManager.resetForTests();
-  resetRelativeTimeMessages();
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -172,21 +170,6 @@ describe('AppSettings.init', () => {
       remote: { show_update_mesage: true },
     });
     expect(settings.get('show_update_mesage')).toBe(true);
-  });
-
-  it('registers relative-time phrases only for listed locales that have a phrase set', async () => {
-    const now = new Date('2024-05-01T12:00:00Z');
-    const fiveMinutesAgo = new Date('2024-05-01T11:55:00Z');
-    await start();
-    expect(formatRelativeTime(fiveMinutesAgo, 'ca', now)).toBe('fa 5 minuts');
-    expect(formatRelativeTime(fiveMinutesAgo, 'fr', now)).toBe('5 minutes ago');
-    expect(formatRelativeTime(fiveMinutesAgo, 'es', now)).toBe('5 minutes ago');
-
-    AppSettings.resetForTests();
-    resetRelativeTimeMessages();
-    await start({ stored: { customSettings: JSON.stringify({ l10n: { supportedLocales: ['fr', 'de'] } }) } });
-    expect(formatRelativeTime(fiveMinutesAgo, 'fr', now)).toBe('il y a 5 minutes');
-    expect(formatRelativeTime(fiveMinutesAgo, 'ca', now)).toBe('5 minutes ago');
   });
 });
 

@@ -5,7 +5,6 @@ import type { Platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preferences/types';
 import { Languages } from '../l10n/entities';
 import { mergeMap } from '../utils/mergeMap';
-import { registerRelativeTimeMessages, type RelativeTimePhrases } from '../utils/relativeTime';
 import { AdsManager } from './ads';
 import { RemoteConfigManager } from './remoteConfig';
 
@@ -28,12 +27,10 @@ export class AppSettings {
   appOpenedTimes!: number;
   hasChrome!: boolean;
   private _preferences?: PreferenceStore;
-  readonly relativeTimeMessages: Readonly<Record<string, RelativeTimePhrases>>;
   private readonly platform: Platform;
 
   private constructor() {
     this.config = defaultAppSettings;
-    this.relativeTimeMessages = { ca: { locale: 'ca' }, fr: { locale: 'fr' }, ru: { locale: 'ru' } };
     this.platform = getPlatform();
   }
 
@@ -69,12 +66,6 @@ export class AppSettings {
     if (custom) this.config = mergeMap([this.config, custom]);
 
     const packageInfo = await this.platform.packageInfo.get();
-
-    const locales = this.get('l10n.supportedLocales');
-    for (const code of Array.isArray(locales) ? locales : []) {
-      const phrases = typeof code === 'string' ? this.relativeTimeMessages[code] : undefined;
-      if (phrases && typeof code === 'string') registerRelativeTimeMessages(code, phrases);
-    }
 
     this.appVersion = packageInfo.version;
     this.buildNumber = packageInfo.buildNumber;

@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { formatRelativeTime, registerRelativeTimeMessages, resetRelativeTimeMessages } from './relativeTime';
+import { describe, expect, it } from 'vitest';
+import { formatRelativeTime } from './relativeTime';
 
 const now = new Date('2024-05-01T12:00:00Z');
 const ago = (ms: number) => new Date(now.getTime() - ms);
 const minute = 60_000;
-
-afterEach(resetRelativeTimeMessages);
 
 describe('formatRelativeTime', () => {
   it.each<[number, string]>([
@@ -22,9 +20,17 @@ describe('formatRelativeTime', () => {
     expect(formatRelativeTime(ago(ms), 'en', now)).toBe(text);
   });
 
-  it('uses a registered phrase set and English for a language without one', () => {
-    registerRelativeTimeMessages('ru', { locale: 'ru' });
-    expect(formatRelativeTime(ago(5 * minute), 'ru', now)).toBe('5 минут назад');
-    expect(formatRelativeTime(ago(5 * minute), 'pt', now)).toBe('5 minutes ago');
+  it.each([
+    ['ca', 'fa 15 hores'],
+    ['es', 'hace 15 horas'],
+    ['fr', 'il y a 15 heures'],
+    ['pt', 'há 15 horas'],
+    ['ru', '15 часов назад'],
+  ])('speaks the interface language %s', (code, text) => {
+    expect(formatRelativeTime(ago(15 * 60 * minute), code, now)).toBe(text);
+  });
+
+  it('reads English for a language the platform has no phrases for', () => {
+    expect(formatRelativeTime(ago(5 * minute), 'zz', now)).toBe('5 minutes ago');
   });
 });

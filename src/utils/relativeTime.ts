@@ -1,16 +1,14 @@
-/** A phrase set: the relative-time phrases of one language, as the platform's Intl data holds them. */
-export interface RelativeTimePhrases {
-  /** BCP 47 tag of the language whose phrases are used. */
-  readonly locale: string;
-}
+const formatters = new Map<string, Intl.RelativeTimeFormat>();
 
-export const englishPhrases: RelativeTimePhrases = { locale: 'en' };
-
-const registered = new Map<string, Intl.RelativeTimeFormat>();
-const english = new Intl.RelativeTimeFormat(englishPhrases.locale, { numeric: 'auto' });
-
-export function registerRelativeTimeMessages(code: string, phrases: RelativeTimePhrases): void {
-  registered.set(code, new Intl.RelativeTimeFormat(phrases.locale, { numeric: 'auto' }));
+/** The formatter of a language, from the platform's own phrases; English where it has none. */
+function formatterOf(languageCode: string): Intl.RelativeTimeFormat {
+  let formatter = formatters.get(languageCode);
+  if (!formatter) {
+    const [supported = 'en'] = Intl.RelativeTimeFormat.supportedLocalesOf(languageCode);
+    formatter = new Intl.RelativeTimeFormat(supported, { numeric: 'auto' });
+    formatters.set(languageCode, formatter);
+  }
+  return formatter;
 }
 
 const second = 1000;
@@ -33,14 +31,9 @@ function scale(ms: number): [number, Intl.RelativeTimeFormatUnit] {
   return [Math.sign(ms) * Math.max(1, Math.round(distance / size)), unit];
 }
 
-/** "5 minutes ago" in the phrases registered for the language; English for a language without any. */
+/** "5 minutes ago" in the interface language ("hace 5 minutos" in Spanish); English for a language the platform lacks. */
 export function formatRelativeTime(date: Date, languageCode: string, now: Date = new Date()): string {
   const [value, unit] = scale(date.getTime() - now.getTime());
   // -0 would read as "in 0 seconds" in some languages
-  return (registered.get(languageCode) ?? english).format(value === 0 ? 0 : value, unit);
-}
-
-/** Forgets every registration (tests only). */
-export function resetRelativeTimeMessages(): void {
-  registered.clear();
+  return formatterOf(languageCode).format(value === 0 ? 0 : value, unit);
 }
