@@ -142,6 +142,26 @@ test('the theme choice applies at once and holds across a reload', async ({ page
   expect(await background()).toBe('rgb(255, 255, 255)');
 });
 
+test('"System" follows the device colour scheme and its changes', async ({ page }) => {
+  await overrideSettings(page, QUIET);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto('/settings');
+  const background = () =>
+    page.getByTestId('settings-rows').evaluate((list) => getComputedStyle(list.parentElement!).backgroundColor);
+  const mode = page.getByRole('combobox', { name: 'Change mode' });
+  await expect(mode).toHaveText('System');
+  await expect.poll(background).toBe('rgb(18, 18, 18)');
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect.poll(background).toBe('rgb(255, 255, 255)');
+  // back to "System" from an explicit choice takes the device's scheme again at once
+  await mode.click();
+  await page.getByRole('option', { name: 'Dark' }).click();
+  await expect.poll(background).toBe('rgb(18, 18, 18)');
+  await mode.click();
+  await page.getByRole('option', { name: 'System' }).click();
+  await expect.poll(background).toBe('rgb(255, 255, 255)');
+});
+
 for (const { row, route, heading } of [
   { row: 'Contact us', route: /\/contact_form$/, heading: 'Contact Us' },
   { row: 'About this app', route: /\/onBoarding$/, heading: 'Dear reader' },

@@ -52,7 +52,7 @@ function MiniPlayerSlot() {
 export function Frame({ children }: { children: ReactNode }) {
   const { appSettings } = useAppServices();
   const column = (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</Box>
       <MiniPlayerSlot />
       <TimedAdAlertSlot />

@@ -1,7 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { BrowserRouter } from 'react-router-dom';
 import { appDisplayName } from '../config/storeSettings';
 import { useLocale, L10nScope } from '../l10n/useS';
@@ -9,7 +8,8 @@ import type { AppSettings } from '../managers/appSettings';
 import type { PreferenceStore } from '../platform/preferences/types';
 import { FetchNewsAction, FetchSourcesAction } from '../state/actions';
 import { AppState } from '../state/state';
-import { AppStoreProvider, createAppStore, useAppSelector, type AppStore } from '../state/store';
+import { AppStoreProvider, createAppStore, type AppStore } from '../state/store';
+import { appGlobalStyles } from './AppGlobalStyles';
 import { useAppServices } from './appScope';
 import { AppNavigator } from './AppNavigator';
 import { BackButtonHandler } from './BackButtonHandler';
@@ -17,13 +17,8 @@ import { BackStack, BackStackProvider } from './backStack';
 import { startCrashReportHook } from './crashReportHook';
 import { Frame } from './Frame';
 import { HOME_ROUTE, type RouteArgs } from './routes';
-import { darkTheme, isDarkFrame, lightTheme } from './theme';
-
-const themeTransition = (
-  <GlobalStyles
-    styles={{ 'html, body, #root': { height: '100%' }, body: { transition: 'background-color 200ms, color 200ms' } }}
-  />
-);
+import { appTheme, type ThemeSettings } from './theme';
+import { useDarkFrame } from './useDarkFrame';
 
 /** The store with the stored state, and the start-up load: the catalogue, then the news of the followed sources. */
 function initState(
@@ -46,14 +41,17 @@ function firstRouteOf(appSettings: AppSettings): string {
 
 /** Theme, title and routes, redrawn on a theme choice and on a language change. */
 function ThemedApp({ args }: { args: RouteArgs }) {
-  const { appSettings, appStateNotifier } = useAppServices();
-  // Only the stored theme choice: the whole app is redrawn when this redraws.
-  const storedChoiceIsDark = useAppSelector((state) => state.isDarkMode(false));
+  const { appSettings } = useAppServices();
+  const dark = useDarkFrame();
   const { languageCode } = useLocale();
-  const themeChoice = useSyncExternalStore(appStateNotifier.subscribe, () => appStateNotifier.themeChoice);
-  const primaryColor = appSettings.get('theme.primaryColor');
-  const light = useMemo(() => lightTheme(primaryColor), [primaryColor]);
-  const dark = isDarkFrame(themeChoice, () => storedChoiceIsDark);
+  const themes = useMemo(() => {
+    const settings: ThemeSettings = {
+      primaryColor: appSettings.get('theme.primaryColor'),
+      primaryTextColor: appSettings.get('theme.primaryTextColor'),
+      fontFamily: appSettings.get('theme.fontFamily'),
+    };
+    return { light: appTheme(settings, false), dark: appTheme(settings, true) };
+  }, [appSettings]);
   const [backStack] = useState(() => new BackStack());
 
   useEffect(() => {
@@ -62,9 +60,9 @@ function ThemedApp({ args }: { args: RouteArgs }) {
   }, [appSettings, languageCode]);
 
   return (
-    <ThemeProvider theme={dark ? darkTheme : light}>
-      <CssBaseline />
-      {themeTransition}
+    <ThemeProvider theme={dark ? themes.dark : themes.light}>
+      <CssBaseline enableColorScheme />
+      {appGlobalStyles}
       <BrowserRouter>
         <BackStackProvider stack={backStack}>
           <BackButtonHandler />

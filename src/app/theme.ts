@@ -1,32 +1,89 @@
 import { amber } from '@mui/material/colors';
-import { createTheme, type PaletteColorOptions, type Theme } from '@mui/material/styles';
-import { settingPalette } from './colors';
+import { createTheme, darken, type Theme } from '@mui/material/styles';
+import { brandColors, DARK_BACKGROUND, LIGHT_BACKGROUND, textOn, type BrandColors } from './brandColors';
+import { settingColor, settingPalette } from './colors';
 import './fonts.css';
 
-/** The edition's primary palette from the settings; amber when it is absent or unreadable. */
-function primaryPalette(setting: unknown): PaletteColorOptions {
-  const palette = settingPalette(setting);
-  return palette ? (palette as PaletteColorOptions) : amber;
+declare module '@mui/material/styles' {
+  interface Palette {
+    brand: BrandColors;
+  }
+  interface PaletteOptions {
+    brand?: BrandColors;
+  }
 }
 
-/** The light theme: the default one with the edition's primary palette and the thin Roboto. */
-export function lightTheme(primaryColor: unknown): Theme {
-  return createTheme({
-    palette: { mode: 'light', primary: primaryPalette(primaryColor) },
-    typography: { fontFamily: '"RobotoThin", "Roboto", "Helvetica", "Arial", sans-serif' },
-  });
+/** The settings the themes are made from: the `theme` map of the edition. */
+export interface ThemeSettings {
+  /** `theme.primaryColor`: a palette, shade to colour. */
+  readonly primaryColor: unknown;
+  /** `theme.primaryTextColor`: text and icons on the brand colour. */
+  readonly primaryTextColor: unknown;
+  /** `theme.fontFamily`: the edition's own font, when it brings one. */
+  readonly fontFamily: unknown;
 }
 
-/** The standard dark theme, unchanged. */
-export const darkTheme: Theme = createTheme({ palette: { mode: 'dark' } });
+const DEFAULT_FONT = 'Roboto';
+
+function fontStack(family: unknown): string {
+  const named = typeof family === 'string' && family.trim() !== '' ? `"${family.trim()}", ` : '';
+  return `${named}"${DEFAULT_FONT}", "Helvetica", "Arial", sans-serif`;
+}
 
 /**
- * Dark or light for the frame: this run's choice in the settings when there is one, otherwise the
- * stored choice, where "system" gives light (the root has no theme of its own to follow).
+ * The light or dark theme of the edition. The brand colour fills the light header, buttons and
+ * badges with a text colour that reads on it; as text or an icon on the page (`primary`), it is
+ * taken in the nearest tone that meets the contrast of body text. Button texts stay as written.
  */
-export function isDarkFrame(
-  themeChoice: boolean | null,
-  storedChoiceIsDark: (inEffectIsDark: boolean) => boolean,
-): boolean {
-  return themeChoice ?? storedChoiceIsDark(false);
+export function appTheme(settings: ThemeSettings, dark: boolean): Theme {
+  const main = settingPalette(settings.primaryColor)?.['500'] ?? amber[500];
+  const headerText = settingColor(settings.primaryTextColor, '') || undefined;
+  const brand = brandColors(main, headerText, dark);
+  // Surfaces in the brand colour keep it with a text colour of their own; in the dark theme the
+  // brand's light tone is both the accent and the fill.
+  const brandFill = {
+    backgroundColor: brand.fill,
+    color: brand.onFill,
+    '&:hover': { backgroundColor: darken(brand.fill, 0.08) },
+  };
+  return createTheme({
+    palette: {
+      mode: dark ? 'dark' : 'light',
+      primary: { main: brand.accent, contrastText: textOn(brand.accent) },
+      background: dark ? { default: DARK_BACKGROUND } : { default: LIGHT_BACKGROUND, paper: LIGHT_BACKGROUND },
+      contrastThreshold: 4.5,
+      brand,
+    },
+    typography: {
+      fontFamily: fontStack(settings.fontFamily),
+      fontWeightLight: 300,
+      fontWeightRegular: 400,
+      fontWeightMedium: 500,
+      fontWeightBold: 700,
+      button: { textTransform: 'none' },
+    },
+    // A visible ring on the focused control, in the accent that reads on the page.
+    focusVisible: true,
+    motion: { reducedMotion: 'system' },
+    components: {
+      MuiAppBar: {
+        styleOverrides: {
+          root: {
+            variants: [
+              {
+                props: { color: 'primary' },
+                style: dark ? {} : { '--AppBar-background': brand.fill, '--AppBar-color': brand.header },
+              },
+            ],
+          },
+        },
+      },
+      MuiFab: { styleOverrides: { root: { variants: [{ props: { color: 'primary' }, style: brandFill }] } } },
+      MuiButton: {
+        styleOverrides: {
+          root: { variants: [{ props: { variant: 'contained', color: 'primary' }, style: brandFill }] },
+        },
+      },
+    },
+  });
 }
