@@ -24,6 +24,7 @@ export function ease(t: number): number {
 export class ScrollController extends ChangeNotifier {
   private readonly scrollers = new Set<HTMLElement>();
   private current: HTMLElement | null = null;
+  private page: HTMLElement | null = null;
   private animation = 0;
 
   /** Registers a list's scroller; returns the unregistration. */
@@ -35,16 +36,26 @@ export class ScrollController extends ChangeNotifier {
     // Captured, so it reads the offset before the list redraws its rows in its own scroll listener:
     // read after that redraw, the offset would force a second layout in the frame.
     scroller.addEventListener('scroll', onScroll, { passive: true, capture: true });
+    // A list that comes on the page on screen later (the feed replacing its placeholders) takes over.
+    if (this.page?.contains(scroller)) this.setCurrent(scroller);
     return () => {
       scroller.removeEventListener('scroll', onScroll, { capture: true });
       this.scrollers.delete(scroller);
-      if (this.current === scroller) this.current = null;
+      if (this.current === scroller) this.setCurrent(this.scrollerIn(this.page));
     };
   }
 
   /** Makes the scroller inside `page` the current one (the page that came on screen). */
   showPage(page: HTMLElement | null): void {
-    const next = [...this.scrollers].find((s) => page?.contains(s)) ?? null;
+    this.page = page;
+    this.setCurrent(this.scrollerIn(page));
+  }
+
+  private scrollerIn(page: HTMLElement | null): HTMLElement | null {
+    return [...this.scrollers].find((s) => page?.contains(s)) ?? null;
+  }
+
+  private setCurrent(next: HTMLElement | null): void {
     if (next === this.current) return;
     this.stopAnimation();
     this.current = next;
