@@ -2,10 +2,13 @@ import type { ReactNode } from 'react';
 import type { AppSettings } from '../managers/appSettings';
 import { CONTACT_FORM_ROUTE, LazyContactFormScreen } from '../screens/contactForm';
 import { MainScreen } from '../screens/mainScreen/MainScreen';
+import { HomeTab } from '../screens/homeTab/HomeTab';
 import { LazyOnboardingScreen, ONBOARDING_ROUTE } from '../screens/onboarding';
 import { LazySettingsScreen, SETTINGS_ROUTE } from '../screens/settings';
+import { LazyFeedScreenSource } from '../screens/sourceFeed';
 import { LazySourcesScreen, SOURCES_ROUTE } from '../screens/sources';
-import { LazyYoutubePlayerPage, VIDEO_PLAYER_PATH } from '../screens/videoPlayer';
+import { LazyYoutubePlayerPage } from '../screens/videoPlayer';
+import { VIDEO_PLAYER_PATH } from './videoPages';
 
 /** What the shell hands to the screens it builds. */
 export interface RouteArgs {
@@ -18,12 +21,16 @@ export const HOME_ROUTE = '/';
 
 /**
  * Path → the screen it shows. The main screen comes with the first load; every other screen is a
- * lazily loaded component (`lazy(() => import(...))`) loaded when it is first opened.
+ * lazily loaded component (`lazy(() => import(...))`) loaded when it is first opened. Screens never
+ * import one another: a screen that shows another's part (the main screen's home tab, a source's
+ * feed over the catalogue) is given it here.
  */
 export const routes: Readonly<Record<string, (args: RouteArgs) => ReactNode>> = {
-  [HOME_ROUTE]: ({ startLoading }) => <MainScreen startLoading={startLoading} />,
+  [HOME_ROUTE]: ({ startLoading }) => <MainScreen startLoading={startLoading} homeTab={HomeTab} />,
   [VIDEO_PLAYER_PATH]: () => <LazyYoutubePlayerPage />,
-  [SOURCES_ROUTE]: ({ appSettings }) => <LazySourcesScreen isFirstRun={appSettings.appOpenedTimes === 1} />,
+  [SOURCES_ROUTE]: ({ appSettings }) => (
+    <LazySourcesScreen isFirstRun={appSettings.appOpenedTimes === 1} sourceFeed={LazyFeedScreenSource} />
+  ),
   [ONBOARDING_ROUTE]: ({ appSettings }) => <LazyOnboardingScreen appSettings={appSettings} />,
   [CONTACT_FORM_ROUTE]: () => <LazyContactFormScreen />,
   [SETTINGS_ROUTE]: ({ appSettings }) => <LazySettingsScreen appSettings={appSettings} />,

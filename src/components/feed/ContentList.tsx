@@ -17,13 +17,17 @@ const UdpateMessage = lazyPart(() => import('./UdpateMessage').then((m) => ({ de
 
 export type OpenNews = (news: NewsItem, source: SourceItem) => Promise<void>;
 
-export interface ContentListProps {
+/** What the main screen hands to each of its pages. */
+export interface FeedPageProps {
   /** Run by pull-to-refresh; the spinner stays until its promise completes. */
   onRefresh: () => Promise<unknown>;
   scrollController: ScrollController;
+  onOpen: OpenNews;
+}
+
+export interface ContentListProps extends FeedPageProps {
   /** The source types whose entries the list shows. */
   contentTypes: readonly string[];
-  onOpen: OpenNews;
   /** Shown above the rows, scrolling with them (the home tab's live TV row). */
   header?: ReactNode;
 }

@@ -7,8 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import { useS } from '../../l10n/useS';
 import { useAppSelector, useAppState } from '../../state/store';
-import { ContentList, type OpenNews } from '../../components/feed/ContentList';
-import type { ScrollController } from '../../components/feed/scrollController';
+import { ContentList, type FeedPageProps } from '../../components/feed/ContentList';
 import { CircleAddMoreTV } from './CircleAddMoreTV';
 import { CircleTV } from './CircleTV';
 
@@ -94,15 +93,7 @@ function HomeHeader() {
 }
 
 /** The first page of the main screen: the live TV row over the merged feed of articles, episodes and videos. */
-export function HomeTab({
-  onRefresh,
-  scrollController,
-  onOpen,
-}: {
-  onRefresh: () => Promise<unknown>;
-  scrollController: ScrollController;
-  onOpen: OpenNews;
-}) {
+export function HomeTab({ onRefresh, scrollController, onOpen }: FeedPageProps) {
   // One header element for the life of the tab; it follows the state on its own.
   const header = useMemo(() => <HomeHeader />, []);
   return (

@@ -9,7 +9,7 @@ import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useMainTabsBack } from '../../app/backStack';
 import { settingColor } from '../../app/colors';
@@ -17,8 +17,7 @@ import { ScrollTopButton } from '../../components/feed/ScrollTopButton';
 import { SnapPager, type SnapPagerHandle } from '../../components/SnapPager';
 import { openSourcesScreen } from '../../app/navigation';
 import { useAppState } from '../../state/store';
-import { HomeTab } from '../homeTab/HomeTab';
-import { ContentList, type OpenNews } from '../../components/feed/ContentList';
+import { ContentList, type FeedPageProps, type OpenNews } from '../../components/feed/ContentList';
 import { getTabContentMapping, pagedContentTypes } from './pageTable';
 import { ScrollController } from '../../components/feed/scrollController';
 import { lazyPart } from '../../app/lazyPart';
@@ -40,6 +39,8 @@ const slideIn = keyframes`from { transform: translateX(8px); opacity: 0 } to { t
 
 export interface MainScaffoldProps {
   onOpen: OpenNews;
+  /** The first page, before one feed per content type. */
+  homeTab: ComponentType<FeedPageProps>;
   /** The drawer's content, given the function that closes the drawer. */
   drawer: (close: () => void) => ReactNode;
   onRefresh: () => Promise<unknown>;
@@ -52,7 +53,7 @@ export interface MainScaffoldProps {
  * bar, over swipeable pages (the home tab, then one feed per content type) kept in step with the
  * tab bar, and the button that brings the list back to the top.
  */
-export function MainScaffold({ onOpen, drawer, onRefresh, noConnection, title }: MainScaffoldProps) {
+export function MainScaffold({ onOpen, homeTab: HomeTab, drawer, onRefresh, noConnection, title }: MainScaffoldProps) {
   const state = useAppState();
   const theme = useTheme();
   const navigate = useNavigate();

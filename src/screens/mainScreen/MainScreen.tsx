@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppServices } from '../../app/appScope';
 import { Menu } from '../../components/menu';
@@ -10,7 +10,8 @@ import { FetchNewsAction } from '../../state/actions';
 import type { NewsItem, SourceItem } from '../../state/models';
 import { useAppStore } from '../../state/store';
 import { useConnectionRefresh } from '../../utils/useConnectionRefresh';
-import { openVideo } from '../videoPlayer';
+import { openVideo } from '../../app/youtubePlayerScreen';
+import type { FeedPageProps } from '../../components/feed/ContentList';
 import { RefreshingContext } from '../../components/feed/PullToRefresh';
 import { MainScaffold } from './MainScaffold';
 import { onOpenNews, openNews } from './openNews';
@@ -21,9 +22,16 @@ const InterstitialAlert = lazyPart(() => import('./components/InterstitialAlert'
 /**
  * The home route: the tabbed feeds with the side menu, kept fresh by pull-to-refresh and on
  * reconnection, and the one place where a tap on an entry becomes an event, maybe an ad, and
- * then the entry in its viewer. While the start-up load runs, the lists show their spinner.
+ * then the entry in its viewer. While the start-up load runs, the lists show their spinner. The
+ * shell gives it its first page, the home tab.
  */
-export function MainScreen({ startLoading }: { startLoading: Promise<void> }) {
+export function MainScreen({
+  startLoading,
+  homeTab,
+}: {
+  startLoading: Promise<void>;
+  homeTab: ComponentType<FeedPageProps>;
+}) {
   const { analytics, adsManager, appSettings, musicPlayer } = useAppServices();
   const store = useAppStore();
   const s = useS();
@@ -89,6 +97,7 @@ export function MainScreen({ startLoading }: { startLoading: Promise<void> }) {
     <RefreshingContext.Provider value={startupRunning}>
       <MainScaffold
         title={s.homeTitle}
+        homeTab={homeTab}
         drawer={(close) => <Menu onClose={close} />}
         onRefresh={_refresh}
         onOpen={open}

@@ -7,7 +7,7 @@ import type { NewsItem, SourceItem } from '../../state/models';
 import { useAppState, useAppStore } from '../../state/store';
 import { useConnectionRefresh } from '../../utils/useConnectionRefresh';
 import { RefreshingContext } from '../../components/feed/PullToRefresh';
-import { openVideo } from '../videoPlayer';
+import { openVideo } from '../../app/youtubePlayerScreen';
 import { GridFeed } from './components/GridFeed';
 import { SourceListFeed } from './components/SourceListFeed';
 import { onOpenNews } from './openNewsFromSource';

@@ -12,7 +12,7 @@ import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useAppServices } from '../../app/appScope';
 import { settingColor } from '../../app/colors';
@@ -26,9 +26,6 @@ import { ListWrapper } from './components/ListWrapper';
 import { SourceCard } from './components/SourceCard';
 import { filterSearchResults } from './filterSearchResults';
 import { firstRunHintIndex, getSourcePages, initialTabIndex, supportedContentTypes } from './sourcePages';
-import { lazyPart } from '../../app/lazyPart';
-
-const FeedScreenSource = lazyPart(() => import('../sourceFeed/FeedScreenSource'));
 
 /** The route's state: the screen's argument, and the source whose feed lies open over it. */
 interface SourcesLocationState extends Partial<SourceScreenArguments> {
@@ -39,6 +36,8 @@ export interface SourcesScreenProps {
   title: string;
   /** The first run after installation: the pages carry the "change this later" hint. */
   isFirstRun: boolean;
+  /** A source's own feed, opened over the catalogue. */
+  sourceFeed: ComponentType<{ source: SourceItem }>;
 }
 
 /**
@@ -47,7 +46,7 @@ export interface SourcesScreenProps {
  * back reloads the news of the followed sources. A source's own feed opens over it as a page of
  * its own in the history, so coming back finds the search and the tab as they were.
  */
-export function SourcesScreen({ title, isFirstRun }: SourcesScreenProps) {
+export function SourcesScreen({ title, isFirstRun, sourceFeed: SourceFeed }: SourcesScreenProps) {
   const { adsManager } = useAppServices();
   const state = useAppState();
   const store = useAppStore();
@@ -187,7 +186,7 @@ export function SourcesScreen({ title, isFirstRun }: SourcesScreenProps) {
           data-testid="source-feed-page"
         >
           <Suspense fallback={null}>
-            <FeedScreenSource source={feedSource} />
+            <SourceFeed source={feedSource} />
           </Suspense>
         </Box>
       )}
@@ -224,7 +223,7 @@ function SourcePage({ children }: { children: ReactNode }) {
 }
 
 /** The route's screen, titled for choosing subscriptions. */
-export default function SourcesRoute({ isFirstRun }: { isFirstRun: boolean }) {
+export default function SourcesRoute(props: Omit<SourcesScreenProps, 'title'>) {
   const s = useS();
-  return <SourcesScreen title={s.sources_title} isFirstRun={isFirstRun} />;
+  return <SourcesScreen title={s.sources_title} {...props} />;
 }

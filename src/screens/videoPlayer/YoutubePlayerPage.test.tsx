@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { videoPageUrl, type VideoPageParams } from './videoPages';
+import { videoPageUrl, type VideoPageParams } from '../../app/videoPages';
 import YoutubePlayerPage from './YoutubePlayerPage';
 
 const mocks = vi.hoisted(() => ({

@@ -12,7 +12,7 @@ import { BackButton } from '../../components/BackButton';
 import { launchOutside } from '../../managers/browser';
 import { TimedAd } from '../../managers/timedAd';
 import { safeWebUrl } from '../../utils/safeUrl';
-import { embedUrl, readVideoPageParams, videoIdOf } from './videoPages';
+import { embedUrl, readVideoPageParams, videoIdOf } from '../../app/videoPages';
 
 /** The timed interstitial waits while a video page is open and starts its full period again when it closes. */
 function usePausedTimedAd(): void {

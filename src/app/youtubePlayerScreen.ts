@@ -5,10 +5,10 @@
  * in-app pages restart it when they close (`YoutubePlayerPage`, routed at `VIDEO_PLAYER_PATH`).
  */
 import type { NavigateFunction } from 'react-router-dom';
-import { AppSettings } from '../../managers/appSettings';
-import { launchOutside } from '../../managers/browser';
-import { TimedAd } from '../../managers/timedAd';
-import type { NewsItem, SourceItem } from '../../state/models';
+import { AppSettings } from '../managers/appSettings';
+import { launchOutside } from '../managers/browser';
+import { TimedAd } from '../managers/timedAd';
+import type { NewsItem, SourceItem } from '../state/models';
 import { videoPageUrl } from './videoPages';
 
 export class YoutubePlayerScreen {

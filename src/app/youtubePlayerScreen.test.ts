@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NewsItem, SourceItem } from '../../state/models';
+import type { NewsItem, SourceItem } from '../state/models';
 import { embedUrl, readVideoPageParams, videoIdOf } from './videoPages';
 import { openVideo } from './youtubePlayerScreen';
 
@@ -8,11 +8,11 @@ const mocks = vi.hoisted(() => ({
   launchOutside: vi.fn(async (_url: string) => {}),
   timer: { startTimer: vi.fn(), stopTimer: vi.fn() },
 }));
-vi.mock('../../managers/appSettings', () => ({
+vi.mock('../managers/appSettings', () => ({
   AppSettings: { instance: { get: (path: string) => (path === 'open_videos_method' ? mocks.method : undefined) } },
 }));
-vi.mock('../../managers/browser', () => ({ launchOutside: mocks.launchOutside }));
-vi.mock('../../managers/timedAd', () => ({ TimedAd: { getInstance: () => mocks.timer } }));
+vi.mock('../managers/browser', () => ({ launchOutside: mocks.launchOutside }));
+vi.mock('../managers/timedAd', () => ({ TimedAd: { getInstance: () => mocks.timer } }));
 
 const link = 'https://www.youtube.com/watch?v=abc123&t=42s&list=xyz';
 const news = { link, title: 'A video' } as NewsItem;
