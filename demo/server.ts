@@ -6,6 +6,7 @@ import type { Connect, Plugin } from 'vite';
 const CONTACT_PATH = '/contact/contact.php';
 const LAST_CONTACT_PATH = '/contact/last';
 const FEED_PATH = /^\/demo\/feeds\/[\w-]+\.xml$/;
+const WORKER_PATH = '/sw.js';
 const MAX_CONTACT_BYTES = 64 * 1024;
 const KEPT_CONTACT_POSTS = 50;
 
@@ -70,6 +71,21 @@ function feedFiles(root: () => string): Connect.NextHandleFunction {
   };
 }
 
+/**
+ * A page whose cookie asks for it is served the worker of a next build (the same script with other
+ * bytes), so a test can see an update arrive at an open page without building twice.
+ */
+function nextBuildWorker(root: () => string): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const build = /(?:^|;\s*)demo-next-build=(\w+)/.exec(req.headers.cookie ?? '')?.[1];
+    if (pathOf(req) !== WORKER_PATH || !build) return next();
+    readFile(join(root(), WORKER_PATH), 'utf8').then(
+      (script) => send(res, 200, 'text/javascript', `${script}\n// build ${build}\n`),
+      () => next(),
+    );
+  };
+}
+
 /** The dev server serves no folder index from the public folder; the publishers' sites are folders. */
 const folderIndex: Connect.NextHandleFunction = (req, _res, next) => {
   const path = pathOf(req);
@@ -89,7 +105,9 @@ export function demoServer(): Plugin {
     },
     configurePreviewServer(server) {
       server.middlewares.use(contact);
-      server.middlewares.use(feedFiles(() => resolve(server.config.root, server.config.build.outDir)));
+      const outDir = () => resolve(server.config.root, server.config.build.outDir);
+      server.middlewares.use(feedFiles(outDir));
+      server.middlewares.use(nextBuildWorker(outDir));
     },
   };
 }

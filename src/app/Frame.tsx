@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { insertBottomBanner } from '../components/ads/banners';
+import { UpdatePrompt } from '../components/appUpdate/UpdatePrompt';
 import { TimedAd } from '../managers/timedAd';
 import { useAppServices } from './appScope';
 import { lazyPart } from './lazyPart';
@@ -56,6 +57,7 @@ export function Frame({ children }: { children: ReactNode }) {
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</Box>
       <MiniPlayerSlot />
       <TimedAdAlertSlot />
+      <UpdatePrompt />
     </Box>
   );
   return appSettings.get('ad_strategy.bottom_banner') === true ? insertBottomBanner(column) : column;

@@ -7,6 +7,9 @@ import { FakeAudioPlayback } from './audio/fake';
 import { WebAudioPlayback } from './audio/web';
 import { DefaultFirebaseOptions } from '../firebaseOptions';
 import { FakeAnalytics } from './analytics/fake';
+import { FakeAppUpdates } from './appUpdate/fake';
+import { NoAppUpdates } from './appUpdate/none';
+import { ServiceWorkerUpdates } from './appUpdate/web';
 import { NativeAnalytics } from './analytics/native';
 import { FirebaseWebAnalytics, LocalAnalytics } from './analytics/web';
 import { FakeBrowser } from './browser/fake';
@@ -82,6 +85,7 @@ function createNativePlatform(name: 'android' | 'ios'): Platform {
     audio: new WebAudioPlayback(),
     ads: createNativeAdService(),
     lifecycle: createNativeLifecycleService(),
+    appUpdates: new NoAppUpdates(),
   };
 }
 
@@ -113,6 +117,7 @@ function createWebPlatform(): Platform {
     audio: new WebAudioPlayback(),
     ads: createWebAdService(),
     lifecycle: createWebLifecycleService(),
+    appUpdates: new ServiceWorkerUpdates(),
   };
 }
 
@@ -140,6 +145,7 @@ export interface FakePlatform extends Platform {
   readonly audio: FakeAudioPlayback;
   readonly ads: FakeAdService;
   readonly lifecycle: FakeLifecycleService;
+  readonly appUpdates: FakeAppUpdates;
 }
 
 export interface FakePlatformOptions {
@@ -169,5 +175,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     audio: new FakeAudioPlayback(),
     ads: new FakeAdService(),
     lifecycle: new FakeLifecycleService(),
+    appUpdates: new FakeAppUpdates(),
   };
 }

@@ -2,6 +2,7 @@
 // receive one `Platform` object; none of them imports an adapter or a vendor SDK.
 import type { AdService } from './ads/types';
 import type { AnalyticsService } from './analytics/types';
+import type { AppUpdateService } from './appUpdate/types';
 import type { AudioPlaybackService } from './audio/types';
 import type { BrowserService } from './browser/types';
 import type { CloudService } from './cloud/types';
@@ -39,4 +40,5 @@ export interface Platform {
   readonly audio: AudioPlaybackService;
   readonly ads: AdService;
   readonly lifecycle: LifecycleService;
+  readonly appUpdates: AppUpdateService;
 }

@@ -90,4 +90,8 @@ export const messagesCa = {
   timed_interstitial_alert_body:
     'Estem a punt de mostrar-vos un anunci.\n\nAquest anunci ens ajuda a mantenir el nostre servei gratuït per a vosaltres.',
   timed_interstitial_alert_button_text: "D'acord",
+
+  offline_banner: 'Sense connexió — es mostren les notícies desades',
+  update_available: 'Hi ha una versió nova disponible',
+  update_reload: 'Torna a carregar',
 } satisfies MessageTable;

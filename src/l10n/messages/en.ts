@@ -90,4 +90,8 @@ export const messagesEn = {
   timed_interstitial_alert_title: 'Pardon the interruption',
   timed_interstitial_alert_body: 'We are about to show you an ad.\n\nThis ad helps us keep our service free for you.',
   timed_interstitial_alert_button_text: 'Ok',
+
+  offline_banner: 'Offline — showing saved news',
+  update_available: 'A new version is available',
+  update_reload: 'Reload',
 };

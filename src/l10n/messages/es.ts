@@ -89,4 +89,8 @@ export const messagesEs = {
   timed_interstitial_alert_body:
     'Estamos a punto de mostrarte un anuncio.\n\nEste anuncio nos ayuda a mantener nuestro servicio gratuito para ti.',
   timed_interstitial_alert_button_text: 'Aceptar',
+
+  offline_banner: 'Sin conexión — se muestran las noticias guardadas',
+  update_available: 'Hay una nueva versión disponible',
+  update_reload: 'Recargar',
 } satisfies MessageTable;

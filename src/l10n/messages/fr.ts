@@ -92,4 +92,8 @@ export const messagesFr = {
   timed_interstitial_alert_body:
     'Nous allons vous montrer une publicité.\n\nCette publicité nous aide à garder notre service gratuit pour vous.',
   timed_interstitial_alert_button_text: 'OK',
+
+  offline_banner: 'Hors ligne — affichage des actualités enregistrées',
+  update_available: 'Une nouvelle version est disponible',
+  update_reload: 'Recharger',
 } satisfies MessageTable;

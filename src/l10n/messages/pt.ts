@@ -90,4 +90,8 @@ export const messagesPt = {
   timed_interstitial_alert_body:
     'Estamos prestes a mostrar um anúncio.\n\nEste anúncio nos ajuda a manter nosso serviço gratuito para você.',
   timed_interstitial_alert_button_text: 'OK',
+
+  offline_banner: 'Sem conexão — mostrando as notícias salvas',
+  update_available: 'Uma nova versão está disponível',
+  update_reload: 'Recarregar',
 } satisfies MessageTable;

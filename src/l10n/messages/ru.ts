@@ -91,4 +91,8 @@ export const messagesRu = {
   timed_interstitial_alert_body:
     'Сейчас мы покажем вам рекламу.\n\nЭта реклама помогает нам сохранять сервис бесплатным для вас.',
   timed_interstitial_alert_button_text: 'ОК',
+
+  offline_banner: 'Нет сети — показаны сохранённые новости',
+  update_available: 'Доступна новая версия',
+  update_reload: 'Обновить',
 } satisfies MessageTable;

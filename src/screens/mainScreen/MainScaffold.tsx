@@ -21,6 +21,7 @@ import { ContentList, type FeedPageProps, type OpenNews } from '../../components
 import { getTabContentMapping, pagedContentTypes } from './pageTable';
 import { ScrollController } from '../../components/feed/scrollController';
 import { lazyPart } from '../../app/lazyPart';
+import { OfflineBanner } from './components/OfflineBanner';
 
 // The drawer and its modal layer are not needed for the first paint: they load once the page is idle, or on the first open.
 const SwipeableDrawer = lazyPart(() => import('@mui/material/SwipeableDrawer'));
@@ -184,6 +185,7 @@ export function MainScaffold({ onOpen, homeTab: HomeTab, drawer, onRefresh, noCo
           </Tabs>
         )}
       </AppBar>
+      {noConnection && <OfflineBanner />}
       <SnapPager
         ref={pagerRef}
         pages={pages.map((page, i) => ({ key: String(page.key), content: builtPages.has(i) && page }))}

@@ -1,0 +1,118 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, expect, test, type Page } from '@playwright/test';
+import { overrideSettings } from './appHelpers';
+
+// These paths are about the service worker, which the other files block.
+test.use({ serviceWorkers: 'allow' });
+
+const cards = (page: Page) => page.getByTestId('news-card-big').or(page.getByTestId('news-card-thumbnails'));
+
+/** Width and height from a PNG's header. */
+function pngSize(bytes: Buffer): [number, number] {
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+/** Opens the main screen once and waits until the service worker controls it and the feeds are in. */
+async function firstVisit(page: Page) {
+  // the second opening would bring the rating prompt and an app-open ad over the screen
+  await overrideSettings(page, {
+    show_onboarding: false,
+    rating: { first_time_opennings_to_ask_for_review: 0 },
+    ad_strategy: { open_app_events: null },
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await expect(cards(page).first()).toBeVisible();
+  await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
+}
+
+test('the manifest is linked and valid, with its icons at their sizes', async ({ page, request }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await request.get(href!)).json();
+  expect(manifest).toMatchObject({ name: 'Corvela news', start_url: '/', display: 'standalone' });
+  expect(manifest.short_name.length).toBeLessThanOrEqual(12);
+  const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+  expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
+  for (const icon of icons) {
+    const answer = await request.get(icon.src);
+    expect(answer.headers()['content-type']).toBe('image/png');
+    expect(pngSize(await answer.body()).join('x')).toBe(icon.sizes);
+  }
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', /./);
+  await expect(page.locator('link[rel="apple-touch-icon"]')).toHaveCount(1);
+});
+
+test('Chromium finds nothing that keeps the app from being installed', async ({ baseURL }, info) => {
+  // an incognito context is never installable: this check needs a profile of its own
+  const profile = mkdtempSync(join(tmpdir(), 'install-'));
+  const context = await chromium.launchPersistentContext(profile, { ...info.project.use.launchOptions, baseURL });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto('/');
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test('offline, a reload shows the stored cards and says so, every screen opens, and the banner goes when the network is back', async ({
+  page,
+  context,
+}) => {
+  await firstVisit(page);
+  // the pictures of the first visit came before the worker; those of the next one go through it
+  await page.reload();
+  const picture = page.locator('[data-image-state="loaded"]').first();
+  await expect(picture).toBeVisible();
+  const title = await cards(page).first().getByRole('heading').textContent();
+  await expect(page.getByTestId('offline-banner')).toHaveCount(0);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(cards(page).first().getByRole('heading')).toHaveText(title!);
+  await expect(picture).toBeVisible();
+  await expect(page.getByTestId('offline-banner')).toHaveText('Offline — showing saved news');
+  await expect(page.getByTestId('offline-icon')).toBeVisible();
+
+  await page.getByRole('button', { name: 'edit sources' }).click();
+  await expect(page.getByTestId('sources-page-rss')).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  await page.getByText('Settings', { exact: true }).click();
+  await expect(page.getByTestId('settings-rows')).toBeVisible();
+  await page.goBack();
+
+  await context.setOffline(false);
+  // A page loaded under the emulated offline state reads navigator.onLine as true already, so the
+  // browser sends no "online" when the emulation ends; a real one does.
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await expect(page.getByTestId('offline-banner')).toHaveCount(0);
+  await expect(page.getByTestId('offline-icon')).toHaveCount(0);
+});
+
+test('a new build served to an open page waits for the reader to reload', async ({ page, context }) => {
+  await firstVisit(page);
+  await expect(page.getByTestId('update-notice')).toHaveCount(0);
+  // the demo server answers this page with the worker of a next build
+  await context.addCookies([{ name: 'demo-next-build', value: '2', url: page.url() }]);
+  await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
+  const notice = page.getByTestId('update-notice');
+  await expect(notice).toContainText('A new version is available');
+
+  const reloaded = page.waitForEvent('load');
+  await notice.getByRole('button', { name: 'Reload' }).click();
+  await reloaded;
+  await expect(cards(page).first()).toBeVisible();
+  await expect(page.getByTestId('update-notice')).toHaveCount(0);
+});
