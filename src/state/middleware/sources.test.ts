@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeReply } from '../../platform/http/fake';
+import { HttpTimeoutError } from '../../platform/http/types';
 import { FetchSourcesAction } from '../actions';
 import { DateTime, NewsItem, SourceItem } from '../models';
 import { CATALOGUE_URL, setUpStore, source, type TestOptions } from '../testFixtures';
@@ -69,7 +70,7 @@ describe('catalogue loading', () => {
     expect(state.thereAreNewSources).toBe(false);
     expect(types).toEqual(['rss', 'TV', 'podcast']);
     expect(stored).toEqual(state.sources.map((s) => s.toJson()));
-    expect(platform.http.requests).toEqual([{ method: 'GET', url: CATALOGUE_URL, options: {} }]);
+    expect(platform.http.requests).toEqual([{ method: 'GET', url: CATALOGUE_URL, options: { timeoutMs: 15_000 } }]);
   });
 
   it('carries follows, entries, load times and new marks over by id, and marks a gained source new', async () => {
@@ -123,19 +124,11 @@ describe('catalogue loading', () => {
     expect(state.thereAreNewSources).toBe(false);
   });
 
-  it('uses the body of a status 500 when it is a JSON array, with a console marker', async () => {
-    const { outcome, state } = await load({ status: 500, body: JSON.stringify([entry(1)]) });
-    expect(outcome).toBe('completed');
-    expect(state.sources.map((s) => s.id)).toEqual([1]);
-    expect(console.log).toHaveBeenCalledWith('ERROR');
-  });
-
   it.each([
     ['text that is not JSON', { body: '<html>oops</html>' }, true],
     ['a JSON object', body({ sources: [entry(1)] }), true],
     ['bytes that are not UTF-8', { body: new Uint8Array([0x5b, 0xff, 0x5d]) }, true],
     ['an empty array', body([]), false],
-    ['an empty array with status 404', { status: 404, body: '[]' }, false],
   ])('keeps the state and the stored sources on %s, clears the mark and completes', async (_, reply, reported) => {
     const followed = source({ id: 1, favorite: true, news: [storedNews] });
     const preferences = storedSources(followed);
@@ -158,6 +151,9 @@ describe('catalogue loading', () => {
 
   it.each([
     ['a download failure', { error: new Error('offline') }, Error],
+    ['an answer past the time limit', { timeout: true }, HttpTimeoutError],
+    ['an error status whose body is a JSON list', { status: 503, body: JSON.stringify([entry(1), entry(2)]) }, Error],
+    ['an empty list with status 404', { status: 404, body: '[]' }, Error],
     ['a catalogue element without an integer id', body([entry(1), { ...entry(2), id: '2' }]), TypeError],
     ['a catalogue element without webURL', body([{ id: 1, url: 'https://x' }]), TypeError],
   ])('fails on %s without writing or dispatching, keeping the mark', async (_, reply, errorType) => {

@@ -1,14 +1,15 @@
 import type { Platform } from '../../platform/platform';
 import { FetchSourcesSucceededAction } from '../actions';
 import { SourceItem } from '../models';
-import { encodeSources, readStoredSources } from '../storedSources';
+import { encodeSources } from '../storedSources';
 import { handleAction, type AppMiddleware } from './handleAction';
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
+const CATALOGUE_LIMIT_MS = 15_000;
 
 /**
  * Loads the catalogue and carries the reader's data (follows, new marks, entries, load times) over
- * from the stored sources by id. The catalogue decides which sources exist and in which order.
+ * by id from the sources the state holds. The catalogue decides which sources exist and in which order.
  */
 export function sourcesMiddleware(platform: Platform): AppMiddleware {
   return handleAction('FetchSourcesAction', async (store, action, next) => {
@@ -18,12 +19,13 @@ export function sourcesMiddleware(platform: Platform): AppMiddleware {
     let response;
     try {
       if (typeof url !== 'string' || url === '') throw new Error('No address for the sources list (app.sourcesUrl)');
-      response = await platform.http.get(url);
+      response = await platform.http.get(url, { timeoutMs: CATALOGUE_LIMIT_MS });
+      // An error page may still carry a list (a stale or partial one): it must not replace the catalogue.
+      if (response.status !== 200) throw new Error(`The sources list answered HTTP ${response.status}`);
     } catch (error) {
       console.log(`Error loading the sources list: ${String(error)}`);
       throw error;
     }
-    if (response.status !== 200) console.log('ERROR');
 
     let elements: unknown[];
     try {
@@ -50,14 +52,16 @@ export function sourcesMiddleware(platform: Platform): AppMiddleware {
       throw error;
     }
     const preferences = await platform.preferences.open();
-    const storedText = preferences.getString('sources') ?? '';
-    if (storedText !== '' && storedText !== '[]') {
-      // The first stored source of an id is the one carried over.
-      const stored = new Map<number, SourceItem>();
-      for (const previous of readStoredSources(storedText))
-        if (!stored.has(previous.id)) stored.set(previous.id, previous);
+    // The state's sources are the stored ones with what changed in this run (a follow, a new mark,
+    // entries that arrived while the catalogue loaded): those are carried over, so none is lost.
+    const previousSources = store.getState().sources;
+    if (previousSources.length > 0) {
+      // The first source of an id is the one carried over.
+      const previousById = new Map<number, SourceItem>();
+      for (const previous of previousSources)
+        if (!previousById.has(previous.id)) previousById.set(previous.id, previous);
       for (const source of catalogue) {
-        const previous = stored.get(source.id);
+        const previous = previousById.get(source.id);
         if (previous) {
           source.favorite = previous.favorite;
           source.lastLoadedNews = previous.lastLoadedNews;
