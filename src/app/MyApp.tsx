@@ -6,8 +6,8 @@ import { appDisplayName } from '../config/storeSettings';
 import { useLocale, L10nScope } from '../l10n/useS';
 import type { AppSettings } from '../managers/appSettings';
 import type { PreferenceStore } from '../platform/preferences/types';
-import { FetchNewsAction, FetchSourcesAction } from '../state/actions';
 import { AppState } from '../state/state';
+import { ConnectionStatusSingleton } from '../utils/internetConnection';
 import { AppStoreProvider, createAppStore, type AppStore } from '../state/store';
 import { appGlobalStyles } from './AppGlobalStyles';
 import { useAppServices } from './appScope';
@@ -15,6 +15,7 @@ import { AppNavigator } from './AppNavigator';
 import { BackButtonHandler } from './BackButtonHandler';
 import { BackStack, BackStackProvider } from './backStack';
 import { startCrashReportHook } from './crashReportHook';
+import { StartupLoad } from './startupLoad';
 import { Frame } from './Frame';
 import { HOME_ROUTE, type RouteArgs } from './routes';
 import { appTheme, type ThemeSettings } from './theme';
@@ -24,13 +25,9 @@ import { useDarkFrame } from './useDarkFrame';
 function initState(
   appSettings: AppSettings,
   preferences: PreferenceStore,
-): { store: AppStore; startLoading: Promise<void> } {
+): { store: AppStore; startLoading: StartupLoad } {
   const store = createAppStore(AppState.fromDB(preferences, appSettings));
-  const startLoading = store
-    .dispatch(FetchSourcesAction())
-    .completer.promise.then(() => store.dispatch(FetchNewsAction()).completer.promise);
-  // Its failures are printed where they happen; the screens only wait for it.
-  startLoading.catch(() => {});
+  const startLoading = new StartupLoad(store, ConnectionStatusSingleton.instance.connectionChange);
   return { store, startLoading };
 }
 

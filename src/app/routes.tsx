@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppSettings } from '../managers/appSettings';
+import type { StartupLoad } from './startupLoad';
 import { CONTACT_FORM_ROUTE, LazyContactFormScreen } from '../screens/contactForm';
 import { MainScreen } from '../screens/mainScreen/MainScreen';
 import { HomeTab } from '../screens/homeTab/HomeTab';
@@ -12,8 +13,8 @@ import { VIDEO_PLAYER_PATH } from './videoPages';
 
 /** What the shell hands to the screens it builds. */
 export interface RouteArgs {
-  /** Completes when the start-up load (catalogue, then news) has run. */
-  readonly startLoading: Promise<void>;
+  /** The start-up load (catalogue, then news). */
+  readonly startLoading: StartupLoad;
   readonly appSettings: AppSettings;
 }
 

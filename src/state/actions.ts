@@ -1,6 +1,6 @@
 // Actions handled by a middleware carry a `completer`; dispatch returns the action, so callers wait with `dispatch(FetchSourcesAction()).completer.promise`.
 import { createCompleter, type Completer } from './completer';
-import type { SourceItem } from './models';
+import type { DateTime, SourceItem } from './models';
 
 export type { Completer } from './completer';
 
@@ -26,10 +26,17 @@ export interface FetchNewsAction {
   readonly type: 'FetchNewsAction';
   /** Load this one source (matched by title), or every followed source when null. */
   readonly source: SourceItem | null;
+  /** When set, sources whose feed was already asked for at or after this time in this run are left out. */
+  readonly notRequestedSince: DateTime | null;
   readonly completer: Completer<void>;
 }
-export function FetchNewsAction(source?: SourceItem | null): FetchNewsAction {
-  return { type: 'FetchNewsAction', source: source ?? null, completer: createCompleter() };
+export function FetchNewsAction(source?: SourceItem | null, notRequestedSince?: DateTime): FetchNewsAction {
+  return {
+    type: 'FetchNewsAction',
+    source: source ?? null,
+    notRequestedSince: notRequestedSince ?? null,
+    completer: createCompleter(),
+  };
 }
 
 export interface FetchNewsSucceededAction {

@@ -1,6 +1,7 @@
-import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppServices } from '../../app/appScope';
+import type { StartupLoad } from '../../app/startupLoad';
 import { Menu } from '../../components/menu';
 import { useRatingPrompt } from '../../components/rateDialog/useRatingPrompt';
 import { useS } from '../../l10n/useS';
@@ -29,7 +30,7 @@ export function MainScreen({
   startLoading,
   homeTab,
 }: {
-  startLoading: Promise<void>;
+  startLoading: StartupLoad;
   homeTab: ComponentType<FeedPageProps>;
 }) {
   const { analytics, adsManager, appSettings, musicPlayer } = useAppServices();
@@ -37,28 +38,14 @@ export function MainScreen({
   const s = useS();
   const navigate = useNavigate();
   const [browser] = useState(() => (appSettings.hasChrome ? new Browser() : undefined));
-  const [startupRunning, setStartupRunning] = useState(true);
   const [warning, setWarning] = useState<((pressed: boolean) => void) | null>(null);
   const ratingPrompt = useRatingPrompt();
+  const startupRunning = useSyncExternalStore(startLoading.subscribe, () => startLoading.running);
 
-  // The start-up load counts as running from its catalogue step on: a refresh asked for meanwhile
-  // (a pull, or the first connectivity report) waits for it rather than loading the feeds twice.
-  const startupPending = useRef(true);
-  useEffect(() => {
-    let mounted = true;
-    void startLoading
-      .catch(() => {})
-      .finally(() => {
-        startupPending.current = false;
-        if (mounted) setStartupRunning(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [startLoading]);
-
+  // A refresh while feeds load waits for the start-up load instead of loading them twice; while
+  // only the catalogue loads, the stored followed sources are loaded at once.
   const _refresh = useCallback((): Promise<void> => {
-    if (startupPending.current || store.getState().loading.includes('news')) return startLoading;
+    if (store.getState().loading.includes('news')) return startLoading.current;
     return store.dispatch(FetchNewsAction()).completer.promise;
   }, [store, startLoading]);
 

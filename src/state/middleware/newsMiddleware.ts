@@ -14,6 +14,8 @@ const DOWNLOAD_LIMIT_MS = 50_000;
  * failed feed is reported and keeps its entries. At the end the state's sources are stored.
  */
 export function newsMiddleware(platform: Platform): AppMiddleware {
+  // The last request of each source's feed in this run, by id: when it was made, and its download.
+  const requests = new Map<number, { at: DateTime; done: Promise<void> }>();
   return handleAction('FetchNewsAction', async (store, action, next) => {
     const preferences = await platform.preferences.open();
     const storedText = preferences.getString('sources') ?? '';
@@ -22,17 +24,28 @@ export function newsMiddleware(platform: Platform): AppMiddleware {
     store.getState().loading.push('news');
 
     const now = DateTime.now();
-    const toLoad = working.filter(
-      (source) => (action.source ? source.title === action.source.title : source.favorite) && isDue(source, now),
-    );
-    if (toLoad.length === 0) {
+    const since = action.notRequestedSince;
+    const toLoad: SourceItem[] = [];
+    // A feed asked for since `since` is not asked for again; this load waits for it instead.
+    const joined: Promise<void>[] = [];
+    for (const source of working) {
+      if (!(action.source ? source.title === action.source.title : source.favorite)) continue;
+      const earlier = since === null ? undefined : requests.get(source.id);
+      if (earlier && since && earlier.at.valueOf() >= since.valueOf()) joined.push(earlier.done);
+      else if (isDue(source, now)) toLoad.push(source);
+    }
+    if (toLoad.length === 0 && joined.length === 0) {
       store.dispatch(FetchNewsSucceededAction());
       return;
     }
-    const tasks = toLoad.map((source) => loadSource(platform, store, source));
-    console.log(`Loading from ${tasks.length} sources`);
+    const tasks = toLoad.map((source) => {
+      const done = loadSource(platform, store, source);
+      requests.set(source.id, { at: DateTime.now(), done: done.catch(() => {}) });
+      return done;
+    });
+    if (tasks.length > 0) console.log(`Loading from ${tasks.length} sources`);
     try {
-      await Promise.all(tasks);
+      await Promise.all([...tasks, ...joined]);
     } catch (error) {
       console.log(`There were some errors loading the sources ${String(error)}`);
     }
