@@ -64,6 +64,27 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function isCounterJson(value: unknown): value is AdEventTriggerJson {
+  return (
+    isMap(value) &&
+    typeof value.name === 'string' &&
+    Number.isInteger(value.limit) &&
+    Number.isInteger(value.count) &&
+    typeof value.type === 'string'
+  );
+}
+
+/** The stored counters' object; what cannot be read was reported when the counters were restored. */
+function decodeStoredEntries(stored: string | null): Record<string, unknown> {
+  if (stored === null) return {};
+  try {
+    const decoded: unknown = JSON.parse(stored);
+    return isMap(decoded) ? decoded : {};
+  } catch {
+    return {};
+  }
+}
+
 /** Wraps an action so that it runs at most once, however many endings an ad reports. */
 function once(action?: () => void): () => void {
   let done = false;
@@ -190,9 +211,15 @@ export class AdsManager {
     this.eventCounters.set(name, new AdEventTrigger(name, limit, type, count));
   }
 
-  /** The registered counters in their stored form, by event name. */
-  countersToJson(): Record<string, AdEventTriggerJson> {
+  /**
+   * The counters in their stored form, by event name: the registered ones over those in `stored`,
+   * so an event without a limit this run (the remote configuration unread, or the event left out
+   * of the tables) keeps its stored count.
+   */
+  countersToJson(stored: string | null = null): Record<string, AdEventTriggerJson> {
     const json: Record<string, AdEventTriggerJson> = {};
+    for (const [name, entry] of Object.entries(decodeStoredEntries(stored)))
+      if (isCounterJson(entry)) json[name] = entry;
     for (const [name, trigger] of this.eventCounters) json[name] = trigger.toJson();
     return json;
   }

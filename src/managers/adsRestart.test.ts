@@ -48,9 +48,19 @@ describe('ad-event counters across restarts', () => {
     expect(storedCounters(second).openAppOnLoad).toMatchObject({ count: 0 });
   });
 
-  it('registers no counters in a run whose remote configuration fails', async () => {
-    const platform = await start(new Map([['adsEventsCounters', '{"openNews":{"count":1}}']]));
+  it('keeps the stored counts through a run whose remote configuration fails', async () => {
+    const stored = '{"openNews":{"name":"openNews","limit":2,"count":1,"type":"interstitial"}}';
+    const unread = await start(new Map([['adsEventsCounters', stored]]));
     expect(AdsManager.getInstance().countersToJson()).toEqual({});
-    expect(platform.preferences.stored.get('adsEventsCounters')).toBe('{"openNews":{"count":1}}');
+    const opened = vi.fn();
+    AdsManager.getInstance().showAdByEventCount('openNews', opened);
+    await Promise.resolve();
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(unread.preferences.stored.get('adsEventsCounters')).toBe(stored);
+
+    // the next run goes on where the counts stopped: the second article is due its ad
+    const next = await start(unread.preferences.stored, {});
+    AdsManager.getInstance().showAdByEventCount('openNews');
+    expect(next.ads.shownAds.map((ad) => ad.kind)).toEqual(['interstitial']);
   });
 });

@@ -105,7 +105,11 @@ export class AppSettings {
 
   /** Writes the ad manager's counters under "adsEventsCounters". */
   async saveAdsEventsCounters(): Promise<void> {
-    await this.preferences.setString('adsEventsCounters', JSON.stringify(AdsManager.getInstance().countersToJson()));
+    const stored = this.preferences.getString('adsEventsCounters');
+    await this.preferences.setString(
+      'adsEventsCounters',
+      JSON.stringify(AdsManager.getInstance().countersToJson(stored)),
+    );
   }
 
   /** The interface language: the stored choice, else the platform's; "en" when it is not offered. Pins it. */
