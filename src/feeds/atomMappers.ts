@@ -1,6 +1,6 @@
 import { DateTime, NewsItem } from '../state/models';
 import { dateTimeToCurrentTimezone } from '../utils/utils';
-import { parseFeedDate } from './dates';
+import { isBeyondNow, parseFeedDate } from './dates';
 import { findImageSource, firstImageSource } from './html';
 import { mappingSettings } from './mappingSettings';
 import type { AtomEntry } from './parseFeed';
@@ -110,7 +110,7 @@ function commonFields(entry: AtomEntry, now: DateTime) {
   if (!firstLink) throw new Error(`The entry "${entry.id ?? ''}" has no link`);
   const date = parseFeedDate(entry.published) ?? parseFeedDate(entry.updated);
   return {
-    pubDate: date ? dateTimeToCurrentTimezone(date) : now,
+    pubDate: date && !isBeyondNow(date, now) ? dateTimeToCurrentTimezone(date) : now,
     link: (firstLink.href ?? '').trim(),
     guid: entry.id ?? '',
     author: entry.authors?.[0]?.name ?? '',

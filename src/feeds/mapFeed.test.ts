@@ -39,6 +39,20 @@ describe('mapFeed', () => {
     ]);
   });
 
+  it.each([
+    ['rss', rss('<item><title>a</title><pubDate>Wed, 01 May 2024 12:20:00 +0200</pubDate></item>')],
+    ['podcast', rss('<item><title>a</title><pubDate>Wed, 01 May 2024 12:20:00 +0200</pubDate></item>')],
+    [
+      'youtube',
+      atom('<entry><id>a</id><title>a</title><link href="l"/><published>2024-05-01T12:20:00+02:00</published></entry>'),
+    ],
+  ])('dates a %s entry more than 15 minutes in the future as seen now, and believes 14 minutes', (type, text) => {
+    const seen = mapFeed(text, source(type), now)[0]?.pubDate;
+    expect(seen?.valueOf()).toBe(now.valueOf());
+    const soon = mapFeed(text.replace('12:20:00', '12:14:00'), source(type), now)[0]?.pubDate;
+    expect(soon?.toDate().toISOString()).toBe('2024-05-01T10:14:00.000Z');
+  });
+
   it('reads an Atom feed of a news source through the fallback, with its console line', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const news = mapFeed(atom(atomEntry('one') + atomEntry('two')), source('rss'), now);

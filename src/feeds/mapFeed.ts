@@ -16,7 +16,7 @@ export function mapFeed(text: string, source: SourceItem, now: DateTime = DateTi
     case 'youtube':
       return parseAtomEntries(text).map((entry) => fromYoutubeAtomFeed(entry, now));
     case 'podcast':
-      return parseRssItems(text).map((item) => fromPodcastRssFeed(item, source));
+      return parseRssItems(text).map((item) => fromPodcastRssFeed(item, source, now));
     default:
       try {
         return mapArticles(text, source, now);
@@ -33,7 +33,7 @@ function mapArticles(text: string, source: SourceItem, now: DateTime): NewsItem[
   for (const item of parseRssItems(text)) {
     if (!item.title) continue;
     const fallbackDate = new DateTime(now.epochMicros - news.length * FALLBACK_STEP_MICROS, now.isUtc);
-    news.push(fromRss(item, source, fallbackDate));
+    news.push(fromRss(item, source, fallbackDate, now));
   }
   return news;
 }

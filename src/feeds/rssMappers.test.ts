@@ -165,8 +165,8 @@ describe('fromRss fields and dates', () => {
     ],
     [
       'an unreadable date falls through',
-      '<pubDate>soon</pubDate><dc:modified>2024-07-10T10:00:00</dc:modified>',
-      '2024-07-10 12:00:00.000',
+      '<pubDate>soon</pubDate><dc:modified>2024-04-10T10:00:00</dc:modified>',
+      '2024-04-10 12:00:00.000',
     ],
     ['no date: the fallback date, not shifted', '', '2024-05-01 12:00:00.000'],
   ])('%s', (_, item, pubDate) => {

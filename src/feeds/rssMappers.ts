@@ -1,15 +1,18 @@
 import { DateTime, NewsItem, type SourceItem } from '../state/models';
 import { dateTimeToCurrentTimezone } from '../utils/utils';
-import { parseFeedDate } from './dates';
+import { isBeyondNow, parseFeedDate } from './dates';
 import { findImageSource } from './html';
 import { mappingSettings } from './mappingSettings';
 import type { RssItem } from './parseFeed';
 import { isExcludedPicture } from './patterns';
 
-/** An article of an ordinary news feed. `fallbackDate` dates an item that carries no date. */
-export function fromRss(item: RssItem, source: SourceItem, fallbackDate: DateTime): NewsItem {
+/**
+ * An article of an ordinary news feed. `fallbackDate` dates an item that carries no date, or one
+ * dated more than 15 minutes after `now`.
+ */
+export function fromRss(item: RssItem, source: SourceItem, fallbackDate: DateTime, now = fallbackDate): NewsItem {
   const date = parseFeedDate(item.pubDate) ?? dublinCoreCreated(item) ?? dublinCoreModified(item);
-  const pubDate = date ? dateTimeToCurrentTimezone(date) : fallbackDate;
+  const pubDate = date && !isBeyondNow(date, now) ? dateTimeToCurrentTimezone(date) : fallbackDate;
 
   let smallTemplate = !source.forceSmallCard;
   let thumbnail = '';
@@ -78,9 +81,12 @@ export function fromRss(item: RssItem, source: SourceItem, fallbackDate: DateTim
   });
 }
 
-/** An episode of a podcast feed. Throws when the item carries no date at all. */
-export function fromPodcastRssFeed(item: RssItem, source: SourceItem): NewsItem {
-  const pubDate = podcastDate(item);
+/**
+ * An episode of a podcast feed. Throws when the item carries no date at all; one dated more than
+ * 15 minutes after `now` is dated `now`.
+ */
+export function fromPodcastRssFeed(item: RssItem, source: SourceItem, now = DateTime.now()): NewsItem {
+  const pubDate = podcastDate(item, now);
 
   let smallTemplate = !source.forceSmallCard;
   let thumbnail = '';
@@ -118,12 +124,12 @@ export function fromPodcastRssFeed(item: RssItem, source: SourceItem): NewsItem 
   });
 }
 
-function podcastDate(item: RssItem): DateTime {
+function podcastDate(item: RssItem, now: DateTime): DateTime {
   const published = parseFeedDate(item.pubDate) ?? dublinCoreCreated(item);
-  if (published) return dateTimeToCurrentTimezone(published);
+  if (published) return isBeyondNow(published, now) ? now : dateTimeToCurrentTimezone(published);
   // A modification date is taken as it stands, without the zone shift.
   const modified = dublinCoreModified(item);
-  if (modified) return modified;
+  if (modified) return isBeyondNow(modified, now) ? now : modified;
   throw new Error(`The episode "${item.title ?? ''}" has no date`);
 }
 

@@ -1,4 +1,4 @@
-import { makeResponse } from './response';
+import { absoluteUrl, headersFromRecord, makeResponse } from './response';
 import { HttpTimeoutError, type HttpClient, type HttpGetOptions, type HttpResponse } from './types';
 
 /** What the fake answers for one address. */
@@ -11,6 +11,9 @@ export interface FakeReply {
   error?: Error;
   /** Rejects with an `HttpTimeoutError` at once. */
   timeout?: boolean;
+  headers?: Record<string, string>;
+  /** The address that answered, as after a redirect; the requested one by default. */
+  finalUrl?: string;
 }
 
 export interface FakeRequest {
@@ -60,6 +63,11 @@ export class FakeHttp implements HttpClient {
     if (reply.error) throw reply.error;
     const body =
       typeof reply.body === 'string' ? new TextEncoder().encode(reply.body) : (reply.body ?? new Uint8Array());
-    return makeResponse(reply.status ?? 200, body);
+    return makeResponse(
+      reply.status ?? 200,
+      body,
+      headersFromRecord(reply.headers),
+      reply.finalUrl ?? absoluteUrl(request.url),
+    );
   }
 }

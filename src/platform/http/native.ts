@@ -1,11 +1,14 @@
 import { CapacitorHttp, type HttpOptions } from '@capacitor/core';
-import { formBody, formContentType, makeResponse } from './response';
+import {
+  conditionalHeaders,
+  formBody,
+  formContentType,
+  headersFromRecord,
+  isSameOrigin,
+  makeResponse,
+} from './response';
 import { HttpNetworkError, HttpTimeoutError, type HttpClient, type HttpGetOptions, type HttpResponse } from './types';
 import { fetchWithTimeout } from './web';
-
-function isSameOrigin(url: string): boolean {
-  return new URL(url, window.location.href).origin === window.location.origin;
-}
 
 function toBytes(data: unknown): Uint8Array {
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
@@ -41,7 +44,12 @@ export class NativeHttpClient implements HttpClient {
 
   private async send(request: HttpOptions, options: HttpGetOptions): Promise<HttpResponse> {
     const { timeoutMs } = options;
-    const headers = options.noCache ? { ...request.headers, 'Cache-Control': 'no-cache' } : request.headers;
+    // The device's stack has no CORS, so validators always go out as headers.
+    const headers = {
+      ...request.headers,
+      ...(options.noCache ? { 'Cache-Control': 'no-cache' } : {}),
+      ...(options.revalidate ? conditionalHeaders(options.revalidate) : {}),
+    };
     const call = CapacitorHttp.request({
       ...request,
       headers,
@@ -49,7 +57,13 @@ export class NativeHttpClient implements HttpClient {
       connectTimeout: timeoutMs,
       readTimeout: timeoutMs,
     }).then(
-      (response) => makeResponse(response.status, toBytes(response.data)),
+      (response) =>
+        makeResponse(
+          response.status,
+          toBytes(response.data),
+          headersFromRecord(response.headers),
+          response.url || request.url,
+        ),
       (error: unknown) => {
         throw new HttpNetworkError(request.url, error);
       },

@@ -124,6 +124,21 @@ describe('news loading: outcomes', () => {
     expect(stored.every((s) => s.lastLoadedNews !== null && s.lastLoadedNews.valueOf() >= before.valueOf())).toBe(true);
   });
 
+  it('keeps the stored date of an entry it already has, so an undated one does not move to now', async () => {
+    const { store, state } = await setUp([source({ id: 24, favorite: true, news: [oldNews] })], {
+      'https://s24.example/feed': {
+        body: rss('new').replace(
+          '</channel>',
+          '<item><title>old</title><link>https://site.example/old</link></item></channel>',
+        ),
+      },
+    });
+    await store.dispatch(FetchNewsAction()).completer.promise;
+    const [fresh, old] = state.sources[0]!.news;
+    expect(old?.pubDate.toString()).toBe('2024-01-01 08:00:00.000');
+    expect(fresh!.pubDate.valueOf()).toBeGreaterThan(old!.pubDate.valueOf());
+  });
+
   it('reports a failed source, keeps its entries, and loads the others', async () => {
     const { store, state, platform, storedSources } = await setUp(
       [

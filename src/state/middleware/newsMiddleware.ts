@@ -1,4 +1,5 @@
 import { readFeedOffThread } from '../../feeds/feedWorkerClient';
+import { keepStoredDates } from '../../feeds/storedDates';
 import type { HttpResponse } from '../../platform/http/types';
 import type { Platform } from '../../platform/platform';
 import { FetchNewsSucceededAction, FetchSourceNewsSucceededAction } from '../actions';
@@ -87,7 +88,7 @@ async function loadSource(platform: Platform, store: AppMiddlewareApi, source: S
     return;
   }
   try {
-    source.news = await readFeedOffThread(response.body, source, DateTime.now());
+    source.news = keepStoredDates(source.news, await readFeedOffThread(response.body, source, DateTime.now()));
     store.dispatch(FetchSourceNewsSucceededAction(source));
   } catch (error) {
     await platform.analytics.logEvent('error_loading_source', { Source: source.title, error: String(error) });
