@@ -10,7 +10,7 @@ function entry(body: string): AtomEntry {
   const text =
     '<?xml version="1.0"?><feed xmlns="http://www.w3.org/2005/Atom" xmlns:media="http://search.yahoo.com/mrss/">' +
     `<title>F</title><id>f</id><updated>2024-01-01T00:00:00Z</updated><entry><id>e-1</id>${body}</entry></feed>`;
-  return parseAtomEntries(text)[0]!;
+  return parseAtomEntries(text).entries[0]!;
 }
 
 const html = (tag: 'summary' | 'content', markup: string) => `<${tag} type="html"><![CDATA[${markup}]]></${tag}>`;

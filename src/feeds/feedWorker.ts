@@ -10,11 +10,11 @@ console.log = (...args: unknown[]) => {
 };
 
 self.onmessage = (event: MessageEvent<FeedRequest>) => {
-  const { id, body, source, now } = event.data;
+  const { id, feed, source, now } = event.data;
   lines = [];
   let reply: FeedReply;
   try {
-    const news = readFeed(body, SourceItem.fromJson(source), new DateTime(now.epochMicros, now.isUtc));
+    const news = readFeed(feed, SourceItem.fromJson(source), new DateTime(now.epochMicros, now.isUtc));
     reply = { id, lines, news };
   } catch (error) {
     const thrown =

@@ -1,75 +1,125 @@
 import { DateTime, NewsItem, type SourceItem } from '../state/models';
 import type { FeedReply, FeedRequest, Thrown } from './feedWorkerProtocol';
+import type { FeedBody } from './readFeed';
 
-interface Pending {
-  body: Uint8Array;
+/** Two readers, so that one slow feed never holds up the others. */
+const WORKERS = 2;
+/** A feed still being read after this long is given up: its worker is stopped and replaced. */
+export const FEED_TIME_BUDGET_MS = 10_000;
+
+interface Job {
+  feed: FeedBody;
   source: SourceItem;
   now: DateTime;
   resolve: (news: NewsItem[]) => void;
   reject: (error: unknown) => void;
 }
 
-/** Not started yet (undefined), or unavailable here (null): feeds are then read on this thread. */
-let worker: Worker | null | undefined;
-const pending = new Map<number, Pending>();
+interface Reader {
+  worker: Worker;
+  job?: { id: number; job: Job; timer: ReturnType<typeof setTimeout> };
+}
+
+/** Not started yet, or null once workers proved unavailable here: feeds are then read on this thread. */
+let readers: Reader[] | null = [];
+const queue: Job[] = [];
 let nextId = 0;
 
 /**
- * A downloaded feed body to the source's entries, read in a worker so that a refresh of many
- * feeds never holds the screen; where workers are unavailable, read here, each in a task of its
- * own. The console lines of the reading are printed here, as if it ran here.
+ * A downloaded feed to the source's entries, read in a worker so that a refresh of many feeds
+ * never holds the screen, each feed within its time budget; where workers are unavailable, read
+ * here, each in a task of its own. The console lines of the reading are printed here, as if it ran here.
  */
-export function readFeedOffThread(body: Uint8Array, source: SourceItem, now: DateTime): Promise<NewsItem[]> {
-  const feedWorker = startWorker();
-  if (!feedWorker) return readHere(body, source, now);
+export function readFeedOffThread(feed: FeedBody, source: SourceItem, now: DateTime): Promise<NewsItem[]> {
+  if (readers === null || typeof Worker === 'undefined') return readHere(feed, source, now);
   return new Promise((resolve, reject) => {
-    const id = nextId++;
-    pending.set(id, { body, source, now, resolve, reject });
-    const request: FeedRequest = {
-      id,
-      body,
-      source: { ...source.toJson(), news: [] },
-      now: { epochMicros: now.epochMicros, isUtc: now.isUtc },
-    };
-    feedWorker.postMessage(request);
+    queue.push({ feed, source, now, resolve, reject });
+    dispatch();
   });
 }
 
-function startWorker(): Worker | null {
-  if (worker !== undefined) return worker;
-  if (typeof Worker === 'undefined') return (worker = null);
-  try {
-    worker = new Worker(new URL('./feedWorker.ts', import.meta.url), { type: 'module' });
-  } catch {
-    return (worker = null);
+function dispatch(): void {
+  while (readers !== null && queue.length > 0) {
+    const reader = idleReader();
+    if (!reader) return;
+    start(reader, queue.shift()!);
   }
-  worker.onmessage = (event: MessageEvent<FeedReply>) => settle(event.data);
-  // A worker that cannot start or stops: what it was given, and all later feeds, are read here.
-  worker.onerror = (event) => {
-    event.preventDefault();
-    worker?.terminate();
-    worker = null;
-    const waiting = [...pending.values()];
-    pending.clear();
-    for (const { body, source, now, resolve, reject } of waiting) readHere(body, source, now).then(resolve, reject);
-  };
-  return worker;
 }
 
-function settle(reply: FeedReply): void {
-  const request = pending.get(reply.id);
-  if (!request) return;
-  pending.delete(reply.id);
-  for (const line of reply.lines) console.log(line);
-  if ('thrown' in reply) {
-    request.reject(rebuild(reply.thrown));
-    return;
+function idleReader(): Reader | undefined {
+  if (readers === null) return undefined;
+  const idle = readers.find((reader) => reader.job === undefined);
+  if (idle || readers.length >= WORKERS) return idle;
+  const worker = startWorker();
+  if (!worker) return undefined;
+  const reader: Reader = { worker };
+  readers.push(reader);
+  worker.onmessage = (event: MessageEvent<FeedReply>) => settle(reader, event.data);
+  // A worker that cannot start: what it was given, and all later feeds, are read here.
+  worker.onerror = (event) => {
+    event.preventDefault();
+    giveUpWorkers();
+  };
+  return reader;
+}
+
+function startWorker(): Worker | undefined {
+  try {
+    return new Worker(new URL('./feedWorker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    giveUpWorkers();
+    return undefined;
   }
-  request.resolve(
-    reply.news.map(
-      (news) => new NewsItem({ ...news, pubDate: new DateTime(news.pubDate.epochMicros, news.pubDate.isUtc) }),
-    ),
-  );
+}
+
+function start(reader: Reader, job: Job): void {
+  const id = nextId++;
+  const timer = setTimeout(() => overBudget(reader), FEED_TIME_BUDGET_MS);
+  reader.job = { id, job, timer };
+  const request: FeedRequest = {
+    id,
+    feed: job.feed,
+    source: { ...job.source.toJson(), news: [] },
+    now: { epochMicros: job.now.epochMicros, isUtc: job.now.isUtc },
+  };
+  reader.worker.postMessage(request);
+}
+
+function overBudget(reader: Reader): void {
+  const running = reader.job;
+  if (!running || readers === null) return;
+  reader.worker.terminate();
+  readers.splice(readers.indexOf(reader), 1);
+  running.job.reject(new Error(`Reading the feed took over ${FEED_TIME_BUDGET_MS} ms`));
+  dispatch();
+}
+
+function giveUpWorkers(): void {
+  const stranded = [...(readers ?? []).flatMap((reader) => (reader.job ? [reader.job.job] : [])), ...queue];
+  for (const reader of readers ?? []) {
+    clearTimeout(reader.job?.timer);
+    reader.worker.terminate();
+  }
+  readers = null;
+  queue.length = 0;
+  for (const { feed, source, now, resolve, reject } of stranded) readHere(feed, source, now).then(resolve, reject);
+}
+
+function settle(reader: Reader, reply: FeedReply): void {
+  const running = reader.job;
+  if (!running || running.id !== reply.id) return;
+  clearTimeout(running.timer);
+  reader.job = undefined;
+  for (const line of reply.lines) console.log(line);
+  if ('thrown' in reply) running.job.reject(rebuild(reply.thrown));
+  else {
+    running.job.resolve(
+      reply.news.map(
+        (news) => new NewsItem({ ...news, pubDate: new DateTime(news.pubDate.epochMicros, news.pubDate.isUtc) }),
+      ),
+    );
+  }
+  dispatch();
 }
 
 function rebuild(thrown: Thrown): unknown {
@@ -80,11 +130,11 @@ function rebuild(thrown: Thrown): unknown {
   return error;
 }
 
-async function readHere(body: Uint8Array, source: SourceItem, now: DateTime): Promise<NewsItem[]> {
+async function readHere(feed: FeedBody, source: SourceItem, now: DateTime): Promise<NewsItem[]> {
   await yieldToEventLoop();
   // The feed code is large and the first paint never needs it.
   const { readFeed } = await import('./readFeed');
-  return readFeed(body, source, now);
+  return readFeed(feed, source, now);
 }
 
 function yieldToEventLoop(): Promise<void> {

@@ -1,9 +1,10 @@
 import type { NewsItem } from '../state/models';
+import type { FeedBody } from './readFeed';
 
 /** A downloaded feed to read, with the source in its stored form (without entries). */
 export interface FeedRequest {
   id: number;
-  body: Uint8Array;
+  feed: FeedBody;
   source: Record<string, unknown>;
   now: { epochMicros: number; isUtc: boolean };
 }

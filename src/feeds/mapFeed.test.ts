@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DateTime, SourceItem } from '../state/models';
+import { videoIdOf } from '../screens/videoPlayer/videoPages';
 import { mapFeed } from './mapFeed';
 
 const now = DateTime.parse('2024-05-01 12:00:00');
@@ -81,6 +82,59 @@ describe('mapFeed', () => {
 
   it('does not read an RSS document for a video channel', () => {
     expect(() => mapFeed(rss('<item><title>a</title></item>'), source('youtube'), now)).toThrow();
+  });
+});
+
+describe('mapFeed with relative addresses', () => {
+  const feedUrl = 'https://news.example/feeds/all.xml';
+
+  it("reads an item's link, enclosure, media and description picture against the feed's address", () => {
+    const media = 'xmlns:media="http://search.yahoo.com/mrss/"';
+    const [first, second, third] = mapFeed(
+      rss(
+        '<item><title>a</title><link>/news/1</link><description><![CDATA[<img src="pics/1.jpg">]]></description>' +
+          '<enclosure url="../clips/1.mp4" type="video/mp4"/></item>' +
+          `<item><title>b</title><link>https://other.example/b</link><media:content ${media} url="m/2.jpg" type="image/jpeg"/></item>` +
+          `<item><title>c</title><link>news/3?x=1#y</link><media:thumbnail ${media} url="//cdn.example/3.jpg"/></item>`,
+      ),
+      source('rss'),
+      now,
+      feedUrl,
+    );
+    expect(first).toMatchObject({
+      link: 'https://news.example/news/1',
+      thumbUrl: 'https://news.example/feeds/pics/1.jpg',
+      video: 'https://news.example/clips/1.mp4',
+    });
+    expect(second).toMatchObject({ link: 'https://other.example/b', thumbUrl: 'https://news.example/feeds/m/2.jpg' });
+    expect(third).toMatchObject({
+      link: 'https://news.example/feeds/news/3?x=1#y',
+      thumbUrl: 'https://cdn.example/3.jpg',
+    });
+  });
+
+  it('honours xml:base on the feed and the entry, and reads the video id from the resolved link', () => {
+    const text = atom(
+      '<entry xml:base="/channel/"><id>v</id><title>v</title><link href="watch?v=abc123"/></entry>' +
+        '<entry><id>w</id><title>w</title><link href="https://www.youtube.example/watch?v=def"/></entry>',
+    ).replace('<feed ', '<feed xml:base="https://www.youtube.example/base/" ');
+    const news = mapFeed(text, source('youtube'), now, feedUrl);
+    expect(news.map((n) => n.link)).toEqual([
+      'https://www.youtube.example/channel/watch?v=abc123',
+      'https://www.youtube.example/watch?v=def',
+    ]);
+    expect(videoIdOf(news[0]!.link)).toBe('abc123');
+  });
+
+  it("keeps a podcast's logo picture as the catalogue gives it", () => {
+    const logoSource = new SourceItem({ ...source('podcast'), logo: '/logos/p.png' });
+    const item =
+      '<item><title>e</title><pubDate>Wed, 10 Jan 2024 10:00:00 GMT</pubDate><itunes:image xmlns:itunes="http://www.itunes.com/dtds/podcast-1.0.dtd" href="a.svg"/>' +
+      '<enclosure url="audio/e.mp3" type="audio/mpeg"/></item>';
+    expect(mapFeed(rss(item), logoSource, now, feedUrl)[0]).toMatchObject({
+      thumbUrl: '/logos/p.png',
+      audio: 'https://news.example/feeds/audio/e.mp3',
+    });
   });
 });
 

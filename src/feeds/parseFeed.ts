@@ -7,9 +7,16 @@ export type RssItem = RssFeed.Item<string> & { dcElements?: DublinCoreElementDat
 /** A parsed Atom entry, dates as raw texts. */
 export type AtomEntry = AtomFeed.Entry<string>;
 
-/** The items of an RSS 2.0 document, in document order. Throws when the text is not RSS. */
-export function parseRssItems(text: string): RssItem[] {
-  const items: RssItem[] = parseRssFeed(text).items ?? [];
+/** The entries of a document in document order, with the xml:base of its root element. */
+export interface ParsedFeed<Entry> {
+  xmlBase?: string;
+  entries: Entry[];
+}
+
+/** The items of an RSS 2.0 document. Throws when the text is not RSS. */
+export function parseRssItems(text: string): ParsedFeed<RssItem> {
+  const feed = parseRssFeed(text);
+  const items: RssItem[] = feed.items ?? [];
   const dcElementDates = readDublinCoreElementDates(text);
   if (dcElementDates) {
     for (const item of items) {
@@ -17,10 +24,11 @@ export function parseRssItems(text: string): RssItem[] {
       if (dates) item.dcElements = dates;
     }
   }
-  return items;
+  return { xmlBase: feed.xml?.base, entries: items };
 }
 
-/** The entries of an Atom document, in document order. Throws when the text is not Atom. */
-export function parseAtomEntries(text: string): AtomEntry[] {
-  return parseAtomFeed(text).entries ?? [];
+/** The entries of an Atom document. Throws when the text is not Atom. */
+export function parseAtomEntries(text: string): ParsedFeed<AtomEntry> {
+  const feed = parseAtomFeed(text);
+  return { xmlBase: feed.xml?.base, entries: feed.entries ?? [] };
 }

@@ -25,7 +25,7 @@ function source(fields: Partial<SourceItem> = {}): SourceItem {
 const fallbackDate = DateTime.parse('2024-05-01 12:00:00');
 
 function mapOne(item: string, from: SourceItem = source()) {
-  const [parsed] = parseRssItems(rss(`<item><title>t</title>${item}</item>`));
+  const [parsed] = parseRssItems(rss(`<item><title>t</title>${item}</item>`)).entries;
   return fromRss(parsed!, from, fallbackDate);
 }
 
@@ -181,7 +181,7 @@ describe('fromRss fields and dates', () => {
           '<item><title>Other</title></item>' +
           '<item><title>Same</title><dc:modified>2024-02-10T10:00:00Z</dc:modified></item>',
       ),
-    );
+    ).entries;
     expect(items.map((item) => [item.title, item.dcElements])).toEqual([
       ['Same', { created: '2024-01-10T10:00:00Z' }],
       ['Other', undefined],
@@ -192,7 +192,7 @@ describe('fromRss fields and dates', () => {
 
 describe('fromPodcastRssFeed', () => {
   const mapEpisode = (item: string, from: SourceItem = source()) => {
-    const [parsed] = parseRssItems(rss(`<item><title> Ep </title>${item}</item>`));
+    const [parsed] = parseRssItems(rss(`<item><title> Ep </title>${item}</item>`)).entries;
     return fromPodcastRssFeed(parsed!, from);
   };
   const dated = '<pubDate>Wed, 10 Jan 2024 10:00:00 GMT</pubDate>';

@@ -88,7 +88,8 @@ async function loadSource(platform: Platform, store: AppMiddlewareApi, source: S
     return;
   }
   try {
-    source.news = keepStoredDates(source.news, await readFeedOffThread(response.body, source, DateTime.now()));
+    const feed = { bytes: response.body, contentType: response.headers.get('Content-Type'), url: response.url };
+    source.news = keepStoredDates(source.news, await readFeedOffThread(feed, source, DateTime.now()));
     store.dispatch(FetchSourceNewsSucceededAction(source));
   } catch (error) {
     await platform.analytics.logEvent('error_loading_source', { Source: source.title, error: String(error) });
