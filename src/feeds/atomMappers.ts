@@ -1,10 +1,10 @@
 import { DateTime, NewsItem } from '../state/models';
 import { dateTimeToCurrentTimezone } from '../utils/utils';
 import { isBeyondNow, parseFeedDate } from './dates';
-import { findImageSource, firstImageSource } from './html';
+import { findImageSource, firstImageSource, removeHtmlTags } from './html';
 import { mappingSettings } from './mappingSettings';
 import type { AtomEntry } from './parseFeed';
-import { isExcludedPicture, removeHtmlTags, removeWebAddresses } from './patterns';
+import { isExcludedPicture, removeWebAddresses } from './patterns';
 
 /** An entry of a news source's Atom feed. `now` dates an entry without any date. */
 export function fromAtomFeed(entry: AtomEntry, now: DateTime = DateTime.now()): NewsItem {

@@ -1,5 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { findImageSource, firstImageSource, htmlTextContent } from './html';
+import { findImageSource, firstImageSource, htmlTextContent, removeHtmlTags } from './html';
 
 describe('findImageSource', () => {
   it('visits img elements in document order and stops at the one taken', () => {
@@ -34,5 +35,32 @@ describe('htmlTextContent', () => {
     ['<p>unclosed <i>text', 'unclosed text'],
   ])('%j gives %j', (html, text) => {
     expect(htmlTextContent(html)).toBe(text);
+  });
+});
+
+describe('removeHtmlTags', () => {
+  const byPattern = (text: string) => text.replace(/<[^>]*>/gm, '');
+
+  it('removes what the pattern removes, on any text of tag characters', () => {
+    const pieces = fc.constantFrom('<', '>', 'a', ' ', '\n', '<b>', '</p>', '<img src="x.jpg">', 'é');
+    fc.assert(
+      fc.property(
+        fc.array(pieces, { maxLength: 40 }).map((parts) => parts.join('')),
+        (text) => {
+          expect(removeHtmlTags(text)).toBe(byPattern(text));
+        },
+      ),
+      { numRuns: 2000 },
+    );
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary', maxLength: 60 }), (text) => {
+        expect(removeHtmlTags(text)).toBe(byPattern(text));
+      }),
+    );
+  });
+
+  it('keeps a run of "<" without ">", which the pattern takes quadratic time over', () => {
+    const hostile = `<p>kept</p>${'<a'.repeat(100_000)}`;
+    expect(removeHtmlTags(hostile)).toBe(`kept${'<a'.repeat(100_000)}`);
   });
 });

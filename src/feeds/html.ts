@@ -58,3 +58,23 @@ export function htmlTextContent(html: string): string {
   parser.end(html);
   return parts.join('');
 }
+
+/**
+ * The text with every "<...>" run removed, as the pattern /<[^>]*>/g removes them (not as a
+ * parser reads tags), in one pass: the pattern takes quadratic time on a text full of "<" and no ">".
+ */
+export function removeHtmlTags(text: string): string {
+  let open = text.indexOf('<');
+  if (open < 0) return text;
+  let kept = '';
+  let from = 0;
+  while (open >= 0) {
+    const close = text.indexOf('>', open + 1);
+    // Without a ">" after it, no later "<" has one either: the rest stays.
+    if (close < 0) break;
+    kept += text.slice(from, open);
+    from = close + 1;
+    open = text.indexOf('<', from);
+  }
+  return kept + text.slice(from);
+}

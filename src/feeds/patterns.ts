@@ -16,10 +16,3 @@ const WEB_ADDRESS =
 export function removeWebAddresses(text: string): string {
   return text.replace(WEB_ADDRESS, '');
 }
-
-const HTML_TAG = /<[^>]*>/gm;
-
-/** The text with every HTML tag removed (by pattern, not by parsing). */
-export function removeHtmlTags(text: string): string {
-  return text.replace(HTML_TAG, '');
-}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeReply } from '../../platform/http/fake';
+import type { FakeReply, FakeRequest } from '../../platform/http/fake';
 import { FavSourceAction, FetchNewsAction } from '../actions';
 import { DateTime, NewsItem, SourceItem } from '../models';
 import { setUpStore, settle, source } from '../testFixtures';
@@ -198,6 +198,66 @@ describe('news loading: outcomes', () => {
     await store.dispatch(FetchNewsAction()).completer.promise;
     expect(state.loading).toEqual([]);
     expect(lines()).toContain('There were some errors loading the sources Error: analytics down');
+  });
+});
+
+describe('news loading: sparing the publishers', () => {
+  /** Two loads, two seconds apart, as with a refresh. */
+  async function loadTwice(replies: (n: number, request: FakeRequest) => FakeReply, news: NewsItem[] = []) {
+    vi.useFakeTimers();
+    let n = 0;
+    const setup = await setUp([source({ id: 81, favorite: true, news })]);
+    setup.platform.http.reply('https://s81.example/feed', (request) => replies(++n, request));
+    const load = async () => {
+      const done = setup.store.dispatch(FetchNewsAction()).completer.promise;
+      await vi.advanceTimersByTimeAsync(10);
+      await done;
+      await vi.advanceTimersByTimeAsync(2_100);
+    };
+    await load();
+    const reachedAfterFirst = setup.reachedTypes().length;
+    await load();
+    const secondReached = setup.reachedTypes().slice(reachedAfterFirst);
+    return { ...setup, secondReached };
+  }
+
+  const headers = { ETag: '"v1"', 'Last-Modified': 'Wed, 10 Jan 2024 10:00:00 GMT' };
+
+  it('asks with the validators of the last feed, and keeps the entries on a 304 without reading', async () => {
+    const { platform, state, secondReached } = await loadTwice((n) =>
+      n === 1 ? { body: rss('one'), headers } : { status: 304 },
+    );
+    expect(platform.http.requests.map((r) => r.options.revalidate)).toEqual([
+      {},
+      { etag: '"v1"', lastModified: 'Wed, 10 Jan 2024 10:00:00 GMT' },
+    ]);
+    expect(state.sources[0]?.news.map((n) => n.title)).toEqual(['one']);
+    expect(secondReached).not.toContain('FetchSourceNewsSucceededAction');
+    expect(platform.analytics.events).toEqual([]);
+  });
+
+  it('does not read a body the same as the last one, and reads a changed one', async () => {
+    const same = await loadTwice(() => ({ body: rss('one') }));
+    expect(same.secondReached).not.toContain('FetchSourceNewsSucceededAction');
+    const changed = await loadTwice((n) => ({ body: rss(n === 1 ? 'one' : 'two') }));
+    expect(changed.state.sources[0]?.news.map((n) => n.title)).toEqual(['two']);
+  });
+
+  it('asks for the whole feed, validators left out, when the source has no entries to keep', async () => {
+    const { platform, state } = await loadTwice((n) =>
+      n === 1 ? { body: rss(''), headers } : { status: 304, body: '' },
+    );
+    expect(platform.http.requests.map((r) => r.options.revalidate)).toEqual([{}, {}]);
+    expect(state.sources[0]?.news).toEqual([]);
+  });
+
+  it('does not ask again before the time a 503 names in Retry-After', async () => {
+    const { platform, state } = await loadTwice(() => ({ status: 503, headers: { 'Retry-After': '120' } }), [oldNews]);
+    expect(platform.http.requests).toHaveLength(1);
+    expect(state.sources[0]?.news).toEqual([oldNews]);
+    expect(lines()).toContainEqual(
+      expect.stringMatching(/^Not loading Source 81 before .*: its publisher asked to wait$/),
+    );
   });
 });
 

@@ -1,6 +1,7 @@
+import { openFeedMemos, type FeedMemos } from '../../feeds/feedMemos';
 import { readFeedOffThread } from '../../feeds/feedWorkerClient';
+import { fetchFeed, type FetchedFeed } from '../../feeds/fetchFeed';
 import { keepStoredDates } from '../../feeds/storedDates';
-import type { HttpResponse } from '../../platform/http/types';
 import type { Platform } from '../../platform/platform';
 import { FetchNewsSucceededAction, FetchSourceNewsSucceededAction } from '../actions';
 import { DateTime, type SourceItem } from '../models';
@@ -39,8 +40,9 @@ export function newsMiddleware(platform: Platform): AppMiddleware {
       store.dispatch(FetchNewsSucceededAction());
       return;
     }
+    const memos = openFeedMemos(preferences);
     const tasks = toLoad.map((source) => {
-      const done = loadSource(platform, store, source);
+      const done = loadSource(platform, store, source, memos);
       requests.set(source.id, { at: DateTime.now(), done: done.catch(() => {}) });
       return done;
     });
@@ -62,6 +64,7 @@ export function newsMiddleware(platform: Platform): AppMiddleware {
       if (attempted) source.lastLoadedNews = attempted.lastLoadedNews;
     }
     void preferences.setString('sources', encodeSources(state.sources));
+    memos.save();
   });
 }
 
@@ -73,12 +76,17 @@ function isDue(source: SourceItem, now: DateTime): boolean {
 }
 
 /** Always completes, unless reporting a failure itself fails. */
-async function loadSource(platform: Platform, store: AppMiddlewareApi, source: SourceItem): Promise<void> {
+async function loadSource(
+  platform: Platform,
+  store: AppMiddlewareApi,
+  source: SourceItem,
+  memos: FeedMemos,
+): Promise<void> {
   source.lastLoadedNews = DateTime.now();
   console.log(`Loading: ${source.title}`);
-  let response: HttpResponse;
+  let fetched: FetchedFeed;
   try {
-    response = await platform.http.get(source.url, { timeoutMs: DOWNLOAD_LIMIT_MS });
+    fetched = await fetchFeed(platform.http, source, memos, DOWNLOAD_LIMIT_MS);
   } catch (error) {
     await platform.analytics.logEvent('error_loading_source', { Source: source.title, error: String(error) });
     console.log(
@@ -87,9 +95,17 @@ async function loadSource(platform: Platform, store: AppMiddlewareApi, source: S
     printStack(error);
     return;
   }
+  if (fetched.kind === 'waiting') {
+    console.log(
+      `Not loading ${source.title} before ${new Date(fetched.until).toISOString()}: its publisher asked to wait`,
+    );
+    return;
+  }
+  // Unchanged since the last load: the source keeps its entries, and nothing is read.
+  if (fetched.kind === 'unchanged') return;
   try {
-    const feed = { bytes: response.body, contentType: response.headers.get('Content-Type'), url: response.url };
-    source.news = keepStoredDates(source.news, await readFeedOffThread(feed, source, DateTime.now()));
+    source.news = keepStoredDates(source.news, await readFeedOffThread(fetched.feed, source, DateTime.now()));
+    fetched.remember();
     store.dispatch(FetchSourceNewsSucceededAction(source));
   } catch (error) {
     await platform.analytics.logEvent('error_loading_source', { Source: source.title, error: String(error) });
