@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DateTime, SourceItem } from '../state/models';
-import { videoIdOf } from '../screens/videoPlayer/videoPages';
+import { videoIdOf } from '../app/videoPages';
 import { mapFeed } from './mapFeed';
 
 const now = DateTime.parse('2024-05-01 12:00:00');
