@@ -34,7 +34,7 @@ const requiredWebFields = ['apiKey', 'appId', 'messagingSenderId', 'projectId'] 
 
 /** The web record comes from the edition (`app.firebaseWebOptions`); an edition without it has none. */
 function webOptions(): CloudOptions | undefined {
-  const app = defaultAppSettings.app;
+  const app: unknown = defaultAppSettings.app;
   const record = isSettingsMap(app) ? app.firebaseWebOptions : undefined;
   if (record === undefined) return undefined;
   if (!isSettingsMap(record) || requiredWebFields.some((field) => typeof record[field] !== 'string')) {

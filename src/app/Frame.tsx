@@ -5,6 +5,7 @@ import { UpdatePrompt } from '../components/appUpdate/UpdatePrompt';
 import { TimedAd } from '../managers/timedAd';
 import { useAppServices } from './appScope';
 import { lazyPart } from './lazyPart';
+import { setting } from '../config/settings';
 
 const SmallAudioPlayer = lazyPart(() =>
   import('../components/audioPlayer/SmallAudioPlayer').then((m) => ({ default: m.SmallAudioPlayer })),
@@ -60,5 +61,5 @@ export function Frame({ children }: { children: ReactNode }) {
       <UpdatePrompt />
     </Box>
   );
-  return appSettings.get('ad_strategy.bottom_banner') === true ? insertBottomBanner(column) : column;
+  return setting.bottomBanner(appSettings) === true ? insertBottomBanner(column) : column;
 }

@@ -20,6 +20,7 @@ import { Frame } from './Frame';
 import { HOME_ROUTE, type RouteArgs } from './routes';
 import { appTheme, type ThemeSettings } from './theme';
 import { useDarkFrame } from './useDarkFrame';
+import { setting } from '../config/settings';
 
 /** The store with the stored state, and the start-up load: the catalogue, then the news of the followed sources. */
 function initState(
@@ -33,7 +34,7 @@ function initState(
 
 /** Onboarding on the very first opening when the edition shows it, else the main screen. */
 function firstRouteOf(appSettings: AppSettings): string {
-  return appSettings.appOpenedTimes === 1 && appSettings.get('show_onboarding') === true ? '/onBoarding' : HOME_ROUTE;
+  return appSettings.appOpenedTimes === 1 && setting.showOnboarding(appSettings) === true ? '/onBoarding' : HOME_ROUTE;
 }
 
 /** Theme, title and routes, redrawn on a theme choice and on a language change. */
@@ -43,9 +44,9 @@ function ThemedApp({ args }: { args: RouteArgs }) {
   const { languageCode } = useLocale();
   const themes = useMemo(() => {
     const settings: ThemeSettings = {
-      primaryColor: appSettings.get('theme.primaryColor'),
-      primaryTextColor: appSettings.get('theme.primaryTextColor'),
-      fontFamily: appSettings.get('theme.fontFamily'),
+      primaryColor: setting.primaryColor(appSettings),
+      primaryTextColor: setting.primaryTextColor(appSettings),
+      fontFamily: setting.fontFamily(appSettings),
     };
     return { light: appTheme(settings, false), dark: appTheme(settings, true) };
   }, [appSettings]);

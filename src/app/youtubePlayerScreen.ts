@@ -10,6 +10,7 @@ import { launchOutside } from '../managers/browser';
 import { TimedAd } from '../managers/timedAd';
 import type { NewsItem, SourceItem } from '../state/models';
 import { videoPageUrl } from './videoPages';
+import { setting } from '../config/settings';
 
 export class YoutubePlayerScreen {
   private static shared: YoutubePlayerScreen | undefined;
@@ -19,7 +20,7 @@ export class YoutubePlayerScreen {
   }
 
   async show(news: NewsItem, source: SourceItem, navigate: NavigateFunction): Promise<void> {
-    const method = AppSettings.instance.get('open_videos_method');
+    const method = setting.openVideosMethod(AppSettings.instance);
     TimedAd.getInstance().stopTimer();
     if (method === 'embeded') {
       await navigate(videoPageUrl({ kind: 'embedded', link: news.link, title: source.title }));

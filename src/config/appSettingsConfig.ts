@@ -27,7 +27,7 @@ const amberPalette = (): SettingsMap => Object.fromEntries(Object.entries(amberS
  * absent here, `firebaseWebOptions` (the cloud options of the web edition); and in `theme`:
  * `backgroundColor` (the installed web app's splash background).
  */
-export const builtInAppSettings: SettingsMap = {
+export const builtInAppSettings = {
   config_key: 'corvela_news_configs',
   app: {
     logoUrl: '/demo/images/logo.png',
@@ -144,10 +144,16 @@ export const builtInAppSettings: SettingsMap = {
     show_source_TV_logo: true,
     tv_logo_url: '/demo/images/tv-logo.png',
   },
-};
+} satisfies SettingsMap;
 
-/** The built-in tree of this build: the edition's document laid over the tree above. */
-export const defaultAppSettings: SettingsMap =
+/** The shape of the tree, which the typed accessors (`config/settings.ts`) read. */
+export type AppSettingsTree = typeof builtInAppSettings;
+
+/**
+ * The built-in tree of this build: the edition's document laid over the tree above. Typed as the
+ * tree above; where the edition gives a key another kind, the accessors notice at run time.
+ */
+export const defaultAppSettings: AppSettingsTree =
   typeof __EDITION_SETTINGS__ === 'undefined'
     ? builtInAppSettings
-    : mergeMap([builtInAppSettings, __EDITION_SETTINGS__]);
+    : (mergeMap([builtInAppSettings, __EDITION_SETTINGS__]) as AppSettingsTree);

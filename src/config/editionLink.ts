@@ -1,10 +1,12 @@
+import { setting, type EditionPage, type SettingsSource } from './settings';
+
 /**
  * An address from the settings, made absolute against the app's own page (an edition may serve its
  * pages beside the app, as "/privacy.html"); undefined when the setting is missing or empty.
  */
-export function editionLink(settings: { get(path: string): unknown }, path: string): string | undefined {
-  const value = settings.get(path);
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
+export function editionLink(settings: SettingsSource, path: EditionPage): string | undefined {
+  const value = setting.pageAddress(settings, path);
+  if (value === undefined || value.trim() === '') return undefined;
   try {
     return new URL(value.trim(), window.location.href).href;
   } catch {

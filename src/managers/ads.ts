@@ -9,10 +9,10 @@ import type { PlatformName } from '../platform/platform';
 import { systemClock, type Clock } from '../utils/clock';
 import { AdEventTrigger, type AdEventTriggerJson, type AdType } from './adEventTrigger';
 import { AppSettings } from './appSettings';
+import { setting, type AdEventTable, type AdUnitKey, type SettingsSource } from '../config/settings';
 
 /** What the manager needs of the settings store. */
-export interface AdsSettings {
-  get(path: string): unknown;
+export interface AdsSettings extends SettingsSource {
   saveAdsEventsCounters(): Promise<void> | void;
 }
 
@@ -29,14 +29,14 @@ const APP_OPEN_FRESHNESS_MS = 4 * 60 * 60 * 1000;
 /** Attempts after the first one before a load gives up. */
 const MAX_LOAD_RETRIES = 3;
 
-const EVENT_TABLES: ReadonlyArray<readonly [table: string, type: AdType]> = [
+const EVENT_TABLES: ReadonlyArray<readonly [table: AdEventTable, type: AdType]> = [
   ['interstitial_events', 'interstitial'],
   ['rewarded_events', 'rewarded'],
   ['open_app_events', 'open_app'],
   ['rewarded_interstitial_events', 'rewarded_interstitial'],
 ];
 
-const AD_UNIT_KEYS: Readonly<Record<AdType, string>> = {
+const AD_UNIT_KEYS: Readonly<Record<AdType, AdUnitKey>> = {
   interstitial: 'interstitialId',
   rewarded: 'rewardedId',
   rewarded_interstitial: 'rewardedInterstitialId',
@@ -174,9 +174,9 @@ export class AdsManager {
     if (!consent.canRequestAds || adsWereAllowed) return;
     ads.initialize().catch(report('Ad service failed to initialize'));
     ads.setAppMuted(true).catch(report('Ad service failed to mute its ads'));
-    if (settings.get('ad_strategy.interstitial_events') != null) this.loadAd('interstitial');
-    if (settings.get('ad_strategy.rewarded_events') != null) this.loadAd('rewarded');
-    if (settings.get('ad_strategy.rewarded_interstitial_events') != null) this.loadAd('rewarded_interstitial');
+    if (setting.adEvents(settings, 'interstitial_events')) this.loadAd('interstitial');
+    if (setting.adEvents(settings, 'rewarded_events')) this.loadAd('rewarded');
+    if (setting.adEvents(settings, 'rewarded_interstitial_events')) this.loadAd('rewarded_interstitial');
   }
 
   /** Whether the app must offer the reader a way to change their consent answer. */
@@ -231,16 +231,12 @@ export class AdsManager {
   restoreEventCounters(stored: string | null): void {
     const counts = this.decodeStoredCounts(stored);
     for (const [table, type] of EVENT_TABLES) {
-      const events = this.deps.settings.get(`ad_strategy.${table}`);
-      if (events === undefined || events === null) continue;
-      if (!isMap(events)) {
-        console.log(`Ad events ad_strategy.${table} ignored: not a map of event names to limits`);
-        continue;
-      }
+      const events = setting.adEvents(this.deps.settings, table);
+      if (events === undefined) continue;
       for (const [name, limit] of Object.entries(events)) this.addAdEventCounter(name, limit, type, counts[name] ?? 0);
     }
-    const openAppEvents = this.deps.settings.get('ad_strategy.open_app_events');
-    if (isMap(openAppEvents) && 'openAppOnLoad' in openAppEvents) this.showAdByEventCount('openAppOnLoad');
+    const openAppEvents = setting.adEvents(this.deps.settings, 'open_app_events');
+    if (openAppEvents && 'openAppOnLoad' in openAppEvents) this.showAdByEventCount('openAppOnLoad');
   }
 
   private decodeStoredCounts(stored: string | null): Record<string, number> {
@@ -282,9 +278,9 @@ export class AdsManager {
   }
 
   private waitSeconds(): number {
-    const value = this.deps.settings.get('ad_strategy.fullscreen_ad_wait_seconds');
-    if (value === undefined || value === null) return 0;
-    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    const value = setting.fullscreenAdWaitSeconds(this.deps.settings);
+    if (value === undefined) return 0;
+    if (Number.isInteger(value)) return value;
     console.log(
       `ad_strategy.fullscreen_ad_wait_seconds ${JSON.stringify(value)} is not a whole number; no waiting time`,
     );
@@ -340,8 +336,13 @@ export class AdsManager {
 
   // Loading
 
-  private adUnitKey(type: AdType): string {
-    return `admob.${this.deps.platformName === 'android' ? 'android' : 'ios'}.${AD_UNIT_KEYS[type]}`;
+  /** The ad unit of this platform under the key; null, with a console line after `failure`, when there is none. */
+  private adUnit(key: AdUnitKey, failure: string): string | null {
+    const platform = this.deps.platformName === 'android' ? 'android' : 'ios';
+    const adUnitId = setting.adUnitId(this.deps.settings, platform, key);
+    if (adUnitId) return adUnitId;
+    console.log(`${failure}no ad unit under admob.${platform}.${key} in the settings`);
+    return null;
   }
 
   /** Loads one ad of the kind once consent allows it; without that, `onGiveUp` runs. */
@@ -354,10 +355,8 @@ export class AdsManager {
 
   /** Requests one ad of the kind, retrying at once up to four attempts in all; `onGiveUp` runs when none came. */
   private requestAd(type: AdType, afterLoad?: () => void, onGiveUp?: () => void): void {
-    const key = this.adUnitKey(type);
-    const adUnitId = this.deps.settings.get(key);
-    if (typeof adUnitId !== 'string' || adUnitId === '') {
-      console.log(`${LOAD_FAILURE_TEXTS[type]}no ad unit under ${key} in the settings`);
+    const adUnitId = this.adUnit(AD_UNIT_KEYS[type], LOAD_FAILURE_TEXTS[type]);
+    if (adUnitId === null) {
       onGiveUp?.();
       return;
     }
@@ -486,14 +485,6 @@ export class AdsManager {
 
   // Banners
 
-  private bannerUnit(key: 'bannerId' | 'inlineBannerId'): string | null {
-    const path = `admob.${this.deps.platformName === 'android' ? 'android' : 'ios'}.${key}`;
-    const adUnitId = this.deps.settings.get(path);
-    if (typeof adUnitId === 'string' && adUnitId !== '') return adUnitId;
-    console.log(`${BANNER_FAILURE_TEXT}no ad unit under ${path} in the settings`);
-    return null;
-  }
-
   private async requestBanner(banner: BannerAd): Promise<BannerAd | null> {
     if (!(await this.consent).canRequestAds) {
       banner.dispose();
@@ -516,7 +507,7 @@ export class AdsManager {
 
   /** A new inline banner as wide as the screen less 16 points, up to maxHeight; resolves once it is requested. */
   async loadInlineBanner(screenWidth: number, maxHeight: number): Promise<BannerAd | null> {
-    const adUnitId = this.bannerUnit('inlineBannerId');
+    const adUnitId = this.adUnit('inlineBannerId', BANNER_FAILURE_TEXT);
     if (adUnitId === null) return null;
     const size = this.deps.ads.inlineAdaptiveBannerSize(Math.trunc(screenWidth) - 16, maxHeight);
     const banner = this.deps.ads.createBanner({
@@ -536,7 +527,7 @@ export class AdsManager {
       console.log('Unable to get height of anchored banner.');
       return null;
     }
-    const adUnitId = this.bannerUnit('bannerId');
+    const adUnitId = this.adUnit('bannerId', BANNER_FAILURE_TEXT);
     if (adUnitId === null) return null;
     const banner = this.deps.ads.createBanner({ adUnitId, size, onFailedToLoad: this.onBannerFailed });
     this.lastBottomBanner = banner;

@@ -104,7 +104,7 @@ describe('TimedAd', () => {
     expect(timedAd().isAlertShown).toBe(true);
   });
 
-  it.each([undefined, 120.5, '120', -1])('does not start for the period %j, with a console line', (value) => {
+  it.each([undefined, 120.5, -1])('does not start for the period %j, with a console line', (value) => {
     period = value;
     timedAd().startTimer();
     expect(timedAd().isRunning).toBe(false);

@@ -5,16 +5,16 @@ import { ChangeNotifier } from '../utils/changeNotifier';
 import type { LifecycleService } from '../platform/lifecycle/types';
 import { AdsManager } from './ads';
 import { AppSettings } from './appSettings';
+import { setting, type SettingsSource } from '../config/settings';
 
 export type AppLifecycleState = 'resumed' | 'paused';
 
 export interface TimedAdDeps {
   lifecycle: LifecycleService;
-  settings: { get(path: string): unknown };
+  settings: SettingsSource;
   showInterstitial: () => void;
 }
 
-const PERIOD_KEY = 'ad_strategy.timed_interstitial_banner.initial_seconds';
 /** Longest delay a browser timer keeps; longer periods are waited for in steps. */
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
@@ -70,10 +70,10 @@ export class TimedAd extends ChangeNotifier {
   /** Starts the full period anew; the period is read from the settings every time. */
   startTimer(): void {
     this.stopTimer();
-    const seconds = this.deps.settings.get(PERIOD_KEY);
-    if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 0) {
+    const seconds = setting.timedInterstitialSeconds(this.deps.settings);
+    if (seconds === undefined || !Number.isInteger(seconds) || seconds < 0) {
       console.log(
-        `Timed interstitial not started: ${PERIOD_KEY} must be a whole number of seconds, not ${JSON.stringify(seconds)}`,
+        `Timed interstitial not started: ad_strategy.timed_interstitial_banner.initial_seconds must be a whole number of seconds, not ${JSON.stringify(seconds)}`,
       );
       return;
     }

@@ -12,6 +12,7 @@ import type { AudioItem, AudioPlayer, PlaybackInfo } from '../../platform/audio/
 import type { NewsItem, SourceItem } from '../../state/models';
 import { PlayingControls } from './components/PlayingControls';
 import { PositionSeekWidget } from './components/PositionSeekWidget';
+import { setting } from '../../config/settings';
 
 /** Every episode plays on this one player of the playback service. */
 export const PLAYER_ID = 'music';
@@ -124,7 +125,7 @@ export function SmallAudioPlayer({ news, source }: { news: NewsItem; source: Sou
               artist={news.author}
               title={news.title}
               album={source.title}
-              iconColor={settingColor(appSettings.get('theme.primaryTextColor'), 'black')}
+              iconColor={settingColor(setting.primaryTextColor(appSettings), 'black')}
             />
             <PositionSeekWidget
               currentPositionMs={info.positionMs}

@@ -9,6 +9,7 @@ import type { ScrollController } from './scrollController';
 import { NewsCardBig, NewsCardThumbnails } from './cards';
 import { PullToRefresh } from './PullToRefresh';
 import { lazyPart } from '../../app/lazyPart';
+import { setting } from '../../config/settings';
 
 // A feed with stored entries needs neither at its start: each is loaded when it shows.
 const EmptyList = lazyPart(() => import('./EmptyList'));
@@ -113,7 +114,7 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
 
   // One slot table for the life of the list: an ad is made at most once per row index.
   const [{ slots, slotSettings }] = useState(() => {
-    const slotSettings = readSlotSettings((path) => settings.get(path));
+    const slotSettings = readSlotSettings(settings);
     return { slotSettings, slots: new SlotTable(slotSettings, (type) => <AdsCard bannerType={type} />) };
   });
   const withSlots = slotsAllowed(contentTypes, slotSettings);
@@ -137,7 +138,7 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   useEffect(() => (scroller ? scrollController.attach(scroller) : undefined), [scroller, scrollController]);
 
   const showTypeBadge = contentTypes.length > 1;
-  const updateNotice = settings.get('show_update_mesage') === true;
+  const updateNotice = setting.showUpdateMessage(settings) === true;
   const itemContent = useCallback(
     (index: number, row: NewsItemUI) => {
       if (withSlots) slots.prepare(index, positions);

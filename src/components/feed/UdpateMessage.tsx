@@ -3,12 +3,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useAppServices } from '../../app/appScope';
 import { storeUrlFor } from '../../config/storeSettings';
 import { useS } from '../../l10n/useS';
+import { setting } from '../../config/settings';
 
 /** The notice above the first card that a newer version is out; a tap opens the app's store page. */
 export function UdpateMessage() {
   const s = useS();
   const { appSettings, platform } = useAppServices();
-  const englishName = appSettings.get('store.app_name_l10n.en');
+  const englishName = setting.englishAppName(appSettings);
   const openStorePage = () => {
     const storeUrl = storeUrlFor(appSettings, platform.name);
     if (storeUrl) void platform.storeReview.openStoreListing(storeUrl);

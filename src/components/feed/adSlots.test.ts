@@ -29,8 +29,9 @@ describe('bannerTypeFor', () => {
 });
 
 describe('readSlotSettings', () => {
-  const tree = (banner: Record<string, unknown>) => (path: string) =>
-    banner[path.replace('ad_strategy.integrated_banner.', '')];
+  const tree = (banner: Record<string, unknown>) => ({
+    get: (path: string) => banner[path.replace('ad_strategy.integrated_banner.', '')],
+  });
 
   it('falls back to 8 and to slots in video lists when those keys are absent', () => {
     const s = readSlotSettings(

@@ -1,3 +1,5 @@
+import { setting, type IntegratedBannerNumber, type SettingsSource } from '../../config/settings';
+
 /**
  * In-feed ad slots: the spacing settings, the banner size of each prepared slot, and the slot
  * table that keeps one ad per row index for the life of a list.
@@ -18,27 +20,18 @@ export interface SlotSettings {
   readonly inVideoFeed: boolean;
 }
 
-const BUILT_IN = { initial_frequency: 1.0, min_frequency: 3.0, frequency_reduction_per_iteration: 0.25 };
-
-function readNumber(get: (path: string) => unknown, key: keyof typeof BUILT_IN): number {
-  const value = get(`ad_strategy.integrated_banner.${key}`);
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  console.log(
-    `ad_strategy.integrated_banner.${key} is not a number (${JSON.stringify(value)}); using ${BUILT_IN[key]}`,
-  );
-  return BUILT_IN[key];
-}
-
-/** Reads the slot settings from the settings tree; a value of the wrong kind falls back with a console line. */
-export function readSlotSettings(get: (path: string) => unknown): SlotSettings {
-  const period = get('ad_strategy.integrated_banner.rectangle_banner_frequency');
-  const inVideoFeed = get('ad_strategy.integrated_banner.in_yt_feed');
+/**
+ * Reads the slot settings from the settings tree. A value of the wrong kind gives the built-in one;
+ * a key a document deleted gives the spacing below, a big banner every 8 slots, and slots in video lists.
+ */
+export function readSlotSettings(settings: SettingsSource): SlotSettings {
+  const banner = (key: IntegratedBannerNumber) => setting.integratedBanner(settings, key);
   return {
-    initialFrequency: readNumber(get, 'initial_frequency'),
-    minFrequency: readNumber(get, 'min_frequency'),
-    reduction: readNumber(get, 'frequency_reduction_per_iteration'),
-    bigBannerPeriod: typeof period === 'number' && Number.isFinite(period) ? period : 8.0,
-    inVideoFeed: inVideoFeed !== false,
+    initialFrequency: banner('initial_frequency') ?? 1.0,
+    minFrequency: banner('min_frequency') ?? 3.0,
+    reduction: banner('frequency_reduction_per_iteration') ?? 0.25,
+    bigBannerPeriod: banner('rectangle_banner_frequency') ?? 8.0,
+    inVideoFeed: setting.bannersInVideoFeed(settings) !== false,
   };
 }
 

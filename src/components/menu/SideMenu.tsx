@@ -21,6 +21,7 @@ import { NetworkImage } from '../NetworkImage';
 import { MENU_SIZE } from './menuSize';
 import { appDisplayName, storeUrlFor } from '../../config/storeSettings';
 import { versionText } from './menuTexts';
+import { setting } from '../../config/settings';
 
 const fill = css({ width: '100%', height: '100%' });
 
@@ -47,7 +48,7 @@ export default function SideMenu({ onClose }: SideMenuProps) {
   useLocale();
   const navigate = useNavigate();
   const name = appDisplayName(appSettings, appSettings.getAppLanguage());
-  const logoUrl = appSettings.get('app.logoUrl');
+  const logoUrl = setting.logoUrl(appSettings);
 
   const openScreen = (open: () => void) => {
     onClose?.();

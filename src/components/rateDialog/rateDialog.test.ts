@@ -76,11 +76,12 @@ describe('rating schedule', () => {
     expect(await openingsThatAsk(34, tree, stored)).toEqual(expected);
   });
 
-  it('asks never at the opening 0, nor with a schedule that is not numbers', async () => {
+  it('asks never at the opening 0, nor without a period; a period that is not a number is the built-in one', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(isRatingDue(0, 0, 15)).toBe(false);
-    expect(await openingsThatAsk(17, { 'rating.app_opened_ask_feedback': '15' })).toEqual([]);
-    expect(log).toHaveBeenCalledWith('The rating schedule is not a pair of numbers: [2,"15"]');
+    expect(await openingsThatAsk(17, { 'rating.app_opened_ask_feedback': undefined })).toEqual([]);
+    expect(log).toHaveBeenCalledWith('The rating schedule is not a pair of numbers: [2,null]');
+    expect(await openingsThatAsk(17, { 'rating.app_opened_ask_feedback': '5' })).toEqual([2, 17]);
     log.mockRestore();
   });
 

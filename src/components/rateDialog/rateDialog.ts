@@ -1,6 +1,7 @@
 import type { AnalyticsService } from '../../platform/analytics/types';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import type { StoreReviewService } from '../../platform/storeReview/types';
+import { setting, type SettingsSource } from '../../config/settings';
 
 /** A dialog of the prompt, for the screen to show; its component closes it before calling back. */
 export type RatingDialogRequest =
@@ -9,7 +10,7 @@ export type RatingDialogRequest =
 
 /** What the prompt works with: the screen's way of showing a dialog, and the services it reaches. */
 export interface RatingContext {
-  readonly settings: { get(path: string): unknown; readonly appOpenedTimes: number };
+  readonly settings: SettingsSource & { readonly appOpenedTimes: number };
   readonly preferences: PreferenceStore;
   readonly analytics: AnalyticsService;
   readonly storeReview: StoreReviewService;
@@ -32,9 +33,9 @@ export function isRatingDue(appOpenedTimes: number, first: number, periodPart: n
 
 /** Shows the prompt 3 seconds from now when this opening asks and no rating was submitted; returns the cancel. */
 export function showRatingDialogIfRequired(context: RatingContext): () => void {
-  const first = context.settings.get('rating.first_time_opennings_to_ask_for_review');
-  const periodPart = context.settings.get('rating.app_opened_ask_feedback');
-  if (typeof first !== 'number' || typeof periodPart !== 'number') {
+  const first = setting.firstRatingOpening(context.settings);
+  const periodPart = setting.ratingPeriod(context.settings);
+  if (first === undefined || periodPart === undefined) {
     console.log(`The rating schedule is not a pair of numbers: ${JSON.stringify([first ?? null, periodPart ?? null])}`);
     return () => {};
   }
@@ -45,13 +46,12 @@ export function showRatingDialogIfRequired(context: RatingContext): () => void {
 }
 
 export function showRatingDialog(context: RatingContext): void {
-  const minSetting = context.settings.get('rating.min_rate_value');
-  const min = typeof minSetting === 'number' ? minSetting : 4.0;
+  const min = setting.minRateValue(context.settings) ?? 4.0;
   context.show({
     kind: 'rate',
     onCancel: () => void context.analytics.logEvent('cancel_rate_dialog'),
     onSubmit: (rating) => {
-      const force = context.settings.get('rating.force_rate_open_store') === true;
+      const force = setting.forceRateOpenStore(context.settings) === true;
       if (rating < min) {
         void context.analytics.logEvent('low_rating', { rating });
       } else {

@@ -32,7 +32,7 @@ export function CircleTV({ source }: { source: SourceItem }) {
     <TvCircle label={source.title} onClick={onOpenNews} testId="tv-circle">
       <Box sx={{ width: 40, height: 40, borderRadius: '50%', overflow: 'hidden' }}>
         <NetworkImage
-          src={tvLogoUrl(source.logo, (path) => appSettings.get(path))}
+          src={tvLogoUrl(source.logo, appSettings)}
           progressSize={20}
           progressThickness={1}
           frame={logoFrame}

@@ -10,6 +10,7 @@ import { useAppSelector, useAppState } from '../../state/store';
 import { ContentList, type FeedPageProps } from '../../components/feed/ContentList';
 import { CircleAddMoreTV } from './CircleAddMoreTV';
 import { CircleTV } from './CircleTV';
+import { setting } from '../../config/settings';
 
 const HOME_CONTENT_TYPES = ['rss', 'podcast', 'youtube'] as const;
 
@@ -76,7 +77,7 @@ function TypeHeader() {
 
 function HomeHeader() {
   const s = useS();
-  const types = useAppSelector((state) => state.appSettings).get('supported_content_types');
+  const types = setting.supportedContentTypes(useAppSelector((state) => state.appSettings));
   const withTv = Array.isArray(types) && types.includes('TV');
   return (
     <Box sx={{ pt: '10px' }}>

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { tvLogoUrl } from './tvLogo';
 
 describe('tvLogoUrl', () => {
-  const settings = (behaviour: Record<string, unknown>) => (path: string) =>
-    path === 'app.logoUrl' ? '/app.png' : behaviour[path.replace('behaviour.', '')];
+  const settings = (behaviour: Record<string, unknown>) => ({
+    get: (path: string) => (path === 'app.logoUrl' ? '/app.png' : behaviour[path.replace('behaviour.', '')]),
+  });
 
   it.each([
     { behaviour: { show_source_TV_logo: true, tv_logo_url: '/tv.png' }, want: '/channel.png' },

@@ -22,6 +22,7 @@ import { getTabContentMapping, pagedContentTypes } from './pageTable';
 import { ScrollController } from '../../components/feed/scrollController';
 import { lazyPart } from '../../app/lazyPart';
 import { OfflineBanner } from './components/OfflineBanner';
+import { setting } from '../../config/settings';
 
 // The drawer and its modal layer are not needed for the first paint: they load once the page is idle, or on the first open.
 const SwipeableDrawer = lazyPart(() => import('@mui/material/SwipeableDrawer'));
@@ -69,13 +70,13 @@ export function MainScaffold({ onOpen, homeTab: HomeTab, drawer, onRefresh, noCo
   const pageRefs = useRef<(HTMLDivElement | null)[]>([]);
 
   const settings = state.appSettings;
-  const contentTypes = pagedContentTypes(settings.get('supported_content_types'));
+  const contentTypes = pagedContentTypes(setting.supportedContentTypes(settings));
   const pageCount = contentTypes.length + 1;
   const tab = Math.min(selectedTab, pageCount - 1);
   const headerColor = state.isDarkMode(theme.palette.mode === 'dark')
     ? 'white'
-    : settingColor(settings.get('theme.primaryTextColor'), 'black');
-  const arrowColor = settingColor(settings.get('theme.primaryTextColor'), 'black');
+    : settingColor(setting.primaryTextColor(settings), 'black');
+  const arrowColor = settingColor(setting.primaryTextColor(settings), 'black');
   const icons = getTabContentMapping(headerColor);
 
   useEffect(() => whenIdle(() => setDrawerWanted(true)), []);

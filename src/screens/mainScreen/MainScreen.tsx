@@ -17,6 +17,7 @@ import { RefreshingContext } from '../../components/feed/PullToRefresh';
 import { MainScaffold } from './MainScaffold';
 import { onOpenNews, openNews } from './openNews';
 import { lazyPart } from '../../app/lazyPart';
+import { setting } from '../../config/settings';
 
 const InterstitialAlert = lazyPart(() => import('./components/InterstitialAlert'));
 
@@ -62,7 +63,7 @@ export function MainScreen({
       onOpenNews(news, source, {
         analytics,
         adsManager,
-        showWarning: appSettings.get('ad_strategy.show_warning') === true,
+        showWarning: setting.showWarning(appSettings) === true,
         warn: () => new Promise<boolean>((resolve) => setWarning(() => resolve)),
         openNews: (src, item) =>
           openNews(src, item, {

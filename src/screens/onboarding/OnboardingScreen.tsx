@@ -18,6 +18,7 @@ import readingPicture from './images/reading_big.svg';
 import sunsetIcon from './images/sunset.svg';
 import writerPicture from './images/writer.svg';
 import { OnboardingPager, type OnboardingPage } from './OnboardingPager';
+import { setting } from '../../config/settings';
 
 function Picture({ src }: { src: string }) {
   return (
@@ -73,8 +74,7 @@ export default function OnboardingScreen({ appSettings }: { appSettings: AppSett
   const leave = (method: () => void) => {
     if (leaving.current) return;
     leaving.current = true;
-    if (appSettings.get('ad_strategy.interstitial_on_finishing_onboarging') === true)
-      adsManager.showInterstitial(method);
+    if (setting.interstitialOnFinishingOnboarding(appSettings) === true) adsManager.showInterstitial(method);
     else method();
   };
 
@@ -84,7 +84,7 @@ export default function OnboardingScreen({ appSettings }: { appSettings: AppSett
   };
   const contactUs = () => {
     void analytics.logEvent('onboarding_send_email');
-    const email = appSettings.get('contact.email');
+    const email = setting.contactEmail(appSettings);
     if (typeof email === 'string' && email !== '') void sendEmail(email, s, appSettings, platform.mail);
     else console.log('No address to write to in contact.email');
   };

@@ -71,7 +71,7 @@ describe('settings rows', () => {
     ['no in-app browser', { hasChrome: false }, ['Allow notifications', 'About us']],
     [
       'notifications off in the edition',
-      { tree: { has_notifications: 'yes' } },
+      { tree: { has_notifications: false } },
       ['Open in external browser', 'About us'],
     ],
     ['no website', { tree: { 'contact.website': '' } }, ['Open in external browser', 'Allow notifications']],

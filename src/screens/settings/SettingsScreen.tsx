@@ -38,6 +38,7 @@ import { ONBOARDING_ROUTE } from '../onboarding';
 import { editionLink } from '../../config/editionLink';
 import { themeOptionOf, type ThemeOption } from './themeOption';
 import { TitleBar } from '../../components/TitleBar';
+import { setting, type EditionPage } from '../../config/settings';
 
 function Row({ icon, label, onClick, end }: { icon: ReactNode; label: string; onClick?: () => void; end?: ReactNode }) {
   const content = (
@@ -132,7 +133,7 @@ export default function SettingsScreen({ appSettings }: { appSettings: AppSettin
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useSyncExternalStore(appStateNotifier.subscribe, () => appStateNotifier.themeChoice);
 
-  const openLink = (path: string) => {
+  const openLink = (path: EditionPage) => {
     const url = editionLink(appSettings, path);
     if (url) void browser.open(url);
   };
@@ -211,7 +212,7 @@ export default function SettingsScreen({ appSettings }: { appSettings: AppSettin
         onToggle={toggleOpenOutside}
       />
     ) : null,
-    appSettings.get('has_notifications') === true ? (
+    setting.hasNotifications(appSettings) === true ? (
       <SwitchRow
         icon={<NotificationsIcon />}
         label={s.settings_allow_notifications}

@@ -30,7 +30,7 @@ describe('the rows of a source', () => {
 });
 
 describe('slots in a source feed', () => {
-  const settings = readSlotSettings(() => undefined);
+  const settings = readSlotSettings({ get: () => undefined });
   const slotsFor = (rows: number, positions: number[]) => {
     const table = new SlotTable(settings, (type) => type, 0);
     const set = new Set(positions);

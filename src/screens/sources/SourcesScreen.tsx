@@ -26,6 +26,7 @@ import { ListWrapper } from './components/ListWrapper';
 import { SourceCard } from './components/SourceCard';
 import { filterSearchResults } from './filterSearchResults';
 import { firstRunHintIndex, getSourcePages, initialTabIndex, supportedContentTypes } from './sourcePages';
+import { setting } from '../../config/settings';
 
 /** The route's state: the screen's argument, and the source whose feed lies open over it. */
 interface SourcesLocationState extends Partial<SourceScreenArguments> {
@@ -64,8 +65,8 @@ export function SourcesScreen({ title, isFirstRun, sourceFeed: SourceFeed }: Sou
 
   const settings = state.appSettings;
   const dark = state.isDarkMode(theme.palette.mode === 'dark');
-  const textColor = dark ? 'white' : settingColor(settings.get('theme.primaryTextColor'), 'black');
-  const types = supportedContentTypes(settings.get('supported_content_types'));
+  const textColor = dark ? 'white' : settingColor(setting.primaryTextColor(settings), 'black');
+  const types = supportedContentTypes(setting.supportedContentTypes(settings));
   const tab = chosenTab ?? initialTabIndex(args.contentType, types);
 
   const closeScreen = useCallback(() => {

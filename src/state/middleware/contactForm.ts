@@ -1,5 +1,6 @@
 import type { Platform } from '../../platform/platform';
 import { handleAction, type AppMiddleware } from './handleAction';
+import { setting } from '../../config/settings';
 
 const POST_LIMIT_MS = 30_000;
 
@@ -10,15 +11,15 @@ const POST_LIMIT_MS = 30_000;
 export function contactFormMiddleware(platform: Platform): AppMiddleware {
   return handleAction('SendContactForm', async (store, action) => {
     const settings = store.getState().appSettings;
-    const url = settings.get('app.contactFormUrl');
+    const url = setting.contactFormUrl(settings);
     const fields: [string, string][] = [
       ['name', action.name],
       ['email', action.email],
       ['message', action.message],
       // the publisher's configuration supplies these two; without it they go empty
-      ['app', textOrEmpty(settings.get('app.appName'))],
+      ['app', setting.appName(settings) ?? ''],
       ['platform', platform.name === 'android' ? 'android' : 'ios'],
-      ['token', textOrEmpty(settings.get('app.contactFormToken'))],
+      ['token', setting.contactFormToken(settings) ?? ''],
     ];
     try {
       if (typeof url !== 'string' || url === '') throw new Error('No contact address (app.contactFormUrl)');
@@ -32,8 +33,4 @@ export function contactFormMiddleware(platform: Platform): AppMiddleware {
       throw error;
     }
   });
-}
-
-function textOrEmpty(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

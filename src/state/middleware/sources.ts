@@ -3,6 +3,7 @@ import { FetchSourcesSucceededAction } from '../actions';
 import { SourceItem } from '../models';
 import { encodeSources } from '../storedSources';
 import { handleAction, type AppMiddleware } from './handleAction';
+import { setting } from '../../config/settings';
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 const CATALOGUE_LIMIT_MS = 15_000;
@@ -15,10 +16,10 @@ export function sourcesMiddleware(platform: Platform): AppMiddleware {
   return handleAction('FetchSourcesAction', async (store, action, next) => {
     next(action);
     const state = store.getState();
-    const url = state.appSettings.get('app.sourcesUrl');
+    const url = setting.sourcesUrl(state.appSettings);
     let response;
     try {
-      if (typeof url !== 'string' || url === '') throw new Error('No address for the sources list (app.sourcesUrl)');
+      if (url === undefined || url === '') throw new Error('No address for the sources list (app.sourcesUrl)');
       response = await platform.http.get(url, { timeoutMs: CATALOGUE_LIMIT_MS });
       // An error page may still carry a list (a stale or partial one): it must not replace the catalogue.
       if (response.status !== 200) throw new Error(`The sources list answered HTTP ${response.status}`);

@@ -21,6 +21,7 @@ import { ScrollController } from '../../../components/feed/scrollController';
 import { sourceListRows } from '../feedRows';
 import { FeedActions } from './FeedActions';
 import type { FeedProps } from './feedProps';
+import { setting } from '../../../config/settings';
 
 const TOOLBAR_HEIGHT = 56;
 
@@ -37,12 +38,12 @@ export function SourceListFeed({ onOpen, onRefresh, source, title, noConnection 
   const settings = state.appSettings;
   const headerColor = state.isDarkMode(theme.palette.mode === 'dark')
     ? 'white'
-    : settingColor(settings.get('theme.primaryTextColor'), 'black');
+    : settingColor(setting.primaryTextColor(settings), 'black');
   const hidden = useScrollTrigger({ target: scroller ?? undefined, threshold: TOOLBAR_HEIGHT });
 
   // One slot table while the page is open; each slot is prepared when its own row is built.
   const [{ slots, slotSettings }] = useState(() => {
-    const slotSettings = readSlotSettings((path) => settings.get(path));
+    const slotSettings = readSlotSettings(settings);
     return { slotSettings, slots: new SlotTable(slotSettings, (type) => <AdsCard bannerType={type} />, 0) };
   });
 

@@ -18,6 +18,7 @@ import { useAppState, useAppStore } from '../../../state/store';
 import { HighlightedText } from './HighlightedText';
 import { setSourceFavourite } from './setSourceFavourite';
 import { getSourceChildren } from './sourceChildren';
+import { setting } from '../../../config/settings';
 
 const slideIn = keyframes`from { transform: translateX(24px); opacity: 0 } to { transform: none; opacity: 1 }`;
 
@@ -52,7 +53,7 @@ export function SourceCard({ source, searchText, openFeed, closeScreen }: Source
   const theme = useTheme();
   const [expanded, setExpanded] = useState(false);
   const textColor = state.isDarkMode(theme.palette.mode === 'dark') ? 'white' : 'black';
-  const badgeColor = settingPalette(appSettings.get('theme.primaryColor'))?.['500'] ?? theme.palette.primary.main;
+  const badgeColor = settingPalette(setting.primaryColor(appSettings))?.['500'] ?? theme.palette.primary.main;
 
   return (
     <Box sx={{ position: 'relative', mb: 1 }} data-testid="source-card" data-source-id={source.id}>

@@ -14,6 +14,7 @@ import { useAppDispatch } from '../../../../state/store';
 import { formatRelativeTime } from '../../../../utils/relativeTime';
 import { absoluteLink } from '../../../../utils/safeUrl';
 import { lazyPart } from '../../../../app/lazyPart';
+import { setting } from '../../../../config/settings';
 
 const FooterMenu = lazyPart(() => import('./FooterMenu'));
 
@@ -28,7 +29,7 @@ const styles = {
 /** The source's own logo, or the app's when the source has none. */
 export function footerLogoUrl(source: SourceItem, appSettings: Pick<AppSettings, 'get'>): string {
   if (source.logo) return source.logo;
-  const appLogo = appSettings.get('app.logoUrl');
+  const appLogo = setting.logoUrl(appSettings);
   return typeof appLogo === 'string' ? appLogo : '';
 }
 
