@@ -5,8 +5,8 @@
  * value of the wrong kind gives the built-in value instead, with a console line. An absent key (a
  * document may delete one with null) reads as undefined, and each reader decides what that means.
  */
-import { defaultAppSettings } from './appSettingsConfig';
-import { isSettingsMap, type SettingsMap, type SettingsValue } from './settingsTree';
+import { defaultAppSettings } from './appSettingsConfig.ts';
+import { isSettingsMap, type SettingsMap, type SettingsValue } from './settingsTree.ts';
 
 /** What reads the merged tree by dotted path: the app's settings, or a test's table. */
 export interface SettingsSource {

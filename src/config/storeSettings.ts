@@ -1,6 +1,6 @@
 // What the settings tree says about the app in the stores: its name per language and its store pages.
 import type { PlatformName } from '../platform/platform';
-import { setting, type SettingsSource } from './settings';
+import { setting, type SettingsSource } from './settings.ts';
 
 /** The app's page in the store of the running platform: "android" on Android, "ios" everywhere else. */
 export function storeUrlFor(settings: SettingsSource, platform: PlatformName): string | undefined {
