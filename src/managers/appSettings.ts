@@ -82,7 +82,10 @@ export class AppSettings {
       this.putThemes(themes);
       void store.setString('appSettings', JSON.stringify(remote));
       this.initAds();
-      void this.setNotificationsEnabled(this.areNotificationsEnabled());
+      // the stored switch applied again, not a choice of the reader's
+      const notifications = this.areNotificationsEnabled();
+      void store.setBool('enabled_notifications', notifications);
+      void this.applyNotifications(notifications);
     } catch (error) {
       console.log(`ERRORR--> GETTING CONFIGS -- ${String(error)}`);
     }
@@ -118,21 +121,26 @@ export class AppSettings {
     const stored = this.preferences.getString('app_language');
     if (stored !== null) code = stored;
     if (!Languages.availableLanguages.some((language) => language.code === code)) code = 'en';
-    this.setAppLanguage(code);
+    void this.preferences.setString('app_language', code);
     return code;
   }
 
+  /** The reader's language choice. */
   setAppLanguage(code: string): void {
-    void this.preferences.setString('app_language', code);
+    void this.preferences.choose('app_language', code);
   }
 
   areNotificationsEnabled(): boolean {
     return this.preferences.getBool('enabled_notifications') ?? true;
   }
 
-  /** Stores the switch and registers or unregisters the device for push notifications. */
+  /** The reader's switch: stores it and registers or unregisters the device for push notifications. */
   async setNotificationsEnabled(enabled: boolean): Promise<void> {
-    void this.preferences.setBool('enabled_notifications', enabled);
+    void this.preferences.choose('enabled_notifications', enabled);
+    await this.applyNotifications(enabled);
+  }
+
+  private async applyNotifications(enabled: boolean): Promise<void> {
     const push = this.platform.push;
     try {
       const autoInit = await push.isAutoInitEnabled();

@@ -84,6 +84,6 @@ export async function _rateAndReviewApp(
 
 /** Remembers that a rating was given, so the prompt never comes back, and thanks the user. */
 export function _showThankYouDialog(context: Pick<RatingContext, 'preferences' | 'show'>): void {
-  void context.preferences.setBool(SUBMITTED_RATE, true);
+  void context.preferences.choose(SUBMITTED_RATE, true);
   context.show({ kind: 'thankYou' });
 }

@@ -1,6 +1,6 @@
-import type { PreferenceStore } from './types';
+import type { MergeChoice, PreferenceStore, PreferenceValue } from './types';
 
-export type PreferenceValue = string | number | boolean;
+export type { PreferenceValue } from './types';
 
 /** Writes one value (or removes it, for `undefined`) in the backing store. */
 export type PersistValue = (key: string, value: PreferenceValue | undefined) => Promise<void>;
@@ -11,12 +11,12 @@ export type PersistValue = (key: string, value: PreferenceValue | undefined) => 
  * A failed write is printed and does not stop the writes after it.
  */
 export class CachedPreferenceStore implements PreferenceStore {
-  private readonly cache: Map<string, PreferenceValue>;
+  protected readonly cache: Map<string, PreferenceValue>;
   private pending: Promise<void> = Promise.resolve();
 
   constructor(
     loaded: Iterable<readonly [string, PreferenceValue]>,
-    private readonly persist: PersistValue,
+    protected persist: PersistValue,
   ) {
     this.cache = new Map(loaded);
   }
@@ -57,7 +57,12 @@ export class CachedPreferenceStore implements PreferenceStore {
     return this.write(key, undefined);
   }
 
-  private write(key: string, value: PreferenceValue | undefined): Promise<void> {
+  /** The store was loaded from the backing store: the reader's value already holds what it needs. */
+  choose(key: string, value: PreferenceValue, _merge?: MergeChoice): Promise<void> {
+    return this.write(key, value);
+  }
+
+  protected write(key: string, value: PreferenceValue | undefined): Promise<void> {
     if (value === undefined) this.cache.delete(key);
     else this.cache.set(key, value);
     this.pending = this.pending.then(() =>

@@ -12,7 +12,17 @@ export interface PreferenceStore {
   setInt(key: string, value: number): Promise<void>;
   setBool(key: string, value: boolean): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * A change the reader made. Stored like any value; when the store ran for this session only and
+   * the backing store opens late, the change is laid over what that holds: `merge` takes the
+   * stored value (null when absent) and gives the one to write; without it the value replaces it.
+   */
+  choose(key: string, value: PreferenceValue, merge?: MergeChoice): Promise<void>;
 }
+
+export type PreferenceValue = string | number | boolean;
+
+export type MergeChoice = (stored: PreferenceValue | null) => PreferenceValue;
 
 export interface PreferenceService {
   /** Loads every stored value into the cache; resolves with the store handle. */
