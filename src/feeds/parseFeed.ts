@@ -1,8 +1,8 @@
 import { parseAtomFeed, parseRssFeed, type AtomFeed, type RssFeed } from 'feedsmith';
-import { readDublinCoreElementDates, type DublinCoreElementDates } from './dublinCoreElements';
+import { readRssItemExtras, type RssItemExtras } from './rssItemExtras';
 
-/** A parsed RSS item, dates as raw texts, with the Dublin Core element dates the parser leaves out. */
-export type RssItem = RssFeed.Item<string> & { dcElements?: DublinCoreElementDates };
+/** A parsed RSS item, dates as raw texts, with what the parser leaves out of it. */
+export type RssItem = RssFeed.Item<string> & { extras?: RssItemExtras };
 
 /** A parsed Atom entry, dates as raw texts. */
 export type AtomEntry = AtomFeed.Entry<string>;
@@ -17,11 +17,11 @@ export interface ParsedFeed<Entry> {
 export function parseRssItems(text: string): ParsedFeed<RssItem> {
   const feed = parseRssFeed(text);
   const items: RssItem[] = feed.items ?? [];
-  const dcElementDates = readDublinCoreElementDates(text);
-  if (dcElementDates) {
+  const extrasOf = readRssItemExtras(text);
+  if (extrasOf) {
     for (const item of items) {
-      const dates = dcElementDates(item);
-      if (dates) item.dcElements = dates;
+      const extras = extrasOf(item);
+      if (extras) item.extras = extras;
     }
   }
   return { xmlBase: feed.xml?.base, entries: items };

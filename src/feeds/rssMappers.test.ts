@@ -129,6 +129,15 @@ describe('fromRss picture search', () => {
 });
 
 describe('fromRss fields and dates', () => {
+  it.each([
+    ['Ed Smith &lt;ed@site.example&gt;', 'Ed Smith <ed@site.example>'],
+    ['  Redacció   Diari ', 'Redacció   Diari'],
+    ['ed@site.example', 'ed@site.example'],
+    ['<![CDATA[Ed & Flo]]>', 'Ed & Flo'],
+  ])('takes the author element %j as its text', (author, text) => {
+    expect(mapOne(`<author>${author}</author>`).author).toBe(text);
+  });
+
   it('reads every field, the description unchanged', () => {
     const news = mapOne(
       `<link> https://site.example/a </link><guid>g-1</guid><category>One</category><category>Two</category>` +
@@ -182,7 +191,7 @@ describe('fromRss fields and dates', () => {
           '<item><title>Same</title><dc:modified>2024-02-10T10:00:00Z</dc:modified></item>',
       ),
     ).entries;
-    expect(items.map((item) => [item.title, item.dcElements])).toEqual([
+    expect(items.map((item) => [item.title, item.extras])).toEqual([
       ['Same', { created: '2024-01-10T10:00:00Z' }],
       ['Other', undefined],
       ['Same', { modified: '2024-02-10T10:00:00Z' }],

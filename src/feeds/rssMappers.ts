@@ -134,11 +134,11 @@ function podcastDate(item: RssItem, now: DateTime): DateTime {
 }
 
 function dublinCoreCreated(item: RssItem): DateTime | undefined {
-  return parseFeedDate(item.dcterms?.created?.[0] ?? item.dcElements?.created);
+  return parseFeedDate(item.dcterms?.created?.[0] ?? item.extras?.created);
 }
 
 function dublinCoreModified(item: RssItem): DateTime | undefined {
-  return parseFeedDate(item.dcterms?.modified?.[0] ?? item.dcElements?.modified);
+  return parseFeedDate(item.dcterms?.modified?.[0] ?? item.extras?.modified);
 }
 
 function isPictureAddress(address: string, sitePrefix: string): boolean {
@@ -149,10 +149,7 @@ function categoryNames(item: RssItem): string[] {
   return (item.categories ?? []).map((category) => category.name ?? '');
 }
 
-/** The author element's text, as the parser split it into address and name. */
+/** The author element's own text. */
 function authorText(item: RssItem): string {
-  const author = item.authors?.[0];
-  if (!author) return '';
-  if (author.email && author.name) return `${author.email} (${author.name})`;
-  return author.email ?? author.name ?? '';
+  return item.extras?.author ?? '';
 }

@@ -1,10 +1,15 @@
 import { decodeHTML } from 'entities';
 import { Parser } from 'htmlparser2';
 
-/** Dublin Core dates of one RSS item under the elements namespace, as raw texts. */
-export interface DublinCoreElementDates {
+/**
+ * What the parser leaves out of an RSS item or reshapes, as raw texts: the Dublin Core dates
+ * under the elements namespace, and the author element's own text (the parser splits it into an
+ * address and a name).
+ */
+export interface RssItemExtras {
   created?: string;
   modified?: string;
+  author?: string;
 }
 
 /** The fields the parser keeps of an item, by which an extra read is matched to it. */
@@ -17,28 +22,30 @@ export interface ItemIdentity {
 const ELEMENTS_URI = 'http://purl.org/dc/elements/1.1/';
 const PREFIX_DECLARATION = /xmlns:([A-Za-z_][\w.-]*)\s*=\s*["']http:\/\/purl\.org\/dc\/elements\/1\.1\/["']/g;
 const IDENTITY_FIELDS = new Set(['title', 'link', 'guid']);
+const AUTHOR = /<author[\s>]/i;
 
 /**
  * Reads "created" and "modified" under the Dublin Core elements namespace, which the feed parser
- * reads only under the terms namespace. The parser also drops items in which it finds nothing it
- * reads, so the dates are matched to its items by title, link and guid, never by position.
- * Returns undefined, at the cost of a string search, when the text holds no such element.
+ * reads only under the terms namespace, and the text of "author". The parser also drops items in
+ * which it finds nothing it reads, so the extras are matched to its items by title, link and
+ * guid, never by position. Returns undefined, at the cost of string searches, when the text holds
+ * no such element.
  */
-export function readDublinCoreElementDates(
-  text: string,
-): ((item: ItemIdentity) => DublinCoreElementDates | undefined) | undefined {
-  if (!text.includes(ELEMENTS_URI)) return undefined;
-  const dateTags = new Map<string, keyof DublinCoreElementDates>();
-  for (const match of text.matchAll(PREFIX_DECLARATION)) {
-    const prefix = (match[1] ?? '').toLowerCase();
-    for (const key of ['created', 'modified'] as const) {
-      if (new RegExp(`<${prefix.replaceAll('.', '\\.')}:${key}[\\s/>]`, 'i').test(text))
-        dateTags.set(`${prefix}:${key}`, key);
+export function readRssItemExtras(text: string): ((item: ItemIdentity) => RssItemExtras | undefined) | undefined {
+  const extraTags = new Map<string, keyof RssItemExtras>();
+  if (text.includes(ELEMENTS_URI)) {
+    for (const match of text.matchAll(PREFIX_DECLARATION)) {
+      const prefix = (match[1] ?? '').toLowerCase();
+      for (const key of ['created', 'modified'] as const) {
+        if (new RegExp(`<${prefix.replaceAll('.', '\\.')}:${key}[\\s/>]`, 'i').test(text))
+          extraTags.set(`${prefix}:${key}`, key);
+      }
     }
   }
-  if (dateTags.size === 0) return undefined;
+  if (AUTHOR.test(text)) extraTags.set('author', 'author');
+  if (extraTags.size === 0) return undefined;
 
-  const byIdentity = new Map<string, DublinCoreElementDates[]>();
+  const byIdentity = new Map<string, RssItemExtras[]>();
   let depth = 0;
   let itemDepth = -1;
   let field: string | undefined;
@@ -52,7 +59,7 @@ export function readDublinCoreElementDates(
         if (name === 'item' && itemDepth < 0) {
           itemDepth = depth;
           values = {};
-        } else if (itemDepth > 0 && depth === itemDepth + 1 && (IDENTITY_FIELDS.has(name) || dateTags.has(name))) {
+        } else if (itemDepth > 0 && depth === itemDepth + 1 && (IDENTITY_FIELDS.has(name) || extraTags.has(name))) {
           field = name;
           raw = '';
         }
@@ -72,12 +79,12 @@ export function readDublinCoreElementDates(
           field = undefined;
         }
         if (depth === itemDepth && name === 'item') {
-          const dates: DublinCoreElementDates = {};
-          for (const [tag, key] of dateTags) if (values[tag]) dates[key] ??= values[tag];
-          if (dates.created !== undefined || dates.modified !== undefined) {
+          const extras: RssItemExtras = {};
+          for (const [tag, key] of extraTags) if (values[tag]) extras[key] ??= values[tag];
+          if (Object.keys(extras).length > 0) {
             const key = identityKey(values['title'], values['link'], values['guid']);
             const queue = byIdentity.get(key) ?? [];
-            queue.push(dates);
+            queue.push(extras);
             byIdentity.set(key, queue);
           }
           itemDepth = -1;
