@@ -70,6 +70,8 @@ test('an episode plays in the mini player across screens, pauses, skips, seeks a
   await expect(player.getByTestId('audio-album-artist')).toContainText(' - ');
   await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   await expect(player.getByTestId('audio-duration')).toHaveText('01:00');
+  // the system's media controls show the episode
+  expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe(title);
   await page.screenshot({ path: `/tmp/h10-player-${info.project.name}.png` });
 
   // it stays, playing, over another screen
@@ -97,6 +99,7 @@ test('an episode plays in the mini player across screens, pauses, skips, seeks a
 
   await player.getByRole('button', { name: 'Close player' }).click();
   await expect(page.getByTestId('mini-player-slot')).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.mediaSession.metadata)).toBeNull();
   expect(problems).toEqual([]);
 });
 

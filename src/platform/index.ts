@@ -4,6 +4,7 @@ import { FakeAdService } from './ads/fake';
 import { createNativeAdService } from './ads/native';
 import { createWebAdService } from './ads/web';
 import { FakeAudioPlayback } from './audio/fake';
+import { nativeMediaSession } from './audio/native';
 import { WebAudioPlayback } from './audio/web';
 import { DefaultFirebaseOptions } from '../firebaseOptions';
 import { FakeAnalytics } from './analytics/fake';
@@ -82,7 +83,7 @@ function createNativePlatform(name: 'android' | 'ios'): Platform {
     storeReview: new NativeStoreReview(browser),
     mail: new MailtoComposer(browser),
     device: new WebDevice(),
-    audio: new WebAudioPlayback(),
+    audio: new WebAudioPlayback(nativeMediaSession()),
     ads: createNativeAdService(),
     lifecycle: createNativeLifecycleService(),
     appUpdates: new NoAppUpdates(),

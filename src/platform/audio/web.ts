@@ -1,5 +1,6 @@
 import { safeWebUrl } from '../../utils/safeUrl';
 import { Listeners } from './listeners';
+import { browserMediaSession, type MediaSessionPort } from './session';
 import type { AudioItem, AudioPlaybackService, AudioPlayer, OpenOptions, PlaybackInfo } from './types';
 
 /** The skip of the notification's seek buttons when the system names none. */
@@ -11,25 +12,9 @@ function finiteMs(seconds: number): number {
   return Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds * 1000) : 0;
 }
 
-function mediaSession(): MediaSession | undefined {
-  return typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : undefined;
-}
-
-function setHandler(
-  session: MediaSession,
-  action: MediaSessionAction,
-  handler: MediaSessionActionHandler | null,
-): void {
-  try {
-    session.setActionHandler(action, handler);
-  } catch {
-    // This browser does not know the action: its button is simply not offered.
-  }
-}
-
 /**
- * A player over the page's media element, with the system's media notification through the Media
- * Session API. Used on the web and in the native shell's web view.
+ * A player over the page's media element, with the system's media notification through the session
+ * port: the Media Session API on the web, the media-session plugin in the native shell's web view.
  */
 class MediaElementPlayer implements AudioPlayer {
   private readonly audio = new Audio();
@@ -40,12 +25,14 @@ class MediaElementPlayer implements AudioPlayer {
   private abortOpening?: (reason: Error) => void;
   private current: PlaybackInfo = NOTHING;
 
-  constructor(private readonly onDispose: () => void) {
+  constructor(
+    private readonly session: MediaSessionPort,
+    private readonly onDispose: () => void,
+  ) {
     this.audio.preload = 'auto';
     const onPlayState = () => {
       this.playing.emit(this.isPlaying);
-      const session = mediaSession();
-      if (session && this.audio.src) session.playbackState = this.isPlaying ? 'playing' : 'paused';
+      if (this.audio.src) session.setPlaybackState(this.isPlaying ? 'playing' : 'paused');
     };
     const onTime = () => this.publishInfo();
     const events: [string, () => void][] = [
@@ -112,12 +99,11 @@ class MediaElementPlayer implements AudioPlayer {
       this.audio.removeAttribute('src');
       this.audio.load();
     }
-    const session = mediaSession();
-    if (!session) return;
-    session.metadata = null;
-    session.playbackState = 'none';
+    const session = this.session;
+    session.setMetadata(null);
+    session.setPlaybackState('none');
     for (const action of ['play', 'pause', 'stop', 'seekto', 'seekbackward', 'seekforward'] as const)
-      setHandler(session, action, null);
+      session.setActionHandler(action, null);
   }
 
   seek(positionMs: number): void {
@@ -150,50 +136,46 @@ class MediaElementPlayer implements AudioPlayer {
   private publishInfo(): void {
     this.current = { positionMs: finiteMs(this.audio.currentTime), durationMs: finiteMs(this.audio.duration) };
     this.infos.emit(this.current);
-    const session = mediaSession();
     const { positionMs, durationMs } = this.current;
-    if (session?.setPositionState && durationMs > 0) {
-      try {
-        session.setPositionState({
-          duration: durationMs / 1000,
-          position: Math.min(positionMs, durationMs) / 1000,
-          playbackRate: this.audio.playbackRate,
-        });
-      } catch {
-        // A position the system refuses changes nothing on screen.
-      }
+    if (durationMs > 0) {
+      this.session.setPositionState({
+        duration: durationMs / 1000,
+        position: Math.min(positionMs, durationMs) / 1000,
+        playbackRate: this.audio.playbackRate,
+      });
     }
   }
 
   private publishSession(item: AudioItem, options: OpenOptions): void {
-    const session = mediaSession();
-    if (!session) return;
-    session.metadata = new MediaMetadata({
-      title: item.title,
-      artist: item.artist,
-      album: item.album,
-      artwork: item.artworkUrl ? [{ src: item.artworkUrl }] : [],
+    const session = this.session;
+    const { title, artist, album, artworkUrl } = item;
+    session.setMetadata({ title, artist, album, artworkUrl });
+    session.setActionHandler('play', () => void this.play());
+    session.setActionHandler('pause', () => this.audio.pause());
+    session.setActionHandler('stop', () => options.onStop());
+    session.setActionHandler('seekto', (details) => {
+      if (typeof details.seekTime === 'number') this.seek(details.seekTime * 1000);
     });
-    setHandler(session, 'play', () => void this.play());
-    setHandler(session, 'pause', () => this.audio.pause());
-    setHandler(session, 'stop', () => options.onStop());
-    setHandler(session, 'seekto', (details) => {
-      if (details.seekTime !== undefined) this.seek(details.seekTime * 1000);
-    });
-    setHandler(session, 'seekbackward', (details) => this.seekBy(-(details.seekOffset ?? DEFAULT_SKIP_SECONDS) * 1000));
-    setHandler(session, 'seekforward', (details) => this.seekBy((details.seekOffset ?? DEFAULT_SKIP_SECONDS) * 1000));
-    setHandler(session, 'previoustrack', null);
-    setHandler(session, 'nexttrack', null);
+    session.setActionHandler('seekbackward', (details) =>
+      this.seekBy(-(details.seekOffset ?? DEFAULT_SKIP_SECONDS) * 1000),
+    );
+    session.setActionHandler('seekforward', (details) =>
+      this.seekBy((details.seekOffset ?? DEFAULT_SKIP_SECONDS) * 1000),
+    );
+    session.setActionHandler('previoustrack', null);
+    session.setActionHandler('nexttrack', null);
   }
 }
 
 export class WebAudioPlayback implements AudioPlaybackService {
   private readonly players = new Map<string, AudioPlayer>();
 
+  constructor(private readonly session: MediaSessionPort = browserMediaSession()) {}
+
   player(id: string): AudioPlayer {
     let player = this.players.get(id);
     if (!player) {
-      player = new MediaElementPlayer(() => this.players.delete(id));
+      player = new MediaElementPlayer(this.session, () => this.players.delete(id));
       this.players.set(id, player);
     }
     return player;
