@@ -214,6 +214,13 @@ describe('notification switch', () => {
     expect(platform.preferences.stored.get('enabled_notifications')).toBe(enabled);
   });
 
+  it('asks for the permission to notify only when the reader turns notifications on', async () => {
+    const { settings, platform } = await start({ remote: {} });
+    expect(platform.push.calls).toEqual(['getToken']);
+    await settings.setNotificationsEnabled(true, true);
+    expect(platform.push.calls).toEqual(['getToken', 'getToken(askPermission)']);
+  });
+
   it('is applied again after a successful remote part', async () => {
     const { platform } = await start({ stored: { enabled_notifications: false }, remote: {} });
     expect(platform.push.calls).toEqual(['setAutoInitEnabled(false)', 'deleteToken']);

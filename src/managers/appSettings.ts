@@ -134,19 +134,22 @@ export class AppSettings {
     return this.preferences.getBool('enabled_notifications') ?? true;
   }
 
-  /** The reader's switch: stores it and registers or unregisters the device for push notifications. */
-  async setNotificationsEnabled(enabled: boolean): Promise<void> {
+  /**
+   * The reader's switch: stores it and registers or unregisters the device for push notifications.
+   * The system's permission is asked only here, when the reader turns the switch on, never at start.
+   */
+  async setNotificationsEnabled(enabled: boolean, askPermission = false): Promise<void> {
     void this.preferences.choose('enabled_notifications', enabled);
-    await this.applyNotifications(enabled);
+    await this.applyNotifications(enabled, askPermission);
   }
 
-  private async applyNotifications(enabled: boolean): Promise<void> {
+  private async applyNotifications(enabled: boolean, askPermission = false): Promise<void> {
     const push = this.platform.push;
     try {
       const autoInit = await push.isAutoInitEnabled();
       if (enabled) {
         if (!autoInit) await push.setAutoInitEnabled(true);
-        await push.getToken();
+        await push.getToken({ askPermission });
       } else {
         if (autoInit) await push.setAutoInitEnabled(false);
         await push.deleteToken();

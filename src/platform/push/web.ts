@@ -1,5 +1,5 @@
 import type { FirebaseWebCloud } from '../cloud/web';
-import type { PushService } from './types';
+import type { PushMessage, PushService } from './types';
 
 /**
  * Automatic initialisation is a setting of the native layers; on the web it is only remembered,
@@ -23,6 +23,15 @@ export class NoPush implements PushService {
 
   deleteToken(): Promise<void> {
     return Promise.resolve();
+  }
+
+  // The browser shows web push itself and opens the address the message names.
+  onMessage(_listener: (message: PushMessage) => void): () => void {
+    return () => {};
+  }
+
+  onMessageTapped(_listener: (message: PushMessage) => void): () => void {
+    return () => {};
   }
 }
 

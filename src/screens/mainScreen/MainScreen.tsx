@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppServices } from '../../app/appScope';
 import type { StartupLoad } from '../../app/startupLoad';
@@ -15,11 +15,14 @@ import { openVideo } from '../../app/youtubePlayerScreen';
 import type { FeedPageProps } from '../../components/feed/ContentList';
 import { RefreshingContext } from '../../components/feed/PullToRefresh';
 import { MainScaffold } from './MainScaffold';
-import { onOpenNews, openNews } from './openNews';
+import { onOpenNews, openNews, type OpenerDeps } from './openNews';
+import { openPushedMessage } from './pushedEntry';
+import type { PushMessage } from '../../platform/push/types';
 import { lazyPart } from '../../app/lazyPart';
 import { setting } from '../../config/settings';
 
 const InterstitialAlert = lazyPart(() => import('./components/InterstitialAlert'));
+const PushBanner = lazyPart(() => import('./components/PushBanner'));
 
 /**
  * The home route: the tabbed feeds with the side menu, kept fresh by pull-to-refresh and on
@@ -34,12 +37,13 @@ export function MainScreen({
   startLoading: StartupLoad;
   homeTab: ComponentType<FeedPageProps>;
 }) {
-  const { analytics, adsManager, appSettings, musicPlayer } = useAppServices();
+  const { analytics, adsManager, appSettings, musicPlayer, platform } = useAppServices();
   const store = useAppStore();
   const s = useS();
   const navigate = useNavigate();
   const [browser] = useState(() => (appSettings.hasChrome ? new Browser() : undefined));
   const [warning, setWarning] = useState<((pressed: boolean) => void) | null>(null);
+  const [pushBanner, setPushBanner] = useState<PushMessage | null>(null);
   const ratingPrompt = useRatingPrompt();
   const startupRunning = useSyncExternalStore(startLoading.subscribe, () => startLoading.running);
 
@@ -58,6 +62,16 @@ export function MainScreen({
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  const openers = useMemo<OpenerDeps>(
+    () => ({
+      openVideo: (n, so) => openVideo(n, so, navigate),
+      playEpisode: (n, so) => musicPlayer.play(n, so),
+      openWebPage: (url, outside) => openWebPage(url, outside, browser),
+      openOutside: () => store.getState().openOutside,
+    }),
+    [musicPlayer, navigate, browser, store],
+  );
+
   const open = useCallback(
     (news: NewsItem, source: SourceItem) =>
       onOpenNews(news, source, {
@@ -65,16 +79,24 @@ export function MainScreen({
         adsManager,
         showWarning: setting.showWarning(appSettings) === true,
         warn: () => new Promise<boolean>((resolve) => setWarning(() => resolve)),
-        openNews: (src, item) =>
-          openNews(src, item, {
-            openVideo: (n, so) => openVideo(n, so, navigate),
-            playEpisode: (n, so) => musicPlayer.play(n, so),
-            openWebPage: (url, outside) => openWebPage(url, outside, browser),
-            openOutside: () => store.getState().openOutside,
-          }),
+        openNews: (src, item) => openNews(src, item, openers),
       }),
-    [analytics, adsManager, appSettings, musicPlayer, navigate, browser, store],
+    [analytics, adsManager, appSettings, openers],
   );
+
+  // A message about an entry opens it with the same openers, once the start-up load has run.
+  const openPushed = useCallback(
+    (message: PushMessage) =>
+      void openPushedMessage(message, {
+        ready: startLoading.current,
+        sources: () => store.getState().sources,
+        openNews: (src, item) => openNews(src, item, openers),
+        openWebPage: (url) => openers.openWebPage(url, openers.openOutside()),
+      }),
+    [startLoading, store, openers],
+  );
+  useEffect(() => platform.push.onMessageTapped(openPushed), [platform, openPushed]);
+  useEffect(() => platform.push.onMessage(setPushBanner), [platform]);
 
   const closeWarning = (pressed: boolean) => {
     warning?.(pressed);
@@ -94,6 +116,11 @@ export function MainScreen({
       {warning && (
         <Suspense fallback={null}>
           <InterstitialAlert onContinue={() => closeWarning(true)} onDismiss={() => closeWarning(false)} />
+        </Suspense>
+      )}
+      {pushBanner && (
+        <Suspense fallback={null}>
+          <PushBanner message={pushBanner} onOpen={() => openPushed(pushBanner)} onClose={() => setPushBanner(null)} />
         </Suspense>
       )}
       {ratingPrompt}

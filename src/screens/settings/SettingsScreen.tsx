@@ -150,7 +150,7 @@ export default function SettingsScreen({ appSettings }: { appSettings: AppSettin
   };
   const toggleNotifications = (choice: boolean) => {
     void analytics.logEvent('notifications', { choice });
-    void appSettings.setNotificationsEnabled(choice);
+    void appSettings.setNotificationsEnabled(choice, true);
     rebuild();
   };
   const termsOfUse = () => {

@@ -1,0 +1,1 @@
+import{t as e}from"./useControlled-CR3OcIUq.js";var t=e;export{t};
