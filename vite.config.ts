@@ -1,28 +1,16 @@
-import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { demoServer } from './demo/server.ts';
+import { buildNumber } from './edition/buildNumber.ts';
 import { editionLook } from './edition/editionLook.ts';
 import { editionPlugin } from './edition/editionPlugin.ts';
 import { loadEdition } from './edition/loadEdition.ts';
 import { serviceWorkerOptions } from './edition/serviceWorker.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
-
-/** Build number: a build setting wins, else the number of commits, else 0. */
-function buildNumber(): string {
-  if (process.env.BUILD_NUMBER) return process.env.BUILD_NUMBER;
-  try {
-    return execSync('git rev-list --count HEAD', { stdio: ['ignore', 'pipe', 'ignore'] })
-      .toString()
-      .trim();
-  } catch {
-    return '0';
-  }
-}
 
 const edition = loadEdition(process.env.EDITION, fileURLToPath(new URL('.', import.meta.url)));
 const look = editionLook(edition.tree);
