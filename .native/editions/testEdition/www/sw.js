@@ -82,63 +82,63 @@ define(['./workbox-8c665a7a'], (function (workbox) { 'use strict';
    */
   workbox.precacheAndRoute([{
     "url": "index.html",
-    "revision": "0cbbabd79dac8c6df23996aa6b02af84"
+    "revision": "5f9bfb482a157d7569025b3ed72930cc"
   }, {
     "url": "assets/workbox-window.prod.es5-Bd17z0YL.js",
     "revision": null
   }, {
-    "url": "assets/web-gOus_WHr.js",
+    "url": "assets/web-dURJbkKd.js",
     "revision": null
   }, {
-    "url": "assets/web-_lIGnsKc.js",
+    "url": "assets/web-dNj9Vq1x.js",
     "revision": null
   }, {
-    "url": "assets/web-VJ7uI3ui.js",
+    "url": "assets/web-DmoSgLhB.js",
     "revision": null
   }, {
-    "url": "assets/web-LyvOAV9z.js",
+    "url": "assets/web-DZeMRvMk.js",
     "revision": null
   }, {
-    "url": "assets/web-DLlC1G49.js",
+    "url": "assets/web-DRMb0SX9.js",
     "revision": null
   }, {
-    "url": "assets/web-CzUZbOae.js",
+    "url": "assets/web-CjY-GN7-.js",
     "revision": null
   }, {
-    "url": "assets/web-CxFIRFBD.js",
+    "url": "assets/web-CPAe_jJ-.js",
     "revision": null
   }, {
-    "url": "assets/web-CMomdZAE.js",
+    "url": "assets/web-C9qp39HY.js",
     "revision": null
   }, {
-    "url": "assets/web-CIjqmDol.js",
+    "url": "assets/web-B_luk7B7.js",
     "revision": null
   }, {
-    "url": "assets/web-BwNWwMr0.js",
+    "url": "assets/web-BZGIQ8rQ.js",
     "revision": null
   }, {
-    "url": "assets/web-BTCUXZU6.js",
+    "url": "assets/web-BAZAOtze.js",
     "revision": null
   }, {
-    "url": "assets/web-BSHQ1Rpo.js",
+    "url": "assets/web-B8H-JTlF.js",
     "revision": null
   }, {
-    "url": "assets/web-B2zY-orb.js",
+    "url": "assets/web-063M1gCo.js",
     "revision": null
   }, {
     "url": "assets/visuallyHidden-BgYNxp1M.js",
     "revision": null
   }, {
-    "url": "assets/virtual_pwa-register-CmfL4Bf8.js",
+    "url": "assets/virtual_pwa-register-ziZ8Ht5_.js",
     "revision": null
   }, {
-    "url": "assets/utils-gNhVcfzN.js",
+    "url": "assets/utils-D8wRKwQh.js",
     "revision": null
   }, {
-    "url": "assets/useControlled-CR3OcIUq.js",
+    "url": "assets/useControlled-DZ-dvBqW.js",
     "revision": null
   }, {
-    "url": "assets/useControlled-B8y62FeL.js",
+    "url": "assets/useControlled-Ck7qNENl.js",
     "revision": null
   }, {
     "url": "assets/roboto-vietnamese-700-normal-BEVeWqJt.woff2",
@@ -237,7 +237,7 @@ define(['./workbox-8c665a7a'], (function (workbox) { 'use strict';
     "url": "assets/roboto-cyrillic-300-normal-DzUz0kzv.woff2",
     "revision": null
   }, {
-    "url": "assets/readFeed-C5vhNaVs.js",
+    "url": "assets/readFeed-DzpbCuci.js",
     "revision": null
   }, {
     "url": "assets/raleway-vietnamese-700-normal-DhRR6XW-.woff2",
@@ -255,10 +255,10 @@ define(['./workbox-8c665a7a'], (function (workbox) { 'use strict';
     "url": "assets/raleway-cyrillic-700-normal-Dynwhvvt.woff2",
     "revision": null
   }, {
-    "url": "assets/mergeSlotProps-Dng5c_PD.js",
+    "url": "assets/mergeSlotProps-BBxbgy5i.js",
     "revision": null
   }, {
-    "url": "assets/listItemTextClasses-BmUJStBn.js",
+    "url": "assets/listItemTextClasses-h--FOTVJ.js",
     "revision": null
   }, {
     "url": "assets/index.esm-uf9Ht2Kz.js",
@@ -279,13 +279,13 @@ define(['./workbox-8c665a7a'], (function (workbox) { 'use strict';
     "url": "assets/index.esm-B2ztFBro.js",
     "revision": null
   }, {
-    "url": "assets/index-Sd9U4OB-.js",
+    "url": "assets/index-No_ee4Jc.js",
     "revision": null
   }, {
     "url": "assets/index-BsxGTdsB.css",
     "revision": null
   }, {
-    "url": "assets/getReactElementRef-7sNaHw9c.js",
+    "url": "assets/getReactElementRef-CNbgeF-m.js",
     "revision": null
   }, {
     "url": "assets/feedWorker-D3aCCy-a.js",
@@ -294,130 +294,130 @@ define(['./workbox-8c665a7a'], (function (workbox) { 'use strict';
     "url": "assets/editionLink-CEybH4MV.js",
     "revision": null
   }, {
-    "url": "assets/YoutubePlayerPage-CWeLOFec.js",
+    "url": "assets/YoutubePlayerPage-BKnbg4Cx.js",
     "revision": null
   }, {
-    "url": "assets/UpdateNotice-BcjQv7i4.js",
+    "url": "assets/UpdateNotice-BOAGJg27.js",
     "revision": null
   }, {
-    "url": "assets/UdpateMessage-brTxjEpe.js",
+    "url": "assets/UdpateMessage-D6Dfvu01.js",
     "revision": null
   }, {
-    "url": "assets/Transition-CTliPGsk.js",
+    "url": "assets/Transition-B_H-fYou.js",
     "revision": null
   }, {
-    "url": "assets/TitleBar-Dv3NYQp7.js",
+    "url": "assets/TitleBar-C9Yus2P0.js",
     "revision": null
   }, {
-    "url": "assets/TimedAdAlert-D0lACttM.js",
+    "url": "assets/TimedAdAlert-CsMt4nbr.js",
     "revision": null
   }, {
-    "url": "assets/SwitchBase-CtBQvTh8.js",
+    "url": "assets/SwitchBase-Bk1_YL7V.js",
     "revision": null
   }, {
-    "url": "assets/SwipeableDrawer-CSbb6PBU.js",
+    "url": "assets/SwipeableDrawer-DxBIKb5U.js",
     "revision": null
   }, {
-    "url": "assets/SourcesScreen-Bp6NpCvi.js",
+    "url": "assets/SourcesScreen-1ujS4fAr.js",
     "revision": null
   }, {
-    "url": "assets/Snackbar-DUzuBMlW.js",
+    "url": "assets/Snackbar-Rg6_dgBf.js",
     "revision": null
   }, {
-    "url": "assets/SmallAudioPlayer-C5qSh-0I.js",
+    "url": "assets/SmallAudioPlayer-CwuvSBAS.js",
     "revision": null
   }, {
-    "url": "assets/Slide-BDoZOp5T.js",
+    "url": "assets/Slide-Cqy_i7Go.js",
+    "revision": null
+  }, {
+    "url": "assets/SideMenu-DfX12Mnu.js",
     "revision": null
   }, {
     "url": "assets/SideMenu-DQJMNctG.css",
     "revision": null
   }, {
-    "url": "assets/SideMenu-CynkfqNa.js",
+    "url": "assets/SettingsScreen-CTSjVkeo.js",
     "revision": null
   }, {
-    "url": "assets/SettingsScreen-h0gcqdNq.js",
+    "url": "assets/Select-CZy5ND_b.js",
     "revision": null
   }, {
-    "url": "assets/Select-CuaGQZ3x.js",
+    "url": "assets/RatingDialog-Bda__cWh.js",
     "revision": null
   }, {
-    "url": "assets/RatingDialog-CMVOmNnD.js",
+    "url": "assets/PushBanner-2SBXXA8y.js",
     "revision": null
   }, {
-    "url": "assets/PushBanner-BDygp6nT.js",
+    "url": "assets/Portal-BF99uZM4.js",
     "revision": null
   }, {
-    "url": "assets/Portal-MtWRvzFP.js",
+    "url": "assets/OnboardingScreen-BS6OExI4.js",
     "revision": null
   }, {
-    "url": "assets/OnboardingScreen-CXZW3PJA.js",
+    "url": "assets/Modal-CNiwgg_Y.js",
     "revision": null
   }, {
-    "url": "assets/Modal-CjAJ0_ef.js",
+    "url": "assets/MenuItem-DPjvaPwR.js",
     "revision": null
   }, {
-    "url": "assets/MenuItem-Qm0KJ1IE.js",
+    "url": "assets/Menu-B9GgC04A.js",
     "revision": null
   }, {
-    "url": "assets/Menu-BnPK6YmU.js",
+    "url": "assets/ListItemText-CanS45Ad.js",
     "revision": null
   }, {
-    "url": "assets/ListItemText-DNgqxDdt.js",
+    "url": "assets/ListItemButton-BSOTy7Pw.js",
     "revision": null
   }, {
-    "url": "assets/ListItemButton-BTm0s9DM.js",
+    "url": "assets/ListContext-B4NAHEy9.js",
     "revision": null
   }, {
-    "url": "assets/ListContext-TbOsTuZE.js",
+    "url": "assets/List-iSf2CLQB.js",
     "revision": null
   }, {
-    "url": "assets/List-xOaQ5TMT.js",
+    "url": "assets/List-Cnmvw42W.js",
     "revision": null
   }, {
-    "url": "assets/List-4cXWBVOy.js",
+    "url": "assets/InterstitialAlert-DD04zC0k.js",
     "revision": null
   }, {
-    "url": "assets/InterstitialAlert-CsmOJMNf.js",
-    "revision": null
-  }, {
-    "url": "assets/InputBase-5KOaugMu.js",
+    "url": "assets/InputBase-BI5Hy9WC.js",
     "revision": null
   }, {
     "url": "assets/HTMLElementType-Dtg5fHbL.js",
     "revision": null
   }, {
-    "url": "assets/Grow-CmtImcI_.js",
+    "url": "assets/Grow-B1m8ulvV.js",
     "revision": null
   }, {
-    "url": "assets/FooterMenu-BODIwPjy.js",
+    "url": "assets/FooterMenu-nyAYPpLC.js",
     "revision": null
   }, {
-    "url": "assets/FeedScreenSource-BbA2TeHb.js",
+    "url": "assets/FeedScreenSource-ue376ZLw.js",
     "revision": null
   }, {
-    "url": "assets/Fade-Irn5DTja.js",
+    "url": "assets/Fade-C_XsXixJ.js",
     "revision": null
   }, {
-    "url": "assets/EmptyList-BDEvuVbV.js",
+    "url": "assets/EmptyList-5EG8HBBM.js",
     "revision": null
   }, {
-    "url": "assets/DialogTitle-DzvHv4FL.js",
+    "url": "assets/DialogTitle-BlHNVETB.js",
     "revision": null
   }, {
-    "url": "assets/DialogContentText-CLQjjiJm.js",
+    "url": "assets/DialogContentText-Br4bR9mR.js",
     "revision": null
   }, {
-    "url": "assets/ContactFormScreen-DpZ2GLtz.js",
+    "url": "assets/ContactFormScreen-xAMON4Go.js",
     "revision": null
   }, {
-    "url": "assets/Close-q3MGny0L.js",
+    "url": "assets/Close-pZe0OacA.js",
     "revision": null
   }, {
-    "url": "assets/Button-COsjHU6b.js",
+    "url": "assets/Button-C24sYYBI.js",
     "revision": null
   }, {
-    "url": "assets/BackButton-D4tguljq.js",
+    "url": "assets/BackButton-O1IdiGl6.js",
     "revision": null
   }, {
     "url": "icons/icon-192.png",

@@ -1,1 +1,0 @@
-import{nr as e,tr as t}from"./index-Sd9U4OB-.js";var n=e(t(),1).createContext({});n.displayName=`ListContext`;export{n as t};

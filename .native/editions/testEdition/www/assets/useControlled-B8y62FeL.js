@@ -1,1 +1,0 @@
-import{t as e}from"./useControlled-CR3OcIUq.js";var t=e;export{t};
