@@ -1,1 +1,0 @@
-function e(e,t,n,r,i){let a=e[t],o=i||t;return a==null?null:a&&a.nodeType!==1?Error(`Invalid ${r} \`${o}\` supplied to \`${n}\`. Expected an HTMLElement.`):null}export{e as t};
