@@ -116,3 +116,36 @@ test('a new build served to an open page waits for the reader to reload', async 
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByTestId('update-notice')).toHaveCount(0);
 });
+
+test('the server sends the policy with frame-ancestors and compresses text, and feed markup with handlers breaks no rule', async ({
+  page,
+}) => {
+  const violations: string[] = [];
+  // the browser tells of a violation in a parsed document only on the console
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  await page.exposeFunction('reportViolation', (text: string) => violations.push(text));
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      (window as unknown as { reportViolation: (text: string) => void }).reportViolation(
+        `${event.violatedDirective} ${event.blockedURI}`,
+      ),
+    ),
+  );
+  const summary = '<p onclick="alert(1)">Harbour <b onmouseover="x()">news</b></p><img src="/none.png" onerror="y()">';
+  await page.route('**/demo/feeds/101.xml', (route) =>
+    route.fulfill({
+      contentType: 'application/rss+xml',
+      body: `<?xml version="1.0"?><rss version="2.0"><channel><title>t</title><item><title>Handlers in the summary</title><link>https://paper.example/a</link><pubDate>${new Date().toUTCString()}</pubDate><description><![CDATA[${summary}]]></description></item></channel></rss>`,
+    }),
+  );
+  await overrideSettings(page, { show_onboarding: false });
+  const answer = await page.goto('/');
+  expect(answer!.headers()['content-security-policy']).toMatch(/frame-ancestors 'none'/);
+  expect(answer!.headers()['content-security-policy']).toMatch(/script-src 'self';/);
+  expect(answer!.headers()['content-encoding']).toBe('gzip');
+  await page.getByTestId('tab-rss').click();
+  await expect(page.getByTestId('page-1').getByText('Harbour news')).toBeVisible();
+  expect(violations).toEqual([]);
+});

@@ -1,6 +1,8 @@
 // Puts the edition into the page: its title, colour and icons in the head, the icons made from its picture.
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { Connect, HtmlTagDescriptor, Plugin } from 'vite';
+import compression from 'compression';
 import { APP_ICONS, renderIcons, TOUCH_ICON } from './appIcons.ts';
+import { headerPolicy, metaPolicy } from './contentPolicy.ts';
 import type { EditionLook } from './editionLook.ts';
 import type { Edition } from './loadEdition.ts';
 
@@ -14,7 +16,13 @@ function headTags(look: EditionLook, base: string): HtmlTagDescriptor[] {
   ];
 }
 
+/** For static hosts that read a `_headers` file; the README names the headers for the others. */
+function headersFile(policy: string): string {
+  return `/*\n  Content-Security-Policy: ${policy}\n`;
+}
+
 export function editionPlugin(edition: Edition, look: EditionLook): Plugin {
+  const policy = headerPolicy(edition.tree);
   let icons: Promise<Map<string, Buffer>> | undefined;
   const rendered = () => (icons ??= renderIcons(edition.icon, look.backgroundColor));
   let base = '/';
@@ -33,9 +41,30 @@ export function editionPlugin(edition: Edition, look: EditionLook): Plugin {
         }, next);
       });
     },
+    // the build's own server: the policy as a header, and text compressed (a feed shrinks 5-10x)
+    configurePreviewServer(server) {
+      server.middlewares.use(compression() as unknown as Connect.NextHandleFunction);
+      server.middlewares.use((_req, res, next) => {
+        res.setHeader('Content-Security-Policy', policy);
+        next();
+      });
+    },
     async generateBundle() {
       for (const [fileName, source] of await rendered()) this.emitFile({ type: 'asset', fileName, source });
+      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(policy) });
     },
-    transformIndexHtml: () => headTags(look, base),
+    transformIndexHtml: (_html, context) => [
+      ...headTags(look, base),
+      // the dev server's module reloading runs inline code, so only a build carries the policy
+      ...(context.server
+        ? []
+        : [
+            {
+              tag: 'meta',
+              attrs: { 'http-equiv': 'Content-Security-Policy', content: metaPolicy(edition.tree) },
+              injectTo: 'head-prepend' as const,
+            },
+          ]),
+    ],
   };
 }

@@ -23,6 +23,8 @@ export async function fetchFeed(
   memos: FeedMemos,
   timeoutMs: number,
   nowMs = Date.now(),
+  /** Where to ask: the feed's own address, or the web edition's feed proxy for it. */
+  address = source.url,
 ): Promise<FetchedFeed> {
   const memo = memos.get(source.id);
   if (memo.retryAfterUntil !== undefined && memo.retryAfterUntil > nowMs) {
@@ -31,7 +33,7 @@ export async function fetchFeed(
   // Without entries to keep, a "not modified" would leave the source empty: ask for the whole feed.
   const hasEntries = source.news.length > 0;
   const revalidate = hasEntries ? { etag: memo.etag, lastModified: memo.lastModified } : {};
-  const response = await http.get(source.url, { timeoutMs, revalidate });
+  const response = await http.get(address, { timeoutMs, revalidate });
   const { status, headers } = response;
   if (status === 304 && hasEntries) return { kind: 'unchanged' };
   if (status === 429 || status === 503) {
@@ -49,7 +51,12 @@ export async function fetchFeed(
   return {
     kind: 'body',
     status,
-    feed: { bytes: response.body, contentType: headers.get('Content-Type'), url: response.url },
+    // through a proxy the answer's address is the proxy's: the feed's own address places its links
+    feed: {
+      bytes: response.body,
+      contentType: headers.get('Content-Type'),
+      url: address === source.url ? response.url : source.url,
+    },
     remember: () => {
       if (ok) memos.set(source.id, next);
     },

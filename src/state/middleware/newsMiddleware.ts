@@ -1,3 +1,4 @@
+import { feedAddress } from '../../feeds/feedAddress';
 import { openFeedMemos, type FeedMemos } from '../../feeds/feedMemos';
 import { readFeedOffThread } from '../../feeds/feedWorkerClient';
 import { fetchFeed, type FetchedFeed } from '../../feeds/fetchFeed';
@@ -86,7 +87,8 @@ async function loadSource(
   console.log(`Loading: ${source.title}`);
   let fetched: FetchedFeed;
   try {
-    fetched = await fetchFeed(platform.http, source, memos, DOWNLOAD_LIMIT_MS);
+    const address = feedAddress(source.url, platform.name, store.getState().appSettings.get('app.feedProxyUrl'));
+    fetched = await fetchFeed(platform.http, source, memos, DOWNLOAD_LIMIT_MS, Date.now(), address);
   } catch (error) {
     await platform.analytics.logEvent('error_loading_source', { Source: source.title, error: String(error) });
     console.log(
