@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { retryAfterMs } from './fetchFeed';
+import { FakeHttp } from '../platform/http/fake';
+import { SourceItem } from '../state/models';
+import type { FeedMemos } from './feedMemos';
+import { fetchFeed, retryAfterMs } from './fetchFeed';
 
 describe('retryAfterMs', () => {
   const now = Date.parse('2024-01-10T10:00:00Z');
@@ -14,5 +17,17 @@ describe('retryAfterMs', () => {
     [undefined, undefined],
   ])('%j waits %j ms', (value, ms) => {
     expect(retryAfterMs(value, now)).toBe(ms);
+  });
+});
+
+describe('fetchFeed through a feed proxy', () => {
+  it("asks the proxy, and keeps the feed's own address for placing its links", async () => {
+    const source = new SourceItem({ id: 7, title: 'Paper', url: 'https://paper.example/rss', webURL: '' });
+    const proxied = 'https://proxy.example/?url=https%3A%2F%2Fpaper.example%2Frss';
+    const http = new FakeHttp().reply(proxied, { body: '<rss/>' });
+    const memos: FeedMemos = { get: () => ({}), set: () => {}, save: () => {} };
+    const fetched = await fetchFeed(http, source, memos, 1000, Date.now(), proxied);
+    expect(http.requests.map((request) => request.url)).toEqual([proxied]);
+    expect(fetched).toMatchObject({ kind: 'body', feed: { url: 'https://paper.example/rss' } });
   });
 });
