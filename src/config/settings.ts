@@ -15,7 +15,7 @@ export interface SettingsSource {
 
 /** Keys an edition may add that the built-in tree leaves out. */
 interface EditionOnlyKeys {
-  app: { appName: string; contactFormToken: string };
+  app: { appName: string; contactFormToken: string; feedProxyUrl: string };
   theme: { fontFamily: string };
   ad_strategy: { rewarded_interstitial_events: SettingsMap };
   admob: { android: { rewardedInterstitialId: string }; ios: { rewardedInterstitialId: string } };
@@ -92,6 +92,8 @@ export const setting = {
   sourcesUrl: text('app.sourcesUrl'),
   contactFormUrl: text('app.contactFormUrl'),
   reachabilityUrl: text('app.reachabilityUrl'),
+  /** The web edition's feed proxy, with `{url}` where the feed's address goes. */
+  feedProxyUrl: text('app.feedProxyUrl'),
   /** A page the edition links to, as written (`editionLink` makes it absolute). */
   pageAddress: (source: SettingsSource, page: EditionPage) => text(page)(source),
   tvLogoUrl: text('behaviour.tv_logo_url'),

@@ -1,3 +1,4 @@
+import { setting } from '../../config/settings';
 import { feedAddress } from '../../feeds/feedAddress';
 import { openFeedMemos, type FeedMemos } from '../../feeds/feedMemos';
 import { readFeedOffThread } from '../../feeds/feedWorkerClient';
@@ -87,7 +88,7 @@ async function loadSource(
   console.log(`Loading: ${source.title}`);
   let fetched: FetchedFeed;
   try {
-    const address = feedAddress(source.url, platform.name, store.getState().appSettings.get('app.feedProxyUrl'));
+    const address = feedAddress(source.url, platform.name, setting.feedProxyUrl(store.getState().appSettings));
     fetched = await fetchFeed(platform.http, source, memos, DOWNLOAD_LIMIT_MS, Date.now(), address);
   } catch (error) {
     await platform.analytics.logEvent('error_loading_source', { Source: source.title, error: String(error) });
