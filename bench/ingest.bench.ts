@@ -93,7 +93,7 @@ function bench(name: string, text: string, cases: Record<string, () => unknown>)
     );
   }
   const [ours, peer, limit] = Object.values(medians) as [number, number, number];
-  console.log(`  ratio to feedsmith's parse alone: ${(peer / ours).toFixed(2)} (target 0.80, ideal 1.00)`);
+  console.log(`  ratio to feedsmith's parse alone: ${(peer / ours).toFixed(2)} (goal 1.00)`);
   console.log(`  ratio to the raw XML parse:       ${(limit / ours).toFixed(2)}`);
 }
 
@@ -119,3 +119,13 @@ bench('Atom (video channel)', atom, {
   'feedsmith parse alone': () => parseAtomFeed(atom),
   'fast-xml-parser raw parse': () => rawParser.parse(atom),
 });
+
+// A hostile video feed: 100,000 "<" without ">" in one entry's content (about 400 KB), which a
+// tag-stripping pattern takes quadratic time over. Timed once: it has to map in well under a second.
+const hostile =
+  '<?xml version="1.0" encoding="UTF-8"?><feed xmlns="http://www.w3.org/2005/Atom"><title>Hostile</title><id>urn:h</id>' +
+  `<entry><id>h</id><title>h</title><link href="https://news.example/h"/><content type="html">${'&lt;a'.repeat(100_000)}</content></entry></feed>`;
+const hostileMs = time(() => mapFeed(hostile, videoSource, now));
+console.log(
+  `\nHostile video feed: ${(new TextEncoder().encode(hostile).length / 1e3).toFixed(0)} kB, 100,000 "<" without ">": mapped in ${hostileMs.toFixed(0)} ms (limit 1,000 ms)`,
+);

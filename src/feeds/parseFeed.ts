@@ -1,4 +1,5 @@
 import { parseAtomFeed, parseRssFeed, type AtomFeed, type RssFeed } from 'feedsmith';
+import { readAtomEntries, readRssItems } from './feedReader';
 import { readRssItemExtras, type RssItemExtras } from './rssItemExtras';
 
 /** A parsed RSS item, dates as raw texts, with what the parser leaves out of it. */
@@ -15,6 +16,16 @@ export interface ParsedFeed<Entry> {
 
 /** The items of an RSS 2.0 document. Throws when the text is not RSS. */
 export function parseRssItems(text: string): ParsedFeed<RssItem> {
+  return readRssItems(text) ?? parseRssItemsFully(text);
+}
+
+/** The entries of an Atom document. Throws when the text is not Atom. */
+export function parseAtomEntries(text: string): ParsedFeed<AtomEntry> {
+  return readAtomEntries(text) ?? parseAtomEntriesFully(text);
+}
+
+/** The items as the full feed parser reads them: for what the single-pass reader leaves to it. */
+export function parseRssItemsFully(text: string): ParsedFeed<RssItem> {
   const feed = parseRssFeed(text);
   const items: RssItem[] = feed.items ?? [];
   const extrasOf = readRssItemExtras(text);
@@ -27,8 +38,8 @@ export function parseRssItems(text: string): ParsedFeed<RssItem> {
   return { xmlBase: feed.xml?.base, entries: items };
 }
 
-/** The entries of an Atom document. Throws when the text is not Atom. */
-export function parseAtomEntries(text: string): ParsedFeed<AtomEntry> {
+/** The entries as the full feed parser reads them. */
+export function parseAtomEntriesFully(text: string): ParsedFeed<AtomEntry> {
   const feed = parseAtomFeed(text);
   return { xmlBase: feed.xml?.base, entries: feed.entries ?? [] };
 }
