@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-import { overrideSettings, pageProblems, openLoadedMainScreen } from './appHelpers';
+import { type Page, type Route } from '@playwright/test';
+import { expect, QUIET_START, test } from './fixtures';
 
 /** A silent WAV of the given length (8 kHz, 8 bits, mono), long enough to skip and seek in. */
 function silentWav(seconds: number): Buffer {
@@ -36,20 +36,15 @@ function serveSeekable(route: Route, body: Buffer) {
   });
 }
 
-test.beforeEach(async ({ page }) => {
-  await overrideSettings(page, {
-    show_onboarding: false,
-    rating: { first_time_opennings_to_ask_for_review: 1000, app_opened_ask_feedback: 1000 },
-    ad_strategy: {
-      open_app_events: { openAppOnLoad: 1000, openAppOnResume: 1000 },
-      rewarded_events: { openPodcast: 1000 },
-    },
+test.beforeEach(async ({ remoteSettings }) => {
+  await remoteSettings({
+    ...QUIET_START,
+    ad_strategy: { ...QUIET_START.ad_strategy, rewarded_events: { openPodcast: 1000 } },
   });
 });
 
-/** Opens the app on the podcasts tab and taps its first episode. */
+/** Turns to the podcasts tab of the opened app and taps its first episode. */
 async function playFirstEpisode(page: Page) {
-  await openLoadedMainScreen(page);
   await page.getByTestId('tab-podcast').click();
   const episode = page.getByTestId('page-3').getByTestId('news-card-thumbnails').first();
   const title = (await episode.locator('h3').first().textContent()) ?? '';
@@ -59,10 +54,14 @@ async function playFirstEpisode(page: Page) {
   return title;
 }
 
-test('an episode plays in the mini player across screens, pauses, skips, seeks and closes', async ({ page }, info) => {
-  const problems = pageProblems(page);
+test('an episode plays in the mini player across screens, pauses, skips, seeks and closes', async ({
+  page,
+  openApp,
+  pageProblems: problems,
+}, info) => {
   const wav = silentWav(60);
   await page.route('**/demo/audio/*.wav', (route) => serveSeekable(route, wav));
+  await openApp();
   const title = await playFirstEpisode(page);
   const player = page.getByTestId('small-audio-player');
   await expect(player).toHaveAttribute('data-phase', 'ready');
@@ -103,8 +102,12 @@ test('an episode plays in the mini player across screens, pauses, skips, seeks a
   expect(problems).toEqual([]);
 });
 
-test('an episode that cannot be loaded shows the loading error and closes 3 seconds later', async ({ page }) => {
+test('an episode that cannot be loaded shows the loading error and closes 3 seconds later', async ({
+  page,
+  openApp,
+}) => {
   await page.route('**/demo/audio/*.wav', (route) => route.fulfill({ status: 404, body: 'gone' }));
+  await openApp();
   await playFirstEpisode(page);
   const player = page.getByTestId('small-audio-player');
   await expect(player.getByText('Loading error')).toBeVisible();

@@ -1,15 +1,5 @@
-import { openLoadedMainScreen } from './appHelpers';
-import { expect, test, type Page } from '@playwright/test';
-
-/** Lays `overrides` over the built-in settings through the remote configuration document. */
-async function withRemoteSettings(page: Page, overrides: Record<string, unknown>) {
-  await page.route('**/demo/remote-config.json', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({ corvela_news_configs: JSON.stringify(overrides) }),
-    }),
-  );
-}
+import { type Page } from '@playwright/test';
+import { expect, test, type LoggedEvent } from './fixtures';
 
 /** Records what the page hands the share sheet. */
 async function recordShares(page: Page) {
@@ -25,28 +15,21 @@ async function recordShares(page: Page) {
 
 const shared = (page: Page) => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
 
-async function openApp(page: Page) {
-  await openLoadedMainScreen(page);
-}
-
-test.beforeEach(async ({ page }) => {
-  await withRemoteSettings(page, {
+test.beforeEach(async ({ remoteSettings }) => {
+  await remoteSettings({
     show_onboarding: false,
     open_videos_method: 'embeded',
     ad_strategy: { show_warning: false },
   });
 });
 
-const openNewsEvents = (page: Page) =>
-  page.evaluate(
-    () =>
-      ((window as unknown as { __analyticsEvents?: { name: string }[] }).__analyticsEvents ?? []).filter(
-        (e) => e.name === 'open_news',
-      ).length,
-  );
+const openNewsEvents = async (loggedEvents: () => Promise<LoggedEvent[]>) =>
+  (await loggedEvents()).filter((e) => e.name === 'open_news').length;
 
 test('a thumbnail card with a long summary unfolds on the first tap and opens on the second', async ({
   page,
+  openApp,
+  loggedEvents,
 }, info) => {
   // the newest episode of the followed podcast gets a summary of 111 characters, markup included
   const longSummary = `&lt;p&gt;${'Converses del moll. '.repeat(6).slice(0, 111 - 7)}&lt;/p&gt;`;
@@ -58,26 +41,26 @@ test('a thumbnail card with a long summary unfolds on the first tap and opens on
     );
     await route.fulfill({ response, body });
   });
-  await openApp(page);
+  await openApp();
   await page.getByTestId('tab-podcast').click();
   const card = page.getByTestId('page-3').getByTestId('news-card-thumbnails').first();
   await expect(card).toContainText('Converses del moll.');
   const body = card.getByRole('button').first();
   await expect(body).toHaveAttribute('aria-expanded', 'false');
-  const opened = await openNewsEvents(page);
+  const opened = await openNewsEvents(loggedEvents);
 
   await body.click();
   await expect(body).toHaveAttribute('aria-expanded', 'true');
-  expect(await openNewsEvents(page)).toBe(opened);
+  expect(await openNewsEvents(loggedEvents)).toBe(opened);
   await page.screenshot({ path: `/tmp/h7b-unfolded-${info.project.name}.png` });
 
   await body.click();
-  await expect.poll(() => openNewsEvents(page)).toBe(opened + 1);
+  await expect.poll(() => openNewsEvents(loggedEvents)).toBe(opened + 1);
 });
 
-test('the footer menu shares an entry, then stops following its source', async ({ page }) => {
+test('the footer menu shares an entry, then stops following its source', async ({ page, openApp }) => {
   await recordShares(page);
-  await openApp(page);
+  await openApp();
   await page.getByTestId('tab-rss').click();
   const articles = page.getByTestId('page-1');
   const card = articles.getByTestId('news-card-big').or(articles.getByTestId('news-card-thumbnails')).first();
@@ -98,9 +81,10 @@ test('the footer menu shares an entry, then stops following its source', async (
 
 test('the drawer shows the name and version, shares the store address and leads to the publishers', async ({
   page,
+  openApp,
 }, info) => {
   await recordShares(page);
-  await openApp(page);
+  await openApp();
   await page.getByRole('button', { name: 'menu', exact: true }).click();
   const menu = page.getByTestId('side-menu');
   await expect(menu.getByRole('heading', { name: 'Corvela news' })).toBeVisible();
@@ -135,8 +119,11 @@ test('the drawer shows the name and version, shares the store address and leads 
   await expect(menu).toBeHidden();
 });
 
-test('the embedded video page has its header in portrait only, and closes with back', async ({ page }, info) => {
-  await openApp(page);
+test('the embedded video page has its header in portrait only, and closes with back', async ({
+  page,
+  openApp,
+}, info) => {
+  await openApp();
   await page.getByTestId('tab-youtube').click();
   await page.getByTestId('page-2').getByTestId('news-card-big').first().getByRole('button').first().click();
   await expect(page).toHaveURL(/\/video\?kind=embedded/);

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-import { overrideSettings, pageProblems } from './appHelpers';
+import { expect, test } from './fixtures';
 
-test.beforeEach(async ({ page }) => {
-  await overrideSettings(page, {
+test.beforeEach(async ({ remoteSettings }) => {
+  await remoteSettings({
     show_onboarding: false,
     app: { appName: 'Corvela news', contactFormToken: 'demo-token' },
   });
@@ -28,8 +27,11 @@ test('shows each check under its field on Send only, and sends nothing then', as
   expect(posts).toEqual([]);
 });
 
-test('posts the fields as typed, thanks, and keeps the texts', async ({ page, request }, testInfo) => {
-  const problems = pageProblems(page);
+test('posts the fields as typed, thanks, and keeps the texts', async ({
+  page,
+  request,
+  pageProblems: problems,
+}, testInfo) => {
   await page.goto('/contact_form');
   const name = `Ana ${testInfo.project.name} ${Date.now()}`;
   await page.getByLabel('Name').fill(name);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test.describe('demo edition server', () => {
   test('serves feeds with a feed media type and the charset of their XML declaration', async ({ request }) => {

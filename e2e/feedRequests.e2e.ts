@@ -1,8 +1,11 @@
-import { expect, test } from '@playwright/test';
-import { openLoadedMainScreen, overrideSettings } from './appHelpers';
+import { expect, test } from './fixtures';
 
-test('a feed is asked again with its validators, and a 304 keeps its cards', async ({ page }) => {
-  await overrideSettings(page, { show_onboarding: false, ad_strategy: { show_warning: false } });
+test('a feed is asked again with its validators, and a 304 keeps its cards', async ({
+  page,
+  remoteSettings,
+  openApp,
+}) => {
+  await remoteSettings({ show_onboarding: false, ad_strategy: { show_warning: false } });
   const asked: (string | null)[] = [];
   await page.route('**/demo/feeds/101.xml', async (route) => {
     const validator = await route.request().headerValue('if-none-match');
@@ -16,11 +19,11 @@ test('a feed is asked again with its validators, and a 304 keeps its cards', asy
   });
   const headline = page.getByText('Obre la nova biblioteca marítima de Montcorb').first();
 
-  await openLoadedMainScreen(page);
+  await openApp();
   await expect(headline).toBeVisible();
   // A new start loads the followed feeds again, once they are over a second old.
   await page.waitForTimeout(2100);
-  await openLoadedMainScreen(page);
+  await openApp();
   await expect(headline).toBeVisible();
   expect(asked).toEqual([null, '"demo-101"']);
 });

@@ -1,64 +1,10 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-/** Console lines of the page, as they come. */
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
-  return lines;
-}
+/** The first run opens on the main screen rather than on the onboarding. */
+const MAIN_FIRST = { show_onboarding: false };
 
-/**
- * Serves a remote configuration document that lays `overrides` over the built-in settings. The
- * first run then opens on the main screen rather than on the onboarding.
- */
-async function withRemoteSettings(page: Page, overrides: Record<string, unknown> = {}) {
-  const document = { show_onboarding: false, ...overrides };
-  await page.route('**/demo/remote-config.json', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({ corvela_news_configs: JSON.stringify(document) }),
-    }),
-  );
-}
-
-test.beforeEach(({ page }) => withRemoteSettings(page));
-
-/** Opens the app and waits for the start-up load (its spinner) to end. */
-async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
-  await expect(page.getByTestId('news-card-big').or(page.getByTestId('news-card-thumbnails')).first()).toBeVisible();
-  await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
-}
-
-/** Writes preference values the way the app stores them, for the next load. */
-async function storePreferences(page: Page, values: Record<string, string | number | boolean>) {
-  await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('corvela-preferences');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('values', 'readwrite');
-          for (const [key, value] of Object.entries(entries)) tx.objectStore('values').put(value, key);
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    values,
-  );
-}
-
-/** A touch drag through the DevTools protocol (Playwright has no touch drag). */
-async function drag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+test.beforeEach(({ remoteSettings }) => remoteSettings(MAIN_FIRST));
 
 /** Sources loaded less than two seconds ago are not downloaded again: wait that long before a refresh. */
 const settle = (page: Page) => page.waitForTimeout(2100);
@@ -67,9 +13,10 @@ const newsLoads = (lines: string[]) => lines.filter((line) => /^Loading from \d+
 
 test('opens on the main screen with the live TV row over the merged feed, and ad slots in it', async ({
   page,
+  openApp,
+  consoleLines: lines,
 }, info) => {
-  const lines = consoleLines(page);
-  await openApp(page);
+  await openApp();
   await expect(page).toHaveURL(/\/$/);
   const home = page.getByTestId('page-0');
   await expect(home.getByText('Live Streaming')).toBeVisible();
@@ -88,8 +35,12 @@ test('opens on the main screen with the live TV row over the merged feed, and ad
   expect(lines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 });
 
-test('switches pages by the tab bar and by swiping, keeping both in step', async ({ page }, info) => {
-  await openApp(page);
+test('switches pages by the tab bar and by swiping, keeping both in step', async ({
+  page,
+  openApp,
+  touchDrag,
+}, info) => {
+  await openApp();
   const tabs = ['home', 'rss', 'youtube', 'podcast'];
   const selected = async () => {
     for (const key of tabs)
@@ -105,11 +56,9 @@ test('switches pages by the tab bar and by swiping, keeping both in step', async
   await expect(page.getByTestId('page-3').getByTestId('news-card-thumbnails').first()).toBeVisible();
   // a single-type page has no type badge
   await expect(page.getByTestId('page-3').getByTestId('type-badge')).toHaveCount(0);
-
-  const cdp = await page.context().newCDPSession(page);
   const box = (await pager.boundingBox())!;
   const y = box.y + box.height / 2;
-  await drag(cdp, { x: box.x + box.width * 0.2, y }, { x: box.x + box.width * 0.9, y });
+  await touchDrag({ x: box.x + box.width * 0.2, y }, { x: box.x + box.width * 0.9, y });
   await expect.poll(pageShown).toBe(2);
   await expect.poll(selected).toBe('youtube');
   await page.screenshot({ path: `/tmp/h7a-videos-${info.project.name}.png` });
@@ -119,8 +68,8 @@ test('switches pages by the tab bar and by swiping, keeping both in step', async
   expect(await selected()).toBe('home');
 });
 
-test('the edit button opens the sources screen for the tab on screen', async ({ page }) => {
-  await openApp(page);
+test('the edit button opens the sources screen for the tab on screen', async ({ page, openApp }) => {
+  await openApp();
   // what the app asks the router for, whether or not the sources screen is there yet
   await page.evaluate(() => {
     const w = window as unknown as { pushed: unknown[] };
@@ -146,23 +95,25 @@ test('the edit button opens the sources screen for the tab on screen', async ({ 
   }
 });
 
-test('pull-to-refresh starts one load and its spinner ends with it', async ({ page }) => {
-  const lines = consoleLines(page);
-  await openApp(page);
+test('pull-to-refresh starts one load and its spinner ends with it', async ({
+  page,
+  openApp,
+  consoleLines: lines,
+  touchDrag,
+}) => {
+  await openApp();
   await settle(page);
   const before = newsLoads(lines);
   const list = page.getByTestId('page-0').getByTestId('content-list');
   const box = (await list.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  await drag(cdp, { x: box.x + box.width / 2, y: box.y + 40 }, { x: box.x + box.width / 2 + 10, y: box.y + 400 }, 20);
+  await touchDrag({ x: box.x + box.width / 2, y: box.y + 40 }, { x: box.x + box.width / 2 + 10, y: box.y + 400 }, 20);
   await expect(page.getByTestId('refresh-spinner')).toBeVisible();
   await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
   expect(newsLoads(lines)).toBe(before + 1);
 
   // a sideways swipe at the top is the pager's, not a pull
   const pager = (await page.getByTestId('pager').boundingBox())!;
-  await drag(
-    cdp,
+  await touchDrag(
     { x: pager.x + pager.width * 0.9, y: pager.y + 120 },
     { x: pager.x + pager.width * 0.1, y: pager.y + 180 },
   );
@@ -170,9 +121,13 @@ test('pull-to-refresh starts one load and its spinner ends with it', async ({ pa
   expect(newsLoads(lines)).toBe(before + 1);
 });
 
-test('going offline shows the offline icon; coming back refreshes', async ({ page, context }) => {
-  const lines = consoleLines(page);
-  await openApp(page);
+test('going offline shows the offline icon; coming back refreshes', async ({
+  page,
+  context,
+  openApp,
+  consoleLines: lines,
+}) => {
+  await openApp();
   await expect(page.getByTestId('offline-icon')).toHaveCount(0);
   const before = newsLoads(lines);
   await context.setOffline(true);
@@ -184,17 +139,21 @@ test('going offline shows the offline icon; coming back refreshes', async ({ pag
   await expect.poll(() => newsLoads(lines)).toBe(before + 1);
 });
 
-test('a server that does not answer while the browser says online shows the offline icon', async ({ page }) => {
+test('a server that does not answer while the browser says online shows the offline icon', async ({
+  page,
+  openApp,
+}) => {
   await page.route('**/demo/ping.txt', (route) => route.abort('connectionrefused'));
-  await openApp(page);
+  await openApp();
   expect(await page.evaluate(() => navigator.onLine)).toBe(true);
   await expect(page.getByTestId('offline-icon')).toBeVisible();
 });
 
 test('an article opens in the in-app browser; the second, due an ad, after the warning and a test interstitial', async ({
   page,
+  openApp,
 }) => {
-  await openApp(page);
+  await openApp();
   const articles = page.getByTestId('page-1');
   await page.getByTestId('tab-rss').click();
   const cards = articles.getByTestId('news-card-big');
@@ -221,9 +180,9 @@ test('an article opens in the in-app browser; the second, due an ad, after the w
   expect(second.url()).toMatch(/\/demo\//);
 });
 
-test('a video opens by the configured method', async ({ page }) => {
-  await withRemoteSettings(page, { open_videos_method: 'embeded' });
-  await openApp(page);
+test('a video opens by the configured method', async ({ page, remoteSettings, openApp }) => {
+  await remoteSettings({ ...MAIN_FIRST, open_videos_method: 'embeded' });
+  await openApp();
   await page.getByTestId('tab-youtube').click();
   const video = page.getByTestId('page-2').getByTestId('news-card-big').first();
   await expect(video).toBeVisible();
@@ -236,11 +195,11 @@ test('a video opens by the configured method', async ({ page }) => {
   await expect(page.getByTestId('tab-youtube')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('the theme and the language follow the stored choices', async ({ page }, info) => {
-  await openApp(page);
+test('the theme and the language follow the stored choices', async ({ page, openApp, preferences }, info) => {
+  await openApp();
   const barColour = () => page.getByTestId('main-header').evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(await barColour()).toBe('rgb(255, 193, 7)');
-  await storePreferences(page, {
+  await preferences.write({
     userSettings: JSON.stringify({ selectedTheme: 'dark', askedForFeedback: false, openOutside: false }),
     app_language: 'es',
   });
@@ -255,9 +214,11 @@ test('the theme and the language follow the stored choices', async ({ page }, in
 
 test('with one content type there is no tab bar; the up arrow comes after a long scroll and goes back', async ({
   page,
+  remoteSettings,
+  openApp,
 }) => {
-  await withRemoteSettings(page, { supported_content_types: ['rss', 'TV'] });
-  await openApp(page);
+  await remoteSettings({ ...MAIN_FIRST, supported_content_types: ['rss', 'TV'] });
+  await openApp();
   await expect(page.getByRole('tab')).toHaveCount(0);
   const up = page.getByTestId('scroll-top');
   await expect(up).toHaveCSS('opacity', '0');

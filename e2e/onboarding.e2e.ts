@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { loggedEvents, overrideSettings, pageProblems } from './appHelpers';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const pager = (page: Page) => page.getByRole('region');
 const shown = async (page: Page) => Number(await pager(page).getAttribute('data-page'));
@@ -17,8 +17,10 @@ async function drag(page: Page, fromShare: number, toShare: number, midway?: (pa
   await expect(pager(page)).not.toHaveAttribute('data-moving');
 }
 
-test('the first run opens on the onboarding; dragging reveals the pages in a circle', async ({ page }, testInfo) => {
-  const problems = pageProblems(page);
+test('the first run opens on the onboarding; dragging reveals the pages in a circle', async ({
+  page,
+  pageProblems: problems,
+}, testInfo) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/onBoarding$/);
   await expect(page.getByRole('heading', { name: 'Dear reader' })).toBeVisible();
@@ -59,29 +61,23 @@ test('the first run opens on the onboarding; dragging reveals the pages in a cir
   expect(problems).toEqual([]);
 });
 
-test('a finger swipe turns the page', async ({ page }) => {
+test('a finger swipe turns the page', async ({ page, touchDrag }) => {
   await page.goto('/');
   const box = (await pager(page).boundingBox())!;
   const y = box.y + box.height * 0.45;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width * 0.9, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    const x = box.x + box.width * (0.9 - step * 0.07);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchDrag({ x: box.x + box.width * 0.9, y }, { x: box.x + box.width * 0.2, y }, 10);
   await expect(page.getByRole('heading', { name: 'Dear writer, publisher' })).toBeVisible();
   await expect.poll(() => shown(page)).toBe(1);
 });
 
-test('the privacy link opens the policy, and the contact link is logged', async ({ page, context }) => {
+test('the privacy link opens the policy, and the contact link is logged', async ({ page, context, loggedEvents }) => {
   await page.goto('/');
   const popup = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Privacy policy' }).click();
   await expect(await popup).toHaveURL(/\/demo\/privacy\.html$/);
   await drag(page, 0.9, 0.2);
   await page.getByRole('button', { name: 'Contact us' }).click();
-  await expect.poll(() => loggedEvents(page)).toEqual([{ name: 'onboarding_send_email' }]);
+  await expect.poll(() => loggedEvents()).toEqual([{ name: 'onboarding_send_email' }]);
 });
 
 const ways = [
@@ -90,8 +86,12 @@ const ways = [
 ];
 for (const { button, url, event } of ways) {
   for (const interstitial of [true, false]) {
-    test(`${button} ${interstitial ? 'after the interstitial' : 'at once'}`, async ({ page }) => {
-      await overrideSettings(page, { ad_strategy: { interstitial_on_finishing_onboarging: interstitial } });
+    test(`${button} ${interstitial ? 'after the interstitial' : 'at once'}`, async ({
+      page,
+      remoteSettings,
+      loggedEvents,
+    }) => {
+      await remoteSettings({ ad_strategy: { interstitial_on_finishing_onboarging: interstitial } });
       await page.goto('/');
       await expect(page.getByRole('heading', { name: 'Dear reader' })).toBeVisible();
       if (button === 'Done') for (let i = 0; i < 2; i += 1) await drag(page, 0.9, 0.2);
@@ -109,7 +109,7 @@ for (const { button, url, event } of ways) {
       }
       await expect(page).toHaveURL(url);
       await expect(page.getByRole('heading', { name: 'Dear reader' })).toHaveCount(0);
-      expect(await loggedEvents(page)).toEqual([{ name: event }]);
+      expect(await loggedEvents()).toEqual([{ name: event }]);
       // The onboarding replaced itself: going back does not return to it.
       await page.goBack().catch(() => {});
       await expect(page).not.toHaveURL(/\/onBoarding$/);

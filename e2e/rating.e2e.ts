@@ -1,19 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
-import { loggedEvents, overrideSettings } from './appHelpers';
+import { type Page } from '@playwright/test';
+import { expect, QUIET_START, test } from './fixtures';
 
-/** The second opening of the app, on the main screen, without the app-open ad. */
-async function secondOpening(page: Page, rating: Record<string, unknown> = {}) {
+/** The settings of these openings: the rating schedule, and no onboarding or app-open ad. */
+const withRating = (rating: Record<string, unknown> = {}) => ({ ...QUIET_START, rating });
+
+/** The second opening of the app under the served settings, on the main screen. */
+async function secondOpening(page: Page) {
   // The stores are not reached from the test machine: their pages answer here.
   await page
     .context()
     .route(/^https:\/\/(play\.google\.com|apps\.apple\.com)\//, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
     );
-  await overrideSettings(page, {
-    show_onboarding: false,
-    rating,
-    ad_strategy: { open_app_events: { openAppOnLoad: 1000, openAppOnResume: 1000 } },
-  });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
   await page.goto('/');
@@ -24,9 +22,12 @@ async function secondOpening(page: Page, rating: Record<string, unknown> = {}) {
 test('the prompt comes 3 seconds into the second opening; a high rating goes to the store page and ends the prompts', async ({
   page,
   context,
+  loggedEvents,
+  remoteSettings,
 }, testInfo) => {
   // with a period of 3, the third opening would be due as well
-  const prompt = await secondOpening(page, { first_time_opennings_to_ask_for_review: 2, app_opened_ask_feedback: 1 });
+  await remoteSettings(withRating({ first_time_opennings_to_ask_for_review: 2, app_opened_ask_feedback: 1 }));
+  const prompt = await secondOpening(page);
   // Not at once: it waits its 3 seconds after the main screen starts.
   await page.waitForTimeout(1500);
   await expect(prompt).toHaveCount(0);
@@ -44,7 +45,7 @@ test('the prompt comes 3 seconds into the second opening; a high rating goes to 
   await page.screenshot({ path: `/tmp/h9-rating-thanks-${testInfo.project.name}.png` });
   await thanks.getByRole('button', { name: 'Done' }).click();
   await expect(thanks).toHaveCount(0);
-  expect(await loggedEvents(page)).toEqual([{ name: 'high_rating', params: { rating: 5 } }]);
+  expect(await loggedEvents()).toEqual([{ name: 'high_rating', params: { rating: 5 } }]);
 
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
@@ -52,7 +53,8 @@ test('the prompt comes 3 seconds into the second opening; a high rating goes to 
   await expect(prompt).toHaveCount(0);
 });
 
-test('a low rating is only logged, and thanked', async ({ page, context }) => {
+test('a low rating is only logged, and thanked', async ({ page, context, loggedEvents, remoteSettings }) => {
+  await remoteSettings(withRating());
   const prompt = await secondOpening(page);
   await expect(prompt).toBeVisible({ timeout: 6000 });
   let pagesOpened = 0;
@@ -63,16 +65,21 @@ test('a low rating is only logged, and thanked', async ({ page, context }) => {
   await expect(prompt.getByRole('radio', { name: '3 Stars' })).toBeChecked();
   await prompt.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('dialog', { name: 'Thank you!' })).toBeVisible();
-  expect(await loggedEvents(page)).toEqual([{ name: 'low_rating', params: { rating: 3 } }]);
+  expect(await loggedEvents()).toEqual([{ name: 'low_rating', params: { rating: 3 } }]);
   expect(pagesOpened).toBe(0);
 });
 
-test('closing the prompt logs it and stores nothing, so the next due opening asks again', async ({ page }) => {
-  const prompt = await secondOpening(page, { first_time_opennings_to_ask_for_review: 2, app_opened_ask_feedback: 1 });
+test('closing the prompt logs it and stores nothing, so the next due opening asks again', async ({
+  page,
+  loggedEvents,
+  remoteSettings,
+}) => {
+  await remoteSettings(withRating({ first_time_opennings_to_ask_for_review: 2, app_opened_ask_feedback: 1 }));
+  const prompt = await secondOpening(page);
   await expect(prompt).toBeVisible({ timeout: 6000 });
   await prompt.getByRole('button', { name: 'Close' }).click();
   await expect(prompt).toHaveCount(0);
-  expect(await loggedEvents(page)).toEqual([{ name: 'cancel_rate_dialog' }]);
+  expect(await loggedEvents()).toEqual([{ name: 'cancel_rate_dialog' }]);
   // the third opening is due with a period of 3
   await page.goto('/');
   await expect(prompt).toBeVisible({ timeout: 6000 });

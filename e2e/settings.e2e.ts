@@ -1,13 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { loggedEvents, overrideSettings, pageProblems } from './appHelpers';
+import { type Page } from '@playwright/test';
+import { expect, QUIET_START as QUIET, test } from './fixtures';
 
 // The onboarding, the rating prompt and the app-open ad stay out of the way of these paths.
-const QUIET = {
-  show_onboarding: false,
-  rating: { first_time_opennings_to_ask_for_review: 1000 },
-  ad_strategy: { open_app_events: { openAppOnLoad: 1000, openAppOnResume: 1000 } },
-};
-
 /** The row labels and the dividers of the settings list, in order ("—" for a divider). */
 function listOutline(page: Page): Promise<string[]> {
   return page
@@ -26,9 +20,12 @@ async function openSettingsFromMenu(page: Page) {
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 }
 
-test('every row in order, reached from the side menu', async ({ page }, testInfo) => {
-  const problems = pageProblems(page);
-  await overrideSettings(page, QUIET);
+test('every row in order, reached from the side menu', async ({
+  page,
+  remoteSettings,
+  pageProblems: problems,
+}, testInfo) => {
+  await remoteSettings(QUIET);
   await openSettingsFromMenu(page);
   await expect(page).toHaveURL(/\/settings$/);
   expect(await listOutline(page)).toEqual([
@@ -61,8 +58,8 @@ test('every row in order, reached from the side menu', async ({ page }, testInfo
   expect(problems).toEqual([]);
 });
 
-test('rows hidden by their settings leave their dividers', async ({ page }) => {
-  await overrideSettings(page, { ...QUIET, has_notifications: false, contact: { website: '' } });
+test('rows hidden by their settings leave their dividers', async ({ page, remoteSettings }) => {
+  await remoteSettings({ ...QUIET, has_notifications: false, contact: { website: '' } });
   await page.goto('/settings');
   const outline = await listOutline(page);
   expect(outline.filter((row) => row !== '—')).toEqual([
@@ -78,8 +75,12 @@ test('rows hidden by their settings leave their dividers', async ({ page }) => {
   expect(outline.slice(-3)).toEqual(['Our privacy policy', '—', '—']);
 });
 
-test('the switches log each toggle and follow it at once; the open-outside choice is kept', async ({ page }) => {
-  await overrideSettings(page, QUIET);
+test('the switches log each toggle and follow it at once; the open-outside choice is kept', async ({
+  page,
+  remoteSettings,
+  loggedEvents,
+}) => {
+  await remoteSettings(QUIET);
   await page.goto('/settings');
   const notifications = page.getByRole('switch', { name: 'Allow notifications' });
   await notifications.click();
@@ -89,7 +90,7 @@ test('the switches log each toggle and follow it at once; the open-outside choic
   const outside = page.getByRole('switch', { name: 'Open in external browser' });
   await outside.click();
   await expect(outside).toBeChecked();
-  expect(await loggedEvents(page)).toEqual([
+  expect(await loggedEvents()).toEqual([
     { name: 'notifications', params: { choice: false } },
     { name: 'notifications', params: { choice: true } },
     { name: 'open_outside', params: { choice: true } },
@@ -100,8 +101,8 @@ test('the switches log each toggle and follow it at once; the open-outside choic
   await expect(page.getByRole('switch', { name: 'Allow notifications' })).not.toBeChecked();
 });
 
-test('a language choice redraws the whole app in it and is kept', async ({ page }, testInfo) => {
-  await overrideSettings(page, QUIET);
+test('a language choice redraws the whole app in it and is kept', async ({ page, remoteSettings }, testInfo) => {
+  await remoteSettings(QUIET);
   await openSettingsFromMenu(page);
   await page.getByRole('combobox', { name: 'Language' }).click();
   await page.getByRole('option', { name: 'Català' }).click();
@@ -118,8 +119,8 @@ test('a language choice redraws the whole app in it and is kept', async ({ page 
   await expect(page.getByRole('heading', { name: 'Últimes notícies' })).toBeVisible();
 });
 
-test('the theme choice applies at once and holds across a reload', async ({ page }, testInfo) => {
-  await overrideSettings(page, QUIET);
+test('the theme choice applies at once and holds across a reload', async ({ page, remoteSettings }, testInfo) => {
+  await remoteSettings(QUIET);
   await page.goto('/settings');
   const background = () =>
     page.getByTestId('settings-rows').evaluate((list) => getComputedStyle(list.parentElement!).backgroundColor);
@@ -142,8 +143,8 @@ test('the theme choice applies at once and holds across a reload', async ({ page
   expect(await background()).toBe('rgb(255, 255, 255)');
 });
 
-test('"System" follows the device colour scheme and its changes', async ({ page }) => {
-  await overrideSettings(page, QUIET);
+test('"System" follows the device colour scheme and its changes', async ({ page, remoteSettings }) => {
+  await remoteSettings(QUIET);
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto('/settings');
   const background = () =>
@@ -166,21 +167,21 @@ for (const { row, route, heading } of [
   { row: 'Contact us', route: /\/contact_form$/, heading: 'Contact Us' },
   { row: 'About this app', route: /\/onBoarding$/, heading: 'Dear reader' },
 ]) {
-  test(`"${row}" takes the place of the settings`, async ({ page }) => {
-    await overrideSettings(page, QUIET);
+  test(`"${row}" takes the place of the settings`, async ({ page, remoteSettings, loggedEvents }) => {
+    await remoteSettings(QUIET);
     await openSettingsFromMenu(page);
     await page.getByRole('button', { name: row }).click();
     await expect(page).toHaveURL(route);
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-    expect(await loggedEvents(page)).toEqual(row === 'Contact us' ? [{ name: 'send_email' }] : []);
+    expect(await loggedEvents()).toEqual(row === 'Contact us' ? [{ name: 'send_email' }] : []);
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
   });
 }
 
-test('the privacy policy and the publisher site open in the browser', async ({ page, context }) => {
-  await overrideSettings(page, QUIET);
+test('the privacy policy and the publisher site open in the browser', async ({ page, context, remoteSettings }) => {
+  await remoteSettings(QUIET);
   await page.goto('/settings');
   for (const [row, address] of [
     ['Our privacy policy', /\/demo\/privacy\.html$/],

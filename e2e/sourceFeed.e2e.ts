@@ -1,18 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-import { loggedEvents, overrideSettings, pageProblems, openLoadedMainScreen } from './appHelpers';
+import { type Page } from '@playwright/test';
+import { expect, QUIET_START, test } from './fixtures';
 
 /** No onboarding, app-open ads or rating prompt; the publications list never waits for an ad. */
-test.beforeEach(async ({ page }) => {
-  await overrideSettings(page, {
-    show_onboarding: false,
-    rating: { first_time_opennings_to_ask_for_review: 1000, app_opened_ask_feedback: 1000 },
-    ad_strategy: { open_app_events: { openAppOnLoad: 1000, openAppOnResume: 1000 } },
-  });
+test.beforeEach(async ({ remoteSettings }) => {
+  await remoteSettings(QUIET_START);
 });
 
-/** From the main screen to the expanded card of a source in the catalogue, then its publications. */
+/** From the opened main screen to the expanded card of a source in the catalogue, then its publications. */
 async function openSourceFeed(page: Page, id: number, tab: string) {
-  await openLoadedMainScreen(page);
   await page.getByRole('button', { name: 'edit sources' }).click();
   await page.getByTestId(`sources-tab-${tab}`).click();
   const card = page.locator(`[data-testid="source-card"][data-source-id="${id}"]`);
@@ -23,8 +18,10 @@ async function openSourceFeed(page: Page, id: number, tab: string) {
 
 test("a source's feed loads with the spinner, follows and unfollows from its header, and back returns to the catalogue as it was", async ({
   page,
+  openApp,
+  pageProblems: problems,
+  loggedEvents,
 }, info) => {
-  const problems = pageProblems(page);
   const feedRequests: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/demo/feeds/')) feedRequests.push(new URL(request.url()).pathname);
@@ -34,7 +31,7 @@ test("a source's feed loads with the spinner, follows and unfollows from its hea
     await new Promise((resolve) => setTimeout(resolve, 600));
     await route.continue();
   });
-  await openLoadedMainScreen(page);
+  await openApp();
   feedRequests.length = 0;
   await page.getByRole('button', { name: 'edit sources' }).click();
   await page.getByRole('button', { name: 'Search' }).click();
@@ -57,7 +54,7 @@ test("a source's feed loads with the spinner, follows and unfollows from its hea
   await expect(box).toHaveAttribute('aria-pressed', 'true');
   await box.click();
   await expect(box).toHaveAttribute('aria-pressed', 'false');
-  const follows = (await loggedEvents(page)).filter((e) => e.name === 'fav_source');
+  const follows = (await loggedEvents()).filter((e) => e.name === 'fav_source');
   expect(follows.map((e) => e.params?.new_state)).toEqual(['true', 'false']);
 
   // the new mark went when the list was opened; the search is still there behind the page
@@ -71,16 +68,19 @@ test("a source's feed loads with the spinner, follows and unfollows from its hea
 test('an article opened from its source logs open_news_from_source only and shows no full-screen ad', async ({
   page,
   context,
+  remoteSettings,
+  loggedEvents,
+  openApp,
 }) => {
-  await overrideSettings(page, {
-    show_onboarding: false,
-    rating: { first_time_opennings_to_ask_for_review: 1000, app_opened_ask_feedback: 1000 },
+  await remoteSettings({
+    ...QUIET_START,
     ad_strategy: {
-      open_app_events: { openAppOnLoad: 1000, openAppOnResume: 1000 },
+      ...QUIET_START.ad_strategy,
       interstitial_events: { openNews: 1 },
       show_warning: false,
     },
   });
+  await openApp();
   const feed = await openSourceFeed(page, 101, 'rss');
   const first = feed.getByTestId('news-card-big').or(feed.getByTestId('news-card-thumbnails')).first();
   await expect(first).toBeVisible();
@@ -88,15 +88,17 @@ test('an article opened from its source logs open_news_from_source only and show
   await first.getByRole('button').first().click();
   await popup;
   await expect(page.locator('[role="dialog"][data-test-ad]')).toHaveCount(0);
-  const names = (await loggedEvents(page)).map((e) => e.name);
+  const names = (await loggedEvents()).map((e) => e.name);
   expect(names).toContain('open_news_from_source');
   expect(names).not.toContain('open_news');
 });
 
 test('the tablet shows the feed as a four-column grid that scrolls as a whole, each title once', async ({
   page,
+  openApp,
 }, info) => {
   test.skip(info.project.name !== 'tablet', 'the grid is the tablet form');
+  await openApp();
   const feed = await openSourceFeed(page, 101, 'rss');
   await expect(feed.getByTestId('grid-column')).toHaveCount(4);
   await expect(feed.getByTestId('news-card-big').first()).toBeVisible();

@@ -1,10 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { loggedEvents, overrideSettings, pageProblems, openLoadedMainScreen } from './appHelpers';
-
-/** Opens the app past the start-up load, on the main screen. */
-async function openApp(page: Page) {
-  await openLoadedMainScreen(page);
-}
+import { type Page } from '@playwright/test';
+import { expect, QUIET_START, test } from './fixtures';
 
 async function openSources(page: Page) {
   await page.getByRole('button', { name: 'edit sources' }).click();
@@ -16,22 +11,17 @@ const menuDot = (page: Page) => page.getByRole('button', { name: 'menu' }).getBy
 
 const card = (page: Page, id: number) => page.locator(`[data-testid="source-card"][data-source-id="${id}"]`);
 
-/** No onboarding, app-open ads or rating prompt, so each path starts on the main screen. */
-const BASE = {
-  show_onboarding: false,
-  rating: { first_time_opennings_to_ask_for_review: 1000, app_opened_ask_feedback: 1000 },
-  ad_strategy: { open_app_events: { openAppOnLoad: 1000, openAppOnResume: 1000 } },
-};
-
-test.beforeEach(async ({ page }) => {
-  await overrideSettings(page, BASE);
+test.beforeEach(async ({ remoteSettings }) => {
+  await remoteSettings(QUIET_START);
 });
 
 test('searches, follows a new source whose badge then goes, and Done closes once to its entries on the main screen', async ({
   page,
+  openApp,
+  pageProblems: problems,
+  loggedEvents,
 }, info) => {
-  const problems = pageProblems(page);
-  await openApp(page);
+  await openApp();
   await openSources(page);
   await expect(page.getByTestId('sources-tab-rss')).toHaveClass(/Mui-selected/);
   // first run: the hint after the third card, no "Mark all new as seen"
@@ -53,7 +43,7 @@ test('searches, follows a new source whose badge then goes, and Done closes once
 
   await daily.getByRole('checkbox').check();
   await expect(daily.getByTestId('source-new-badge')).toHaveCount(0);
-  expect(await loggedEvents(page)).toContainEqual({
+  expect(await loggedEvents()).toContainEqual({
     name: 'fav_source',
     params: { title: 'Corvela Daily', new_state: 'true' },
   });
@@ -69,8 +59,11 @@ test('searches, follows a new source whose badge then goes, and Done closes once
   expect(problems).toEqual([]);
 });
 
-test('a search without match shows the whole catalogue; CA finds language codes and titles', async ({ page }) => {
-  await openApp(page);
+test('a search without match shows the whole catalogue; CA finds language codes and titles', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
   await openSources(page);
   const rssPage = page.getByTestId('sources-page-rss');
   const all = await rssPage.getByTestId('source-card').count();
@@ -89,10 +82,10 @@ test('a search without match shows the whole catalogue; CA finds language codes 
 
 test('opens on the tab of the asked type, keeps the swiped tab over a state change, and the back gesture reloads the news', async ({
   page,
+  openApp,
+  consoleLines: lines,
 }, info) => {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  await openApp(page);
+  await openApp();
   await page.getByTestId('tab-podcast').click();
   await openSources(page);
   await expect(page.getByTestId('sources-tab-podcast')).toHaveClass(/Mui-selected/);
@@ -120,8 +113,9 @@ test('opens on the tab of the asked type, keeps the swiped tab over a state chan
 
 test('an expanded card names its languages and region; "Mark all new as seen" clears the menu dot on a later run', async ({
   page,
+  openApp,
 }, info) => {
-  await openApp(page);
+  await openApp();
   // the second opening is no longer the first run
   await page.reload();
   // the catalogue of the new opening sets the dot
@@ -142,12 +136,17 @@ test('an expanded card names its languages and region; "Mark all new as seen" cl
   await expect(menuDot(page)).toHaveCount(0);
 });
 
-test("visiting a publisher's website closes the sources screen and opens the site", async ({ page, context }) => {
-  await overrideSettings(page, {
-    ...BASE,
-    ad_strategy: { ...BASE.ad_strategy, rewarded_events: { visitSourcePage: 0 } },
+test("visiting a publisher's website closes the sources screen and opens the site", async ({
+  page,
+  context,
+  remoteSettings,
+  openApp,
+}) => {
+  await remoteSettings({
+    ...QUIET_START,
+    ad_strategy: { ...QUIET_START.ad_strategy, rewarded_events: { visitSourcePage: 0 } },
   });
-  await openApp(page);
+  await openApp();
   await openSources(page);
   await card(page, 101).getByText('Tap to expand').click();
   const popup = context.waitForEvent('page');

@@ -1,22 +1,11 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-import { openLoadedMainScreen, overrideSettings } from './appHelpers';
+import { type Page, type Route } from '@playwright/test';
+import { expect, QUIET_START, test, type Point } from './fixtures';
 
 const CATALOGUE = '**/demo/corvela.json';
 
-/** No onboarding, app-open ads or rating prompt: each path starts on the main screen. */
-test.beforeEach(async ({ page }) => {
-  await overrideSettings(page, {
-    show_onboarding: false,
-    rating: { first_time_opennings_to_ask_for_review: 1000, app_opened_ask_feedback: 1000 },
-    ad_strategy: { open_app_events: { openAppOnLoad: 1000, openAppOnResume: 1000 } },
-  });
+test.beforeEach(async ({ remoteSettings }) => {
+  await remoteSettings(QUIET_START);
 });
-
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
 
 /** The feed addresses the page asked for, in order. */
 function feedRequests(page: Page): string[] {
@@ -45,25 +34,21 @@ async function followedIds(page: Page): Promise<string[]> {
   return ids.sort();
 }
 
-/** A touch pull from the top of the home list, through the DevTools protocol. */
-async function pull(page: Page): Promise<void> {
-  const list = page.getByTestId('page-0').getByTestId('content-list');
-  const box = (await list.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
+/** A touch pull from the top of the home list. */
+async function pull(page: Page, touchDrag: (from: Point, to: Point, steps: number) => Promise<void>): Promise<void> {
+  const box = (await page.getByTestId('page-0').getByTestId('content-list').boundingBox())!;
   const x = box.x + box.width / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 40 }] });
-  for (let i = 1; i <= 20; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 40 + i * 18 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchDrag({ x, y: box.y + 40 }, { x, y: box.y + 40 + 20 * 18 }, 20);
 }
 
 test('a catalogue that never answers: a pull loads at once, and the stored follows get their news at 15 s', async ({
   page,
+  openApp,
+  consoleLines: lines,
+  touchDrag,
 }) => {
   test.setTimeout(60_000);
-  await openLoadedMainScreen(page);
-  const lines = consoleLines(page);
+  await openApp();
   const pending: Route[] = [];
   await page.route(CATALOGUE, (route) => void pending.push(route));
   await page.reload();
@@ -72,7 +57,7 @@ test('a catalogue that never answers: a pull loads at once, and the stored follo
   // the feeds loaded at the first opening are due again two seconds later
   await page.waitForTimeout(2_100);
   const beforePull = newsLoads(lines);
-  await pull(page);
+  await pull(page, touchDrag);
   await expect.poll(() => newsLoads(lines)).toBe(beforePull + 1);
 
   // the time limit ends the catalogue; the start-up load then ends too, the pull's feeds not asked again
@@ -102,12 +87,14 @@ test('a first start without network loads the catalogue, then the news, when the
   });
 });
 
-test('a catalogue answer that is not 200 changes nothing, even when its body is a list', async ({ page }) => {
-  await openLoadedMainScreen(page);
+test('a catalogue answer that is not 200 changes nothing, even when its body is a list', async ({
+  page,
+  openApp,
+  consoleLines: lines,
+}) => {
+  await openApp();
   const followedBefore = await followedIds(page);
   expect(followedBefore.length).toBeGreaterThan(2);
-
-  const lines = consoleLines(page);
   const [first, second] = (await (await page.request.get('/demo/corvela.json')).json()) as unknown[];
   await page.route(CATALOGUE, (route) =>
     route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify([first, second]) }),
@@ -121,9 +108,9 @@ test('a catalogue answer that is not 200 changes nothing, even when its body is 
   expect(lines).toContain('Error loading the sources list: Error: The sources list answered HTTP 503');
 });
 
-test('a source followed while the catalogue is slow is downloaded once', async ({ page }) => {
+test('a source followed while the catalogue is slow is downloaded once', async ({ page, openApp }) => {
   test.setTimeout(45_000);
-  await openLoadedMainScreen(page);
+  await openApp();
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(CATALOGUE, async (route) => {

@@ -1,8 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, test, type Page } from '@playwright/test';
-import { overrideSettings } from './appHelpers';
+import { chromium, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // These paths are about the service worker, which the other files block.
 test.use({ serviceWorkers: 'allow' });
@@ -14,14 +14,15 @@ function pngSize(bytes: Buffer): [number, number] {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
+/** The settings of these visits: the second opening would bring the rating prompt and an app-open ad over the screen. */
+const QUIET_VISITS = {
+  show_onboarding: false,
+  rating: { first_time_opennings_to_ask_for_review: 0 },
+  ad_strategy: { open_app_events: null },
+};
+
 /** Opens the main screen once and waits until the service worker controls it and the feeds are in. */
 async function firstVisit(page: Page) {
-  // the second opening would bring the rating prompt and an app-open ad over the screen
-  await overrideSettings(page, {
-    show_onboarding: false,
-    rating: { first_time_opennings_to_ask_for_review: 0 },
-    ad_strategy: { open_app_events: null },
-  });
   await page.goto('/');
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await expect(cards(page).first()).toBeVisible();
@@ -69,7 +70,9 @@ test('Chromium finds nothing that keeps the app from being installed', async ({ 
 test('offline, a reload shows the stored cards and says so, every screen opens, and the banner goes when the network is back', async ({
   page,
   context,
+  remoteSettings,
 }) => {
+  await remoteSettings(QUIET_VISITS);
   await firstVisit(page);
   // the pictures of the first visit came before the worker; those of the next one go through it
   await page.reload();
@@ -101,7 +104,8 @@ test('offline, a reload shows the stored cards and says so, every screen opens, 
   await expect(page.getByTestId('offline-icon')).toHaveCount(0);
 });
 
-test('a new build served to an open page waits for the reader to reload', async ({ page, context }) => {
+test('a new build served to an open page waits for the reader to reload', async ({ page, context, remoteSettings }) => {
+  await remoteSettings(QUIET_VISITS);
   await firstVisit(page);
   await expect(page.getByTestId('update-notice')).toHaveCount(0);
   // the demo server answers this page with the worker of a next build

@@ -1,0 +1,141 @@
+// What every browser test of the app needs, as fixtures: import `test` and `expect` from here.
+import { test as base, expect, type CDPSession } from '@playwright/test';
+
+export { expect };
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface LoggedEvent {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+type PreferenceValue = string | number | boolean;
+
+interface AppFixtures {
+  /**
+   * Lays `document` over the demo edition's settings, as the remote configuration of every start of
+   * the page. A later call replaces the document.
+   */
+  remoteSettings: (document: Record<string, unknown>) => Promise<void>;
+  /**
+   * Opens the main screen and waits until the start-up load is over: a card has arrived and the
+   * refresh spinner is gone (before the first paint there is no spinner yet, so both are needed).
+   */
+  openApp: () => Promise<void>;
+  /** Every console line and page error of the page, as they come, from the test's start. */
+  consoleLines: string[];
+  /** Console errors and page errors only, to check that a path ran cleanly. */
+  pageProblems: string[];
+  /** A touch drag in even steps through the DevTools protocol (Playwright has no touch drag). */
+  touchDrag: (from: Point, to: Point, steps?: number) => Promise<void>;
+  /** The analytics events logged so far on the page, screen views left out. */
+  loggedEvents: () => Promise<LoggedEvent[]>;
+  /** The preference store of the app, as it keeps it in the browser. */
+  preferences: {
+    read(key: string): Promise<unknown>;
+    /** Writes values for the next load of the page. */
+    write(values: Record<string, PreferenceValue>): Promise<void>;
+  };
+}
+
+export const test = base.extend<AppFixtures>({
+  remoteSettings: async ({ page }, use) => {
+    await use(async (document) => {
+      await page.route('**/demo/remote-config.json', (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ corvela_news_configs: JSON.stringify(document) }),
+        }),
+      );
+    });
+  },
+
+  openApp: async ({ page }, use) => {
+    await use(async () => {
+      await page.goto('/');
+      await page.getByTestId('news-card-big').or(page.getByTestId('news-card-thumbnails')).first().waitFor();
+      await page.getByTestId('refresh-spinner').first().waitFor({ state: 'detached', timeout: 15_000 });
+    });
+  },
+
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
+    await use(lines);
+  },
+
+  pageProblems: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    await use(problems);
+  },
+
+  touchDrag: async ({ page }, use) => {
+    let cdp: CDPSession | undefined;
+    await use(async (from, to, steps = 12) => {
+      cdp ??= await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+      for (let i = 1; i <= steps; i++) {
+        const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    });
+  },
+
+  loggedEvents: async ({ page }, use) => {
+    await use(async () => {
+      const events = await page.evaluate(() => window.__analyticsEvents ?? []);
+      return events.filter((event) => event.name !== 'screen_view');
+    });
+  },
+
+  preferences: async ({ page }, use) => {
+    await use({
+      read: (key) =>
+        page.evaluate(
+          (key) =>
+            new Promise<unknown>((resolve, reject) => {
+              const open = indexedDB.open('corvela-preferences');
+              open.onerror = () => reject(open.error);
+              open.onsuccess = () => {
+                const read = open.result.transaction('values').objectStore('values').get(key);
+                read.onsuccess = () => resolve(read.result);
+                read.onerror = () => reject(read.error);
+              };
+            }),
+          key,
+        ),
+      write: (values) =>
+        page.evaluate(
+          (entries) =>
+            new Promise<void>((resolve, reject) => {
+              const open = indexedDB.open('corvela-preferences');
+              open.onerror = () => reject(open.error);
+              open.onsuccess = () => {
+                const tx = open.result.transaction('values', 'readwrite');
+                for (const [key, value] of Object.entries(entries)) tx.objectStore('values').put(value, key);
+                tx.oncomplete = () => resolve();
+                tx.onerror = () => reject(tx.error);
+              };
+            }),
+          values,
+        ),
+    });
+  },
+});
+
+/** Settings under which every start opens on the main screen: no onboarding, app-open ad or rating prompt. */
+export const QUIET_START = {
+  show_onboarding: false,
+  rating: { first_time_opennings_to_ask_for_review: 1000, app_opened_ask_feedback: 1000 },
+  ad_strategy: { open_app_events: { openAppOnLoad: 1000, openAppOnResume: 1000 } },
+};
