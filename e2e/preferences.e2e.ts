@@ -1,12 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openLoadedMainScreen, overrideSettings } from './appHelpers';
+import { type Page } from '@playwright/test';
+import { expect, QUIET_START, test } from './fixtures';
 
-test.beforeEach(async ({ page }) => {
-  await overrideSettings(page, {
-    show_onboarding: false,
-    rating: { first_time_opennings_to_ask_for_review: 1000, app_opened_ask_feedback: 1000 },
-    ad_strategy: { open_app_events: { openAppOnLoad: 1000, openAppOnResume: 1000 } },
-  });
+test.beforeEach(async ({ remoteSettings }) => {
+  await remoteSettings(QUIET_START);
 });
 
 /** From the next load on, every IndexedDB open answers only after `delayMs`; `__realIdbOpen` stays prompt. */
@@ -75,9 +71,10 @@ async function putPreference(page: Page, key: string, value: unknown): Promise<v
 
 test('an IndexedDB that hangs: the app starts at 3 s for this session, then the late database gets the choices only', async ({
   page,
+  openApp,
 }) => {
   test.setTimeout(45_000);
-  await openLoadedMainScreen(page);
+  await openApp();
   await putPreference(page, 'appOpenedTimes', 41);
   const before = await storedPreferences(page);
 
