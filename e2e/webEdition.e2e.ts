@@ -123,6 +123,7 @@ test('a new build served to an open page waits for the reader to reload', async 
 
 test('the server sends the policy with frame-ancestors and compresses text, and feed markup with handlers breaks no rule', async ({
   page,
+  remoteSettings,
 }) => {
   const violations: string[] = [];
   // the browser tells of a violation in a parsed document only on the console
@@ -144,7 +145,7 @@ test('the server sends the policy with frame-ancestors and compresses text, and 
       body: `<?xml version="1.0"?><rss version="2.0"><channel><title>t</title><item><title>Handlers in the summary</title><link>https://paper.example/a</link><pubDate>${new Date().toUTCString()}</pubDate><description><![CDATA[${summary}]]></description></item></channel></rss>`,
     }),
   );
-  await overrideSettings(page, { show_onboarding: false });
+  await remoteSettings({ show_onboarding: false });
   const answer = await page.goto('/');
   expect(answer!.headers()['content-security-policy']).toMatch(/frame-ancestors 'none'/);
   expect(answer!.headers()['content-security-policy']).toMatch(/script-src 'self';/);
