@@ -39,7 +39,7 @@ function firstRouteOf(appSettings: AppSettings): string {
 
 /** Theme, title and routes, redrawn on a theme choice and on a language change. */
 function ThemedApp({ args }: { args: RouteArgs }) {
-  const { appSettings } = useAppServices();
+  const { appSettings, platform } = useAppServices();
   const dark = useDarkFrame();
   const { languageCode } = useLocale();
   const themes = useMemo(() => {
@@ -51,6 +51,8 @@ function ThemedApp({ args }: { args: RouteArgs }) {
     return { light: appTheme(settings, false), dark: appTheme(settings, true) };
   }, [appSettings]);
   const [backStack] = useState(() => new BackStack());
+
+  useEffect(() => platform.device.setSystemBarsDark(dark), [platform, dark]);
 
   useEffect(() => {
     document.title = appDisplayName(appSettings, languageCode);

@@ -26,6 +26,7 @@ import { FakeCrashReports } from './crash/fake';
 import { NativeCrashReports } from './crash/native';
 import { ConsoleCrashReports } from './crash/web';
 import { FakeDevice } from './device/fake';
+import { NativeDevice } from './device/native';
 import { WebDevice } from './device/web';
 import { FakeHttp } from './http/fake';
 import { NativeHttpClient } from './http/native';
@@ -82,7 +83,7 @@ function createNativePlatform(name: 'android' | 'ios'): Platform {
     share: new NativeShare(),
     storeReview: new NativeStoreReview(browser),
     mail: new MailtoComposer(browser),
-    device: new WebDevice(),
+    device: new NativeDevice(),
     audio: new WebAudioPlayback(nativeMediaSession()),
     ads: createNativeAdService(),
     lifecycle: createNativeLifecycleService(),

@@ -3,6 +3,7 @@ import type { DeviceService } from './types';
 export class FakeDevice implements DeviceService {
   tablet = false;
   locale = 'en_US';
+  systemBarsDark: boolean | undefined;
 
   isTablet(): boolean {
     return this.tablet;
@@ -10,5 +11,9 @@ export class FakeDevice implements DeviceService {
 
   localeName(): string {
     return this.locale;
+  }
+
+  setSystemBarsDark(dark: boolean): void {
+    this.systemBarsDark = dark;
   }
 }

@@ -14,6 +14,9 @@ export class WebDevice implements DeviceService {
     return Math.min(window.innerWidth, window.innerHeight) >= tabletShortestSide;
   }
 
+  // The browser draws its own bars from the page's theme colour.
+  setSystemBarsDark(_dark: boolean): void {}
+
   localeName(): string {
     try {
       return localeNameFromTag(navigator.language);
