@@ -1,1 +1,0 @@
-import{Bn as e,J as t,lt as n,u as r}from"./index-BR9MlzWq.js";var i=e(),a=n(i.jsx(`path`,{d:`M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z`}),`ArrowBack`);function o({color:e}){let n=r();return i.jsx(t,{edge:`start`,color:`inherit`,"aria-label":`Back`,onClick:n,sx:e===void 0?void 0:{color:e},children:i.jsx(a,{})})}export{o as t};

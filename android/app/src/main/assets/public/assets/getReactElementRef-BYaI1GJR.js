@@ -1,1 +1,0 @@
-import{Kn as e}from"./index-BR9MlzWq.js";e();function t(e){return e?.props?.ref||null}export{t};

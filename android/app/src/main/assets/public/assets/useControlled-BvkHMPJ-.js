@@ -1,1 +1,0 @@
-import{t as e}from"./useControlled-CguTdfs9.js";var t=e;export{t};

@@ -1,1 +1,0 @@
-import{Bn as e,lt as t}from"./index-BR9MlzWq.js";var n=e(),r=t(n.jsx(`path`,{d:`M3 13h2v-2H3zm0 4h2v-2H3zm0-8h2V7H3zm4 4h14v-2H7zm0 4h14v-2H7zM7 7v2h14V7z`}),`List`);export{r as t};

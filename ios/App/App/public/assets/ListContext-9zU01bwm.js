@@ -1,1 +1,0 @@
-import{Kn as e,qn as t}from"./index-BR9MlzWq.js";var n=t(e(),1).createContext({});export{n as t};

@@ -1,1 +1,0 @@
-import{Bn as e,I as t,R as n,st as r}from"./index-BR9MlzWq.js";import{t as i}from"./BackButton-B-6ZvHJ3.js";var a=e();function o({title:e,centerTitle:o=!1,actions:s}){return a.jsx(r,{position:`static`,children:a.jsxs(n,{children:[a.jsx(i,{}),a.jsx(t,{variant:`h6`,component:`h1`,noWrap:!0,sx:{flex:1,textAlign:o?`center`:`left`,ml:o?0:2,mr:o?6:0},children:e}),s]})})}export{o as t};

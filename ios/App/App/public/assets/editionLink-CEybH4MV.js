@@ -1,1 +1,0 @@
-function e(e,t){let n=e.get(t);if(typeof n==`string`&&n.trim()!==``)try{return new URL(n.trim(),window.location.href).href}catch{console.log(`The setting ${t} is not an address: ${JSON.stringify(n)}`)}}export{e as t};

@@ -1,1 +1,0 @@
-import{Mn as e,jn as t}from"./index-BR9MlzWq.js";function n(t){return e(`MuiListItemIcon`,t)}var r=t(`MuiListItemIcon`,[`root`,`alignItemsFlexStart`]);function i(t){return e(`MuiListItemText`,t)}var a=t(`MuiListItemText`,[`root`,`multiline`,`dense`,`inset`,`primary`,`secondary`]);export{r as i,a as n,n as r,i as t};

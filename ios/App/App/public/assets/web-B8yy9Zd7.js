@@ -1,1 +1,0 @@
-import{o as e}from"./index-BR9MlzWq.js";var t=class extends e{async requestReview(){throw this.unimplemented(`Not implemented on web.`)}};export{t as InAppReviewWeb};
