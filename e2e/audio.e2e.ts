@@ -74,7 +74,7 @@ test('an episode plays in the mini player across screens, pauses, skips, seeks a
   await page.screenshot({ path: `/tmp/h10-player-${info.project.name}.png` });
 
   // it stays, playing, over another screen
-  await page.getByRole('button', { name: 'edit sources' }).click();
+  await page.getByRole('button', { name: 'Edit subscriptions' }).click();
   await expect(page.getByRole('heading', { name: 'Pick your subscriptions' })).toBeVisible();
   await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   await page.screenshot({ path: `/tmp/h10-player-sources-${info.project.name}.png` });

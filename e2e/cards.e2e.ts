@@ -85,7 +85,7 @@ test('the drawer shows the name and version, shares the store address and leads 
 }, info) => {
   await recordShares(page);
   await openApp();
-  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  await page.getByRole('button', { name: /^Open menu/ }).click();
   const menu = page.getByTestId('side-menu');
   await expect(menu.getByRole('heading', { name: 'Corvela news' })).toBeVisible();
   await expect(menu.getByText(/^v\.\d+\.\d+\.\d+\+\d+$/)).toBeVisible();
@@ -113,7 +113,7 @@ test('the drawer shows the name and version, shares the store address and leads 
   await expect(menu).toBeHidden();
   if (new URL(page.url()).pathname !== '/') await page.goBack();
 
-  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  await page.getByRole('button', { name: /^Open menu/ }).click();
   await menu.getByText('Settings').click();
   await expect.poll(lastPushed).toMatchObject({ url: '/settings' });
   await expect(menu).toBeHidden();
@@ -132,15 +132,15 @@ test('the embedded video page has its header in portrait only, and closes with b
     'src',
     /^https:\/\/www\.youtube\.com\/embed\/[^?]*\?controls=1&start=0&autoplay=0&fs=0/,
   );
-  await expect(page.getByRole('button', { name: 'Open' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open outside the app' })).toBeVisible();
   await page.screenshot({ path: `/tmp/h7b-video-portrait-${info.project.name}.png` });
 
   const { width, height } = page.viewportSize()!;
   await page.setViewportSize({ width: height, height: width });
-  await expect(page.getByRole('button', { name: 'Open' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Open outside the app' })).toHaveCount(0);
   await page.screenshot({ path: `/tmp/h7b-video-landscape-${info.project.name}.png` });
   await page.setViewportSize({ width, height });
-  await expect(page.getByRole('button', { name: 'Open' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open outside the app' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/$/);

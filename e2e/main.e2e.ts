@@ -86,7 +86,7 @@ test('the edit button opens the sources screen for the tab on screen', async ({ 
   ] as const) {
     await page.getByTestId(`tab-${tab}`).click();
     await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
-    await page.getByRole('button', { name: 'edit sources' }).click();
+    await page.getByRole('button', { name: 'Edit subscriptions' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { pushed: unknown[] }).pushed.at(-1)))
       .toEqual({ url: '/sources', state: { contentType: type } });

@@ -87,7 +87,7 @@ test('an IndexedDB that hangs: the app starts at 3 s for this session, then the 
     'Preferences will last only for this session, IndexedDB is not available: it did not open within 3 s',
   );
 
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: /^Open menu/ }).click();
   await page.getByTestId('side-menu').getByText('Settings').click();
   await page.getByRole('combobox', { name: 'Language' }).click();
   await page.getByRole('option', { name: 'Català' }).click();

@@ -4,18 +4,18 @@ import { expect, QUIET_START as QUIET, test } from './fixtures';
 // The onboarding, the rating prompt and the app-open ad stay out of the way of these paths.
 /** The row labels and the dividers of the settings list, in order ("—" for a divider). */
 function listOutline(page: Page): Promise<string[]> {
-  return page
-    .getByTestId('settings-rows')
-    .evaluate((list) =>
-      [...list.children].map((child) =>
-        child.tagName === 'HR' || child.classList.contains('MuiDivider-root') ? '—' : (child.textContent ?? '').trim(),
-      ),
-    );
+  return page.getByTestId('settings-rows').evaluate((list) =>
+    [...list.children].flatMap((item) => {
+      const divider = getComputedStyle(item).borderTopWidth !== '0px' ? ['—'] : [];
+      const label = (item.textContent ?? '').trim();
+      return label ? [...divider, label] : divider;
+    }),
+  );
 }
 
 async function openSettingsFromMenu(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: /^Open menu/ }).click();
   await page.getByTestId('side-menu').getByText('Settings').click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 }
@@ -111,8 +111,9 @@ test('a language choice redraws the whole app in it and is kept', async ({ page,
   await expect(page.getByText("Contacta'ns")).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ca');
   await page.screenshot({ path: `/tmp/h9-settings-ca-${testInfo.project.name}.png` });
-  // the main screen underneath is in Catalan too
-  await page.getByRole('button', { name: 'Back' }).click();
+  // the main screen underneath is in Catalan too, and so are the names of the controls
+  await page.getByRole('button', { name: 'Enrere' }).click();
+  await expect(page.getByRole('button', { name: 'Edita les subscripcions' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Últimes notícies' })).toBeVisible();
   await expect(page).toHaveTitle('Corvela notícies');
   await page.reload();

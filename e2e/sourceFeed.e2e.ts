@@ -8,7 +8,7 @@ test.beforeEach(async ({ remoteSettings }) => {
 
 /** From the opened main screen to the expanded card of a source in the catalogue, then its publications. */
 async function openSourceFeed(page: Page, id: number, tab: string) {
-  await page.getByRole('button', { name: 'edit sources' }).click();
+  await page.getByRole('button', { name: 'Edit subscriptions' }).click();
   await page.getByTestId(`sources-tab-${tab}`).click();
   const card = page.locator(`[data-testid="source-card"][data-source-id="${id}"]`);
   await card.getByText('Tap to expand').click();
@@ -33,7 +33,7 @@ test("a source's feed loads with the spinner, follows and unfollows from its hea
   });
   await openApp();
   feedRequests.length = 0;
-  await page.getByRole('button', { name: 'edit sources' }).click();
+  await page.getByRole('button', { name: 'Edit subscriptions' }).click();
   await page.getByRole('button', { name: 'Search' }).click();
   await page.getByRole('textbox', { name: 'Search' }).fill('daily');
   const card = page.locator('[data-testid="source-card"][data-source-id="106"]');

@@ -2,12 +2,12 @@ import { type Page } from '@playwright/test';
 import { expect, QUIET_START, test } from './fixtures';
 
 async function openSources(page: Page) {
-  await page.getByRole('button', { name: 'edit sources' }).click();
+  await page.getByRole('button', { name: 'Edit subscriptions' }).click();
   await expect(page.getByRole('heading', { name: 'Pick your subscriptions' })).toBeVisible();
 }
 
 /** The new-sources dot on the main screen's menu button. */
-const menuDot = (page: Page) => page.getByRole('button', { name: 'menu' }).getByTestId('new-sources-dot');
+const menuDot = (page: Page) => page.getByRole('button', { name: /^Open menu/ }).getByTestId('new-sources-dot');
 
 const card = (page: Page, id: number) => page.locator(`[data-testid="source-card"][data-source-id="${id}"]`);
 

@@ -21,7 +21,7 @@ const newsLoads = (lines: string[]) => lines.filter((line) => /^Loading from \d+
 
 /** The followed sources' ids as the sources screen shows them, all tabs together. */
 async function followedIds(page: Page): Promise<string[]> {
-  await page.getByRole('button', { name: 'edit sources' }).click();
+  await page.getByRole('button', { name: 'Edit subscriptions' }).click();
   await expect(page.getByRole('heading', { name: 'Pick your subscriptions' })).toBeVisible();
   await expect(page.getByTestId('source-card').first()).toBeVisible();
   const ids = await page
@@ -119,7 +119,7 @@ test('a source followed while the catalogue is slow is downloaded once', async (
   });
   const requests = feedRequests(page);
   await page.reload();
-  await page.getByRole('button', { name: 'edit sources' }).click();
+  await page.getByRole('button', { name: 'Edit subscriptions' }).click();
   const daily = page.locator('[data-testid="source-card"][data-source-id="106"]');
   await daily.getByRole('checkbox').check();
   await expect.poll(() => requests.filter((url) => url === '/demo/feeds/106.xml').length).toBe(1);

@@ -88,10 +88,10 @@ test('offline, a reload shows the stored cards and says so, every screen opens, 
   await expect(page.getByTestId('offline-banner')).toHaveText('Offline — showing saved news');
   await expect(page.getByTestId('offline-icon')).toBeVisible();
 
-  await page.getByRole('button', { name: 'edit sources' }).click();
+  await page.getByRole('button', { name: 'Edit subscriptions' }).click();
   await expect(page.getByTestId('sources-page-rss')).toBeVisible();
   await page.goBack();
-  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  await page.getByRole('button', { name: /^Open menu/ }).click();
   await page.getByText('Settings', { exact: true }).click();
   await expect(page.getByTestId('settings-rows')).toBeVisible();
   await page.goBack();

@@ -8,24 +8,29 @@ afterEach(cleanup);
 describe('NetworkImage', () => {
   it('loads lazily behind a spinner, then shows the picture alone', () => {
     const { container } = render(
-      <NetworkImage src="https://example.com/p.jpg" progressSize={20} progressThickness={1} />,
+      <NetworkImage src="https://example.com/p.jpg" alt="Harbour" progressSize={20} progressThickness={1} />,
     );
     const img = container.querySelector('img')!;
     expect(img.getAttribute('loading')).toBe('lazy');
-    expect(screen.getByLabelText('Loading picture')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Harbour' })).toBeTruthy();
     fireEvent.load(img);
-    expect(screen.queryByLabelText('Loading picture')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(container.querySelector('img')).toBe(img);
   });
 
   it.each(['https://example.com/missing.jpg', ''])(
     'stands the no-photography icon in for %j when it cannot load',
     (src) => {
-      const { container } = render(<NetworkImage src={src} progressSize={20} progressThickness={1} />);
+      const { container } = render(<NetworkImage src={src} alt="Harbour" progressSize={20} progressThickness={1} />);
       const img = container.querySelector('img');
       if (img) fireEvent.error(img);
       expect(container.querySelector('img')).toBeNull();
-      expect(screen.getByLabelText('No picture')).toBeTruthy();
+      expect(screen.getByRole('img', { name: 'Harbour' })).toBeTruthy();
     },
   );
+
+  it('keeps the stand-ins of a decorative picture away from assistive technology', () => {
+    render(<NetworkImage src="https://example.com/p.jpg" progressSize={20} progressThickness={1} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });

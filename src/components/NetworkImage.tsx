@@ -47,6 +47,8 @@ function NetworkImageFor({
   frame,
 }: NetworkImageProps) {
   const cx = useClassNames();
+  // The stand-ins speak for the picture: with its name, or not at all for a decorative one.
+  const decorative = alt === '';
   const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
   return (
     <div className={cx(styles.frame, frame)} data-image-state={phase}>
@@ -68,13 +70,14 @@ function NetworkImageFor({
             <CircularProgress
               size={progressSize}
               thickness={(progressThickness / progressSize) * 44}
-              aria-label="Loading picture"
+              aria-label={decorative ? undefined : alt}
+              aria-hidden={decorative || undefined}
             />
           ) : (
             <NoPhotographyIcon
               color="disabled"
               sx={{ fontSize: failureIconSize ?? Math.max(progressSize, 15) }}
-              aria-label="No picture"
+              titleAccess={decorative ? undefined : alt}
             />
           )}
         </div>

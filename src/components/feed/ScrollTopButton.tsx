@@ -1,6 +1,8 @@
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import Fab from '@mui/material/Fab';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useState } from 'react';
+import { useS } from '../../l10n/useS';
 import type { ScrollController } from './scrollController';
 
 /** Offset from which the up-arrow button shows. */
@@ -12,7 +14,9 @@ const SCROLL_TOP_MS = 2000;
  * The up-arrow button in the bottom end corner: it fades in once the current list is far down,
  * out again at its top, and brings the list back to the top.
  */
-export function ScrollTopButton({ controller, iconColor }: { controller: ScrollController; iconColor?: string }) {
+export function ScrollTopButton({ controller }: { controller: ScrollController }) {
+  const s = useS();
+  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)');
   const [shown, setShown] = useState(false);
 
   useEffect(
@@ -26,9 +30,9 @@ export function ScrollTopButton({ controller, iconColor }: { controller: ScrollC
 
   return (
     <Fab
-      aria-label="back to top"
+      aria-label={s.a11y_back_to_top}
       color="primary"
-      onClick={() => controller.animateTo(0, SCROLL_TOP_MS)}
+      onClick={() => controller.animateTo(0, reducedMotion ? 0 : SCROLL_TOP_MS)}
       data-testid="scroll-top"
       sx={{
         position: 'absolute',
@@ -39,7 +43,7 @@ export function ScrollTopButton({ controller, iconColor }: { controller: ScrollC
         transition: 'opacity 250ms',
       }}
     >
-      <ArrowUpwardIcon sx={iconColor === undefined ? undefined : { color: iconColor }} />
+      <ArrowUpwardIcon />
     </Fab>
   );
 }

@@ -82,7 +82,7 @@ export class ScrollController extends ChangeNotifier {
     scroller.addEventListener('touchstart', stop, { once: true, passive: true });
     scroller.addEventListener('wheel', stop, { once: true, passive: true });
     const step = (now: number) => {
-      const t = Math.min(1, (now - start) / durationMs);
+      const t = durationMs > 0 ? Math.min(1, (now - start) / durationMs) : 1;
       scroller.scrollTop = from + (offset - from) * ease(t);
       this.animation = t < 1 ? requestAnimationFrame(step) : 0;
     };

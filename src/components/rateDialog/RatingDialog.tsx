@@ -26,7 +26,7 @@ function RateDialog({ request, onClose }: { request: RateRequest; onClose: () =>
   return (
     <Dialog open onClose={onClose} aria-labelledby="rate-title" slotProps={{ paper: { sx: { borderRadius: '16px' } } }}>
       <IconButton
-        aria-label="Close"
+        aria-label={s.a11y_close}
         size="small"
         onClick={() => {
           onClose();

@@ -12,10 +12,11 @@ import { keyframes, useTheme } from '@mui/material/styles';
 import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useMainTabsBack } from '../../app/backStack';
-import { settingColor } from '../../app/colors';
 import { ScrollTopButton } from '../../components/feed/ScrollTopButton';
 import { SnapPager, type SnapPagerHandle } from '../../components/SnapPager';
 import { openSourcesScreen } from '../../app/navigation';
+import { contentTypeName } from '../../l10n/contentTypeNames';
+import { useS } from '../../l10n/useS';
 import { useAppState } from '../../state/store';
 import { ContentList, type FeedPageProps, type OpenNews } from '../../components/feed/ContentList';
 import { getTabContentMapping, pagedContentTypes } from './pageTable';
@@ -57,6 +58,7 @@ export interface MainScaffoldProps {
  */
 export function MainScaffold({ onOpen, homeTab: HomeTab, drawer, onRefresh, noConnection, title }: MainScaffoldProps) {
   const state = useAppState();
+  const s = useS();
   const theme = useTheme();
   const navigate = useNavigate();
   const { pathname } = useLocation();
@@ -73,10 +75,8 @@ export function MainScaffold({ onOpen, homeTab: HomeTab, drawer, onRefresh, noCo
   const contentTypes = pagedContentTypes(setting.supportedContentTypes(settings));
   const pageCount = contentTypes.length + 1;
   const tab = Math.min(selectedTab, pageCount - 1);
-  const headerColor = state.isDarkMode(theme.palette.mode === 'dark')
-    ? 'white'
-    : settingColor(setting.primaryTextColor(settings), 'black');
-  const arrowColor = settingColor(setting.primaryTextColor(settings), 'black');
+  // White in the dark theme; in the light one the edition's header colour where it reads on the brand.
+  const headerColor = theme.palette.brand.header;
   const icons = getTabContentMapping(headerColor);
 
   useEffect(() => whenIdle(() => setDrawerWanted(true)), []);
@@ -134,7 +134,7 @@ export function MainScaffold({ onOpen, homeTab: HomeTab, drawer, onRefresh, noCo
       <AppBar position="static" elevation={4} sx={{ color: headerColor }} data-testid="main-header">
         <Toolbar variant="dense" disableGutters sx={{ minHeight: 50, height: 50, px: '4px' }}>
           <IconButton
-            aria-label="menu"
+            aria-label={state.thereAreNewSources ? `${s.a11y_open_menu}, ${s.a11y_new_sources}` : s.a11y_open_menu}
             onClick={() => setDrawerOpen(true)}
             sx={{ color: headerColor, position: 'relative' }}
           >
@@ -161,11 +161,12 @@ export function MainScaffold({ onOpen, homeTab: HomeTab, drawer, onRefresh, noCo
           {noConnection && (
             <SignalCellularConnectedNoInternet4BarIcon
               data-testid="offline-icon"
+              titleAccess={s.a11y_offline}
               sx={{ color: headerColor, mr: '20px' }}
             />
           )}
           <IconButton
-            aria-label="edit sources"
+            aria-label={s.a11y_edit_sources}
             onClick={() => openSourcesScreen(navigate, tab === 0 ? 'rss' : contentTypes[tab - 1]!)}
             sx={{ color: headerColor }}
           >
@@ -181,7 +182,14 @@ export function MainScaffold({ onOpen, homeTab: HomeTab, drawer, onRefresh, noCo
             sx={{ minHeight: 48 }}
           >
             {['home', ...contentTypes].map((key) => (
-              <Tab key={key} icon={icons[key]} aria-label={key} data-testid={`tab-${key}`} sx={{ minHeight: 48 }} />
+              <Tab
+                key={key}
+                icon={icons[key]}
+                aria-label={contentTypeName(s, key)}
+                data-testid={`tab-${key}`}
+                // Any number of tabs share the width evenly; an icon needs no more than a touch target.
+                sx={{ minHeight: 48, minWidth: 48 }}
+              />
             ))}
           </Tabs>
         )}
@@ -199,7 +207,7 @@ export function MainScaffold({ onOpen, homeTab: HomeTab, drawer, onRefresh, noCo
           pageRefs.current[i] = element;
         }}
       />
-      <ScrollTopButton controller={controller} iconColor={arrowColor} />
+      <ScrollTopButton controller={controller} />
       {(drawerWanted || drawerOpen) && (
         <Suspense fallback={null}>
           <SwipeableDrawer open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)}>

@@ -78,8 +78,10 @@ describe('settings rows', () => {
   ])('on %s', (_, options, expected) => {
     renderSettings(options);
     expect(shownLabels()).toEqual(expected);
-    // hidden rows keep their place: ten rows, nine dividers
-    expect(screen.getByTestId('settings-rows').querySelectorAll('.MuiDivider-root')).toHaveLength(9);
+    // hidden rows keep their place: ten items, each a row or empty, and nothing else in the list
+    const list = screen.getByTestId('settings-rows');
+    expect(list.querySelectorAll(':scope > li')).toHaveLength(10);
+    expect(list.children).toHaveLength(10);
   });
 
   it('opens the terms with the system launcher and the policy in the in-app browser', () => {

@@ -13,7 +13,6 @@ import OpenInBrowserIcon from '@mui/icons-material/OpenInBrowser';
 import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -23,7 +22,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppServices } from '../../app/appScope';
 import { Languages } from '../../l10n/entities';
@@ -48,7 +47,12 @@ function Row({ icon, label, onClick, end }: { icon: ReactNode; label: string; on
       {end}
     </>
   );
-  return onClick ? <ListItemButton onClick={onClick}>{content}</ListItemButton> : <ListItem>{content}</ListItem>;
+  // The row sits in the list's own item, so it is not an item itself.
+  return onClick ? (
+    <ListItemButton onClick={onClick}>{content}</ListItemButton>
+  ) : (
+    <ListItem component="div">{content}</ListItem>
+  );
 }
 
 function SwitchRow({
@@ -263,11 +267,15 @@ export default function SettingsScreen({ appSettings }: { appSettings: AppSettin
     >
       <TitleBar title={s.screens_settings_title} centerTitle />
       <List sx={{ flex: 1, overflowY: 'auto' }} data-testid="settings-rows">
+        {/* One item per row, the thin divider drawn as its top border: an empty row still leaves its line. */}
         {rows.map((row, index) => (
-          <Fragment key={index}>
-            {index > 0 && <Divider component="li" />}
+          <ListItem
+            key={index}
+            disablePadding
+            sx={{ display: 'block', borderTop: index > 0 ? 1 : 0, borderColor: 'divider' }}
+          >
             {row}
-          </Fragment>
+          </ListItem>
         ))}
       </List>
     </Box>

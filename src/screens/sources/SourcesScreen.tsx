@@ -15,7 +15,6 @@ import { useTheme } from '@mui/material/styles';
 import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useAppServices } from '../../app/appScope';
-import { settingColor } from '../../app/colors';
 import { currentHistoryIndex, useGoBack } from '../../app/goBack';
 import { SOURCES_ROUTE, type SourceScreenArguments } from '../../app/navigation';
 import { useS } from '../../l10n/useS';
@@ -65,7 +64,8 @@ export function SourcesScreen({ title, isFirstRun, sourceFeed: SourceFeed }: Sou
 
   const settings = state.appSettings;
   const dark = state.isDarkMode(theme.palette.mode === 'dark');
-  const textColor = dark ? 'white' : settingColor(setting.primaryTextColor(settings), 'black');
+  // The title bar's title and icons: white in the dark theme, else the edition's header colour where it reads.
+  const headerColor = theme.palette.brand.header;
   const types = supportedContentTypes(setting.supportedContentTypes(settings));
   const tab = chosenTab ?? initialTabIndex(args.contentType, types);
 
@@ -136,14 +136,18 @@ export function SourcesScreen({ title, isFirstRun, sourceFeed: SourceFeed }: Sou
             onChange={(e) => setSearchText(e.target.value)}
             placeholder={s.sources_search}
             inputProps={{ 'aria-label': s.sources_search }}
-            sx={{ flex: 1, color: 'white', '& input::placeholder': { color: 'white', opacity: 0.54 } }}
+            sx={{ flex: 1, color: headerColor, '& input::placeholder': { color: headerColor, opacity: 0.8 } }}
           />
         ) : (
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, color: textColor }}>
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, color: headerColor }}>
             {title}
           </Typography>
         )}
-        <IconButton aria-label={searching ? 'Close search' : 'Search'} onClick={toggleSearch} sx={{ color: 'white' }}>
+        <IconButton
+          aria-label={searching ? s.a11y_close_search : s.sources_search}
+          onClick={toggleSearch}
+          sx={{ color: headerColor }}
+        >
           {searching ? <CloseIcon /> : <SearchIcon />}
         </IconButton>
       </Toolbar>
@@ -158,7 +162,7 @@ export function SourcesScreen({ title, isFirstRun, sourceFeed: SourceFeed }: Sou
         setDoneVisible(false);
         adsManager.showAdByEventCount('saveSourcesChoice', closeScreen);
       }}
-      sx={{ color: textColor, minWidth: 140 }}
+      sx={{ minWidth: 140 }}
     >
       <SaveIcon sx={{ mr: 1 }} />
       {s.sources_done}
@@ -214,10 +218,10 @@ function FirstRunHint({ text }: { text: string }) {
   );
 }
 
-/** A page of the pager: a scrolling list whose end can pass above the "Done" button. */
+/** A page of the pager: a scrolling list of the cards ("Done" has its own strip below the pages). */
 function SourcePage({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', pt: 1, px: 1, pb: '70px' }}>
+    <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', pt: 1, px: 1, pb: 1 }}>
       {children}
     </Box>
   );

@@ -10,11 +10,11 @@ const mdi = (path: string) => (
   </SvgIcon>
 );
 
-/** The icon and the (untranslated) label of each content type's tab. */
-export const TAB_TABLE: Readonly<Record<string, { icon: ReactElement; label: string }>> = {
-  rss: { icon: mdi(mdiNewspaper), label: 'RSS' },
-  youtube: { icon: mdi(mdiVideo), label: 'TV' },
-  podcast: { icon: mdi(mdiMicrophone), label: 'Radio' },
-  TV: { icon: <LiveTvOutlinedIcon />, label: 'Streaming' },
-  twitter: { icon: <RecordVoiceOverOutlinedIcon />, label: 'Social' },
+/** The icon of each content type's tab; its name is the type's translated name. */
+export const TAB_TABLE: Readonly<Record<string, { icon: ReactElement }>> = {
+  rss: { icon: mdi(mdiNewspaper) },
+  youtube: { icon: mdi(mdiVideo) },
+  podcast: { icon: mdi(mdiMicrophone) },
+  TV: { icon: <LiveTvOutlinedIcon /> },
+  twitter: { icon: <RecordVoiceOverOutlinedIcon /> },
 };

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { videoPageUrl, type VideoPageParams } from '../../app/videoPages';
+import { loadMessages } from '../../l10n/l10n';
 import YoutubePlayerPage from './YoutubePlayerPage';
 
 const mocks = vi.hoisted(() => ({
@@ -11,6 +12,7 @@ const mocks = vi.hoisted(() => ({
 }));
 vi.mock('../../managers/browser', () => ({ launchOutside: mocks.launchOutside }));
 vi.mock('../../managers/timedAd', () => ({ TimedAd: { getInstance: () => mocks.timer } }));
+vi.mock('../../l10n/useS', () => ({ useS: () => loadMessages({ languageCode: 'en' }) }));
 
 function setOrientation(landscape: boolean) {
   vi.spyOn(window, 'matchMedia').mockImplementation(
@@ -50,7 +52,7 @@ describe('embedded video page', () => {
   it('in portrait has the header with the open-outside action and embeds the video by its id', () => {
     setOrientation(false);
     renderPage({ kind: 'embedded', link: watch, title: 'Channel' });
-    fireEvent.click(screen.getByLabelText('Open'));
+    fireEvent.click(screen.getByLabelText('Open outside the app'));
     expect(mocks.launchOutside).toHaveBeenCalledWith(watch);
     const src = new URL(screen.getByTestId('embedded-video').getAttribute('src')!);
     expect(src.pathname).toBe('/embed/abc123');
@@ -59,7 +61,7 @@ describe('embedded video page', () => {
   it('in landscape has no header bar', () => {
     setOrientation(true);
     renderPage({ kind: 'embedded', link: watch, title: 'Channel' });
-    expect(screen.queryByLabelText('Open')).toBeNull();
+    expect(screen.queryByLabelText('Open outside the app')).toBeNull();
     expect(screen.getByTestId('embedded-video')).toBeTruthy();
   });
 
@@ -67,7 +69,7 @@ describe('embedded video page', () => {
     setOrientation(false);
     renderPage({ kind: 'embedded', link: 'https://youtu.be/abc123', title: '' });
     expect(new URL(screen.getByTestId('embedded-video').getAttribute('src')!).pathname).toBe('/embed/');
-    expect(screen.getByLabelText('Open')).toBeTruthy();
+    expect(screen.getByLabelText('Open outside the app')).toBeTruthy();
   });
 
   it('keeps the timed ad stopped while open and restarts it when closed', () => {

@@ -9,6 +9,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect } from 'react';
 import { useSearchParams } from 'react-router-dom';
 import { BackButton } from '../../components/BackButton';
+import { useS } from '../../l10n/useS';
 import { launchOutside } from '../../managers/browser';
 import { TimedAd } from '../../managers/timedAd';
 import { safeWebUrl } from '../../utils/safeUrl';
@@ -23,6 +24,7 @@ function usePausedTimedAd(): void {
 }
 
 function EmbeddedVideoPage({ link }: { link: string }) {
+  const s = useS();
   const landscape = useMediaQuery('(orientation: landscape)');
   const videoId = videoIdOf(link);
   return (
@@ -32,8 +34,8 @@ function EmbeddedVideoPage({ link }: { link: string }) {
           <Toolbar>
             <BackButton />
             <Box sx={{ flex: 1 }} />
-            <Tooltip title="Open">
-              <IconButton color="inherit" aria-label="Open" onClick={() => void launchOutside(link)}>
+            <Tooltip title={s.a11y_open_outside}>
+              <IconButton color="inherit" aria-label={s.a11y_open_outside} onClick={() => void launchOutside(link)}>
                 <OpenInNewOutlinedIcon />
               </IconButton>
             </Tooltip>

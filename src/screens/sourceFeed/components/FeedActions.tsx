@@ -2,6 +2,7 @@ import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import SignalCellularConnectedNoInternet4BarIcon from '@mui/icons-material/SignalCellularConnectedNoInternet4Bar';
 import IconButton from '@mui/material/IconButton';
+import { useS } from '../../../l10n/useS';
 import { FavSourceAction } from '../../../state/actions';
 import type { SourceItem } from '../../../state/models';
 import { useAppState, useAppStore } from '../../../state/store';
@@ -19,15 +20,22 @@ export function FeedActions({
   // Redrawn on every state change, so the box shows the follow mark the middleware settled on.
   useAppState();
   const store = useAppStore();
+  const s = useS();
   const follow = () => {
     source.favorite = !source.favorite;
     store.dispatch(FavSourceAction(source));
   };
   return (
     <>
-      {noConnection && <SignalCellularConnectedNoInternet4BarIcon data-testid="offline-icon" sx={{ mr: '20px' }} />}
+      {noConnection && (
+        <SignalCellularConnectedNoInternet4BarIcon
+          data-testid="offline-icon"
+          titleAccess={s.a11y_offline}
+          sx={{ mr: '20px' }}
+        />
+      )}
       <IconButton
-        aria-label={source.favorite ? `Stop following ${source.title}` : `Follow ${source.title}`}
+        aria-label={s.a11y_follow(source.title)}
         aria-pressed={source.favorite}
         onClick={follow}
         data-testid="follow-box"

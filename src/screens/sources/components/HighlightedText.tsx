@@ -1,7 +1,6 @@
+import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
-
-const HIGHLIGHT = 'red';
 
 /** The text cut into runs, each saying whether it matches the search text, found regardless of case. */
 export function highlightRuns(text: string, search: string): { text: string; match: boolean }[] {
@@ -27,7 +26,7 @@ export interface HighlightedTextProps {
   sx?: SxProps<Theme>;
 }
 
-/** A text with every occurrence of the search text in red, the rest in the given colour. */
+/** A text with every occurrence of the search text in red (the theme's, which reads on the page), the rest in the given colour. */
 export function HighlightedText({ text, search, color, maxLines, sx }: HighlightedTextProps) {
   const clamp = maxLines
     ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' }
@@ -36,9 +35,9 @@ export function HighlightedText({ text, search, color, maxLines, sx }: Highlight
     <Typography variant="body2" sx={[{ color, ...clamp }, ...(Array.isArray(sx) ? sx : [sx])]}>
       {highlightRuns(text, search).map((run, i) =>
         run.match ? (
-          <span key={i} style={{ color: HIGHLIGHT }} data-highlight>
+          <Box component="span" key={i} sx={{ color: 'error.main' }} data-highlight>
             {run.text}
-          </span>
+          </Box>
         ) : (
           run.text
         ),

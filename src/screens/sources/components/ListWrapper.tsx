@@ -3,6 +3,8 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { SnapPager, type SnapPagerHandle } from '../../../components/SnapPager';
+import { contentTypeName } from '../../../l10n/contentTypeNames';
+import { useS } from '../../../l10n/useS';
 import { TAB_TABLE } from '../tabTable';
 
 /** How long a tap on the bar takes to bring its page. */
@@ -33,8 +35,13 @@ export function ListWrapper({
   index,
   onSelect,
 }: ListWrapperProps) {
+  const s = useS();
   const pagerRef = useRef<SnapPagerHandle>(null);
   const tabbed = supportedTypes.length >= 2;
+  // "Done" has a strip of its own under the pages, so it never covers a card's follow box.
+  const doneStrip = doneButton && (
+    <Box sx={{ flex: 'none', display: 'flex', justifyContent: 'flex-end', px: 2, py: 1 }}>{doneButton}</Box>
+  );
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
@@ -50,6 +57,7 @@ export function ListWrapper({
             testId="sources-pager"
             pageTestId={(_, type) => `sources-page-${type}`}
           />
+          {doneStrip}
           <Box sx={{ flex: 'none', boxShadow: '0 0 7px rgb(160, 160, 160)', zIndex: 1 }}>
             <BottomNavigation
               value={index}
@@ -61,11 +69,11 @@ export function ListWrapper({
               {supportedTypes.map((type, i) => (
                 <BottomNavigationAction
                   key={type}
-                  aria-label={TAB_TABLE[type]!.label}
+                  aria-label={contentTypeName(s, type)}
                   data-testid={`sources-tab-${type}`}
                   icon={TAB_TABLE[type]!.icon}
                   sx={{
-                    color: i === index ? selectedIconColor : 'rgba(144, 144, 144, 0.5)',
+                    color: i === index ? selectedIconColor : 'text.secondary',
                     '&.Mui-selected': { color: selectedIconColor },
                   }}
                 />
@@ -74,10 +82,11 @@ export function ListWrapper({
           </Box>
         </>
       ) : (
-        <Box sx={{ flex: 1, minHeight: 0 }}>{pages[0]}</Box>
+        <>
+          <Box sx={{ flex: 1, minHeight: 0 }}>{pages[0]}</Box>
+          {doneStrip}
+        </>
       )}
-      {/* Over the bottom end of the pages, above the bar. */}
-      <Box sx={{ position: 'absolute', right: 16, bottom: tabbed ? 72 : 16, zIndex: 2 }}>{doneButton}</Box>
     </Box>
   );
 }

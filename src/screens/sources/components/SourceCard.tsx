@@ -1,13 +1,13 @@
 import { css } from '@emotion/react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Checkbox from '@mui/material/Checkbox';
 import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
-import { keyframes, useTheme } from '@mui/material/styles';
+import { keyframes } from '@mui/material/styles';
 import { useState } from 'react';
 import { useAppServices } from '../../../app/appScope';
-import { settingPalette } from '../../../app/colors';
 import { NetworkImage } from '../../../components/NetworkImage';
 import { SourceTypeIcon } from '../../../components/sourceTypeRenders/SourceTypeIcon';
 import { defaultAppSettings } from '../../../config/appSettingsConfig';
@@ -18,7 +18,6 @@ import { useAppState, useAppStore } from '../../../state/store';
 import { HighlightedText } from './HighlightedText';
 import { setSourceFavourite } from './setSourceFavourite';
 import { getSourceChildren } from './sourceChildren';
-import { setting } from '../../../config/settings';
 
 const slideIn = keyframes`from { transform: translateX(24px); opacity: 0 } to { transform: none; opacity: 1 }`;
 
@@ -45,59 +44,53 @@ export interface SourceCardProps {
  * source, and, once tapped, what the catalogue says of it with its publications and website.
  */
 export function SourceCard({ source, searchText, openFeed, closeScreen }: SourceCardProps) {
-  const { adsManager, appSettings } = useAppServices();
-  const state = useAppState();
+  const { adsManager } = useAppServices();
+  // Redrawn on every state change, so the card shows the marks the middleware settled on.
+  useAppState();
   const store = useAppStore();
   const s = useS();
   const { languageCode } = useLocale();
-  const theme = useTheme();
   const [expanded, setExpanded] = useState(false);
-  const textColor = state.isDarkMode(theme.palette.mode === 'dark') ? 'white' : 'black';
-  const badgeColor = settingPalette(setting.primaryColor(appSettings))?.['500'] ?? theme.palette.primary.main;
+  // White in the dark theme, black in the light one (the theme's own text colours).
+  const textColor = 'text.primary';
 
   return (
     <Box sx={{ position: 'relative', mb: 1 }} data-testid="source-card" data-source-id={source.id}>
       <Card elevation={2}>
-        <Box
-          role="button"
-          tabIndex={0}
-          aria-expanded={expanded}
-          onClick={() => setExpanded((open) => !open)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') {
-              e.preventDefault();
-              setExpanded((open) => !open);
-            }
-          }}
-          sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, cursor: 'pointer' }}
-        >
-          <NetworkImage
-            src={source.logo === '' ? builtInLogo() : source.logo}
-            progressSize={20}
-            progressThickness={1}
-            failureIconSize={24}
-            frame={logoFrame}
-          />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-              <SourceTypeIcon type={source.type} sx={{ color: textColor, fontSize: 18 }} />
-              <HighlightedText
-                text={source.title}
-                search={searchText}
-                color={textColor}
-                sx={{ fontSize: 16, fontWeight: 500 }}
-              />
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          {/* The follow box stands beside the expanding button, not inside it. */}
+          <ButtonBase
+            aria-expanded={expanded}
+            onClick={() => setExpanded((open) => !open)}
+            sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'left', gap: 1.5, p: 1.5 }}
+          >
+            <NetworkImage
+              src={source.logo === '' ? builtInLogo() : source.logo}
+              progressSize={20}
+              progressThickness={1}
+              failureIconSize={24}
+              frame={logoFrame}
+            />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+                <SourceTypeIcon type={source.type} sx={{ color: textColor, fontSize: 18 }} />
+                <HighlightedText
+                  text={source.title}
+                  search={searchText}
+                  color={textColor}
+                  sx={{ fontSize: 16, fontWeight: 500 }}
+                />
+              </Box>
+              <Typography variant="caption" sx={{ color: textColor }}>
+                {s.sources_tap_to_expand}
+              </Typography>
             </Box>
-            <Typography variant="caption" sx={{ color: textColor }}>
-              {s.sources_tap_to_expand}
-            </Typography>
-          </Box>
+          </ButtonBase>
           <Checkbox
             checked={source.favorite}
-            onClick={(e) => e.stopPropagation()}
-            onKeyDown={(e) => e.stopPropagation()}
             onChange={(_, checked) => setSourceFavourite(source, checked, store.dispatch)}
-            slotProps={{ input: { 'aria-label': `Follow ${source.title}` } }}
+            slotProps={{ input: { 'aria-label': s.a11y_follow(source.title) } }}
+            sx={{ mr: 1 }}
           />
         </Box>
         <Collapse in={expanded} unmountOnExit>
@@ -121,8 +114,9 @@ export function SourceCard({ source, searchText, openFeed, closeScreen }: Source
             top: -6,
             right: -4,
             borderRadius: '8px',
-            bgcolor: badgeColor,
-            color: 'white',
+            // The brand colour with a text colour that reads on it.
+            bgcolor: 'brand.fill',
+            color: 'brand.onFill',
             fontSize: 10,
             lineHeight: 1,
             p: '5px',
