@@ -68,6 +68,11 @@ test('an episode plays in the mini player across screens, pauses, skips, seeks a
   await expect(player.getByTestId('audio-title')).toHaveText(title);
   await expect(player.getByTestId('audio-album-artist')).toContainText(' - ');
   await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  // a bar of about 64 pixels while folded
+  const folded = (await page.getByTestId('mini-player-slot').boundingBox())!;
+  expect(folded.height).toBeLessThanOrEqual(72);
+  await page.screenshot({ path: `/tmp/h10-player-bar-${info.project.name}.png` });
+  await player.getByRole('button', { name: "Show the player's controls" }).click();
   await expect(player.getByTestId('audio-duration')).toHaveText('01:00');
   // the system's media controls show the episode
   expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe(title);

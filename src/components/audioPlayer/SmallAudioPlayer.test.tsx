@@ -69,9 +69,13 @@ describe('the mini player', () => {
 
     await act(async () => player.finishOpening());
     expect(player.calls).toEqual(['open', 'play']);
+    // folded to the bar: names, pause and close, no skips and no seek bar
     expect(screen.getByTestId('audio-album-artist').textContent).toBe('Veus del Port - Marta');
     expect(screen.getByLabelText('Pause')).toBeTruthy();
+    expect(screen.getByLabelText('Close player')).toBeTruthy();
+    expect(screen.queryByText('+10')).toBeNull();
 
+    fireEvent.click(screen.getByLabelText("Show the player's controls"));
     act(() => player.emitInfo(65_000, 3_725_000));
     expect(screen.getByTestId('audio-position').textContent).toBe('01:05');
     expect(screen.getByTestId('audio-duration').textContent).toBe('02:05');
@@ -80,11 +84,15 @@ describe('the mini player', () => {
   it('skips by ten seconds either way and toggles play and pause', async () => {
     const { player } = renderPlayer();
     await act(async () => player.finishOpening());
+    fireEvent.click(screen.getByLabelText("Show the player's controls"));
     fireEvent.click(screen.getByText('+10'));
     fireEvent.click(screen.getByText('-10'));
     await act(async () => fireEvent.click(screen.getByLabelText('Pause')));
     expect(player.calls.slice(2)).toEqual(['seekBy 10000', 'seekBy -10000', 'playOrPause']);
     expect(screen.getByLabelText('Play')).toBeTruthy();
+    fireEvent.click(screen.getByLabelText("Hide the player's controls"));
+    expect(screen.queryByText('+10')).toBeNull();
+    expect(screen.getByTestId('mini-player-bar')).toBeTruthy();
   });
 
   it.each([

@@ -6,13 +6,12 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useAppServices } from '../../app/appScope';
 import type { MusicPlayer } from '../../app/musicPlayer';
-import { settingColor } from '../../app/colors';
 import { useS } from '../../l10n/useS';
 import type { AudioItem, AudioPlayer, PlaybackInfo } from '../../platform/audio/types';
 import type { NewsItem, SourceItem } from '../../state/models';
+import { MiniPlayerBar } from './components/MiniPlayerBar';
 import { PlayingControls } from './components/PlayingControls';
 import { PositionSeekWidget } from './components/PositionSeekWidget';
-import { setting } from '../../config/settings';
 
 /** Every episode plays on this one player of the playback service. */
 export const PLAYER_ID = 'music';
@@ -59,12 +58,14 @@ function onStop(player: AudioPlayer, musicPlayer: MusicPlayer): void {
  * leaving the screen releases the player.
  */
 export function SmallAudioPlayer({ news, source }: { news: NewsItem; source: SourceItem }) {
-  const { platform, musicPlayer, appSettings } = useAppServices();
+  const { platform, musicPlayer } = useAppServices();
   const s = useS();
   const [phase, setPhase] = useState<Phase>('loading');
   const [playing, setPlaying] = useState(false);
   const [info, setInfo] = useState<PlaybackInfo>({ positionMs: 0, durationMs: 0 });
   const [player, setPlayer] = useState<AudioPlayer | null>(null);
+  // Folded to a bar until the user asks for the full controls.
+  const [expanded, setExpanded] = useState(false);
 
   useEffect(() => {
     const player = platform.audio.player(PLAYER_ID);
@@ -112,7 +113,19 @@ export function SmallAudioPlayer({ news, source }: { news: NewsItem; source: Sou
           {s.loading_error}
         </Typography>
       )}
-      {phase === 'ready' && player && (
+      {phase === 'ready' && player && !expanded && (
+        <MiniPlayerBar
+          isPlaying={playing}
+          onPlayPause={() => void player.playOrPause()}
+          onStop={() => onStop(player, musicPlayer)}
+          onExpand={() => setExpanded(true)}
+          picture={news.thumbUrl}
+          artist={news.author}
+          title={news.title}
+          album={source.title}
+        />
+      )}
+      {phase === 'ready' && player && expanded && (
         <Fade in timeout={200}>
           <Box sx={{ pt: '20px' }}>
             <PlayingControls
@@ -121,11 +134,11 @@ export function SmallAudioPlayer({ news, source }: { news: NewsItem; source: Sou
               onForward={() => player.seekBy(SKIP_MS)}
               onBackward={() => player.seekBy(-SKIP_MS)}
               onStop={() => onStop(player, musicPlayer)}
+              onCollapse={() => setExpanded(false)}
               picture={news.thumbUrl}
               artist={news.author}
               title={news.title}
               album={source.title}
-              iconColor={settingColor(setting.primaryTextColor(appSettings), 'black')}
             />
             <PositionSeekWidget
               currentPositionMs={info.positionMs}

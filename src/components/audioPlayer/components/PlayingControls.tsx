@@ -1,4 +1,5 @@
 import CloseIcon from '@mui/icons-material/Close';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import Box from '@mui/material/Box';
@@ -6,6 +7,8 @@ import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { useS } from '../../../l10n/useS';
+import { EpisodePicture } from './EpisodePicture';
 
 export interface PlayingControlsProps {
   isPlaying: boolean;
@@ -13,43 +16,25 @@ export interface PlayingControlsProps {
   onForward: () => void;
   onBackward: () => void;
   onStop: () => void;
+  /** Folds the controls back to the bar. */
+  onCollapse: () => void;
   picture: string;
   artist: string;
   title: string;
   album: string;
-  /** The colour of the play and pause icon. */
-  iconColor: string;
 }
 
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-/** The episode's picture and names with the close button, over the skip and play-or-pause buttons. */
+/** The episode's picture and names with the fold and close buttons, over the skip and play-or-pause buttons. */
 export function PlayingControls(props: PlayingControlsProps) {
+  const s = useS();
   const { isPlaying, picture, artist, title, album } = props;
   return (
     <Box sx={{ px: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <Box
-          data-testid="audio-picture"
-          sx={{
-            flex: 'none',
-            width: '15vw',
-            height: '15vw',
-            borderRadius: '50%',
-            overflow: 'hidden',
-            bgcolor: 'grey.200',
-            boxShadow: '0 2px 6px rgba(0, 0, 0, 0.25)',
-          }}
-        >
-          {picture && (
-            <Box
-              component="img"
-              src={picture}
-              alt=""
-              sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-            />
-          )}
-        </Box>
+        {/* 15 % of the screen's width, within what a tablet needs */}
+        <EpisodePicture src={picture} size="clamp(48px, 15vw, 96px)" />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ ...line, fontWeight: 'bold' }} data-testid="audio-album-artist">
             {`${album} - ${artist}`}
@@ -58,22 +43,26 @@ export function PlayingControls(props: PlayingControlsProps) {
             {title}
           </Typography>
         </Box>
-        <IconButton aria-label="Close player" onClick={props.onStop}>
+        <IconButton aria-label={s.a11y_hide_player} aria-expanded onClick={props.onCollapse}>
+          <ExpandMoreIcon />
+        </IconButton>
+        <IconButton aria-label={s.a11y_close_player} onClick={props.onStop}>
           <CloseIcon />
         </IconButton>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2, py: 1 }}>
-        <Button variant="outlined" onClick={props.onBackward} aria-label="Back 10 seconds">
+        <Button variant="outlined" onClick={props.onBackward} aria-label={s.a11y_back_10}>
           -10
         </Button>
-        <Fab size="medium" color="primary" onClick={props.onPlayPause} aria-label={isPlaying ? 'Pause' : 'Play'}>
-          {isPlaying ? (
-            <PauseIcon sx={{ color: props.iconColor }} />
-          ) : (
-            <PlayArrowIcon sx={{ color: props.iconColor }} />
-          )}
+        <Fab
+          size="medium"
+          color="primary"
+          onClick={props.onPlayPause}
+          aria-label={isPlaying ? s.a11y_pause : s.a11y_play}
+        >
+          {isPlaying ? <PauseIcon /> : <PlayArrowIcon />}
         </Fab>
-        <Button variant="outlined" onClick={props.onForward} aria-label="Forward 10 seconds">
+        <Button variant="outlined" onClick={props.onForward} aria-label={s.a11y_forward_10}>
           +10
         </Button>
       </Box>

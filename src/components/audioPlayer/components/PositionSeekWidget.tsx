@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useEffect, useReducer } from 'react';
+import { useS } from '../../../l10n/useS';
 import { initialSeekBar, seekBarReducer, sliderValue } from './seekBar';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -18,10 +19,11 @@ export interface PositionSeekWidgetProps {
   seekTo: (positionMs: number) => void;
 }
 
-const labelBox = { width: '15vw', flex: 'none', textAlign: 'center' } as const;
+const labelBox = { width: 'clamp(48px, 15vw, 96px)', flex: 'none', textAlign: 'center' } as const;
 
 /** The playing position, a seek bar that playback does not move while the user drags it, and the duration. */
 export function PositionSeekWidget({ currentPositionMs, durationMs, seekTo }: PositionSeekWidgetProps) {
+  const s = useS();
   const [bar, dispatch] = useReducer(seekBarReducer, currentPositionMs, initialSeekBar);
 
   useEffect(() => dispatch({ type: 'position', positionMs: currentPositionMs }), [currentPositionMs]);
@@ -42,7 +44,8 @@ export function PositionSeekWidget({ currentPositionMs, durationMs, seekTo }: Po
           dispatch({ type: 'release' });
           seekTo(Math.floor(value as number));
         }}
-        aria-label="Position"
+        aria-label={s.a11y_position}
+        getAriaValueText={durationToString}
         sx={{ flex: 1, mx: 1 }}
       />
       <Typography variant="body2" sx={labelBox} data-testid="audio-duration">
