@@ -26,7 +26,7 @@ test('the first run opens on the onboarding; dragging reveals the pages in a cir
   await expect(page.getByRole('heading', { name: 'Dear reader' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Done', includeHidden: true })).toBeDisabled();
-  await expect(page.getByAltText('Dear reader')).toHaveAttribute('aria-current', 'step');
+  await expect(page.getByRole('button', { name: 'Dear reader' })).toHaveAttribute('aria-current', 'step');
   await page.screenshot({ path: `/tmp/h9-onboarding-1-${testInfo.project.name}.png` });
 
   // A short drag springs back.
@@ -52,7 +52,7 @@ test('the first run opens on the onboarding; dragging reveals the pages in a cir
   await drag(page, 0.9, 0.2);
   await drag(page, 0.9, 0.2);
   await expect(page.getByRole('heading', { name: 'Time to enjoy!' })).toBeVisible();
-  await expect(page.getByAltText('Time to enjoy!')).toHaveAttribute('aria-current', 'step');
+  await expect(page.getByRole('button', { name: 'Time to enjoy!' })).toHaveAttribute('aria-current', 'step');
   await expect(page.getByRole('button', { name: 'Done' })).toBeEnabled();
   // Nothing lies past the last page.
   await drag(page, 0.9, 0.2);
@@ -68,6 +68,23 @@ test('a finger swipe turns the page', async ({ page, touchDrag }) => {
   await touchDrag({ x: box.x + box.width * 0.9, y }, { x: box.x + box.width * 0.2, y }, 10);
   await expect(page.getByRole('heading', { name: 'Dear writer, publisher' })).toBeVisible();
   await expect.poll(() => shown(page)).toBe(1);
+});
+
+test('"Next" and the page icons turn the pages too; the last page has "Done" in the place of "Next"', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Dear writer, publisher' })).toBeVisible();
+  await expect.poll(() => shown(page)).toBe(1);
+  await page.getByRole('button', { name: 'Time to enjoy!' }).click();
+  await expect.poll(() => shown(page)).toBe(2);
+  await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Done' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Dear reader' }).click();
+  await expect.poll(() => shown(page)).toBe(0);
+  // the body reads from the left, not justified
+  await expect(page.getByText(/^We don't and we will never sell your data/)).toHaveCSS('text-align', 'left');
 });
 
 test('the privacy link opens the policy, and the contact link is logged', async ({ page, context, loggedEvents }) => {

@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import { grey } from '@mui/material/colors';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { readableTextOn, textOn } from '../../app/brandColors';
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { revealClipPath, revealOf, TURN_THRESHOLD, type RevealDrag } from './revealDrag';
 
@@ -15,6 +18,7 @@ export interface OnboardingPage {
 interface Props {
   readonly pages: readonly OnboardingPage[];
   readonly skipLabel: string;
+  readonly nextLabel: string;
   readonly doneLabel: string;
   readonly onSkip: () => void;
   readonly onDone: () => void;
@@ -47,16 +51,18 @@ function PageView({ page, clipPath, hidden }: { page: OnboardingPage; clipPath?:
 
 /**
  * Full-screen pages changed by dragging: the page a drag leads to grows in a circle from where the
- * finger went down, and letting go past a third of the way turns to it. A row of the pages' icons
- * shows where the user is; Skip is on every page, Done fades in on the last one.
+ * finger went down, and letting go past a third of the way turns to it. "Next" and the row of the
+ * pages' icons, which shows where the user is, turn the pages too; Skip is on every page, Done
+ * fades in on the last one in the place of "Next".
  */
-export function OnboardingPager({ pages, skipLabel, doneLabel, onSkip, onDone }: Props) {
+export function OnboardingPager({ pages, skipLabel, nextLabel, doneLabel, onSkip, onDone }: Props) {
   const [page, setPage] = useState(0);
   const [drag, setDrag] = useState<RevealDrag | null>(null);
   const root = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; y: number; id: number } | null>(null);
   const frame = useRef(0);
   const last = page === pages.length - 1;
+  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)');
 
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
@@ -69,7 +75,7 @@ export function OnboardingPager({ pages, skipLabel, doneLabel, onSkip, onDone }:
   const settle = (from: RevealDrag, turn: boolean) => {
     const begin = performance.now();
     const step = (now: number) => {
-      const t = Math.min(1, (now - begin) / SETTLE_MS);
+      const t = reducedMotion ? 1 : Math.min(1, (now - begin) / SETTLE_MS);
       const progress = from.progress + ((turn ? 1 : 0) - from.progress) * t;
       if (t < 1) {
         setDrag({ ...from, progress });
@@ -113,6 +119,9 @@ export function OnboardingPager({ pages, skipLabel, doneLabel, onSkip, onDone }:
 
   const revealed = drag ? pages[drag.target] : undefined;
   const shown = drag && drag.progress >= 0.5 ? drag.target : page;
+  // The buttons over the page take a colour that reads on it.
+  const background = pages[shown]!.background;
+  const onPage = textOn(background);
 
   return (
     <Box
@@ -144,10 +153,9 @@ export function OnboardingPager({ pages, skipLabel, doneLabel, onSkip, onDone }:
           position: 'absolute',
           top: 8,
           right: 8,
-          color: '#FFFFFF',
+          color: onPage,
           fontSize: 18,
-          fontWeight: 800,
-          textTransform: 'none',
+          fontWeight: 700,
         }}
       >
         {skipLabel}
@@ -161,27 +169,41 @@ export function OnboardingPager({ pages, skipLabel, doneLabel, onSkip, onDone }:
           right: 0,
           display: 'flex',
           justifyContent: 'center',
-          gap: '16px',
+          gap: '4px',
           pointerEvents: 'none',
         }}
       >
+        {/* Each page's icon also turns to its page. */}
         {pages.map((item, index) => (
-          <Box
+          <ButtonBase
             key={item.iconLabel}
-            component="img"
-            src={item.icon}
-            alt={item.iconLabel}
+            onClick={() => index !== page && turnTo(index)}
+            aria-label={item.iconLabel}
             aria-current={index === shown ? 'step' : undefined}
-            sx={{
-              width: index === shown ? 40 : 28,
-              height: index === shown ? 40 : 28,
-              opacity: index === shown ? 1 : 0.5,
-              alignSelf: 'center',
-              transition: 'all 200ms',
-            }}
-          />
+            sx={{ width: 48, height: 48, borderRadius: '50%', pointerEvents: 'auto' }}
+          >
+            <Box
+              component="img"
+              src={item.icon}
+              alt=""
+              sx={{
+                width: index === shown ? 40 : 28,
+                height: index === shown ? 40 : 28,
+                opacity: index === shown ? 1 : 0.6,
+                transition: 'all 200ms',
+              }}
+            />
+          </ButtonBase>
         ))}
       </Box>
+      {!last && (
+        <Button
+          onClick={() => turnTo(page + 1)}
+          sx={{ position: 'absolute', bottom: 20, right: 8, fontSize: 22, color: onPage }}
+        >
+          {nextLabel}
+        </Button>
+      )}
       <Button
         onClick={onDone}
         disabled={!last}
@@ -192,10 +214,11 @@ export function OnboardingPager({ pages, skipLabel, doneLabel, onSkip, onDone }:
           bottom: 20,
           right: 8,
           fontSize: 22,
-          textTransform: 'none',
           opacity: last ? 1 : 0,
+          // Out of the way of "Next" until the last page.
+          pointerEvents: last ? 'auto' : 'none',
           transition: 'opacity 300ms',
-          '&, &.Mui-disabled': { color: grey[700] },
+          '&, &.Mui-disabled': { color: readableTextOn(background, grey[700]) },
         }}
       >
         {doneLabel}

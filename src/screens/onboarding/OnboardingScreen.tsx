@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppServices } from '../../app/appScope';
+import { textOn } from '../../app/brandColors';
 import { SOURCES_ROUTE, type SourceScreenArguments } from '../../app/navigation';
 import { HOME_ROUTE } from '../../app/routes';
 import { useS } from '../../l10n/useS';
@@ -46,6 +47,13 @@ function PageLink({ color, onClick, children }: { color: string; onClick: () => 
 }
 
 const titleSx = { fontSize: 34, mx: '20px', mt: 3, mb: 1, lineHeight: 1.2 } as const;
+// Left-aligned and no wider than reads well on a tablet.
+const bodySx = { maxWidth: 640, mx: 'auto', textAlign: 'left', whiteSpace: 'pre-line' } as const;
+
+// The page colours; every text on a page takes the colour that reads on it.
+const PAGE_1 = '#6EE8FF';
+const PAGE_2 = '#FF8B8B';
+const PAGE_3 = '#D9EFF3';
 
 /**
  * The introduction of the first run: the reader's privacy, the publishers' place, and the invitation
@@ -58,8 +66,6 @@ export default function OnboardingScreen({ appSettings }: { appSettings: AppSett
   const navigate = useNavigate();
   const [browser] = useState(() => new Browser(platform.browser));
   const leaving = useRef(false);
-  // Texts are centred on a tablet and justified on a phone.
-  const align = platform.device.isTablet() ? 'center' : 'justify';
 
   const onSkipMethod = () => {
     void navigate(HOME_ROUTE, { replace: true });
@@ -91,20 +97,18 @@ export default function OnboardingScreen({ appSettings }: { appSettings: AppSett
 
   const pages: OnboardingPage[] = [
     {
-      background: '#6EE8FF',
+      background: PAGE_1,
       icon: bookIcon,
       iconLabel: s.onboarding_page_1_title,
       content: (
         <>
           <Picture src={readingPicture} />
-          <Typography component="h2" sx={{ ...titleSx, color: '#000000', fontWeight: 600, textAlign: 'center' }}>
+          <Typography component="h2" sx={{ ...titleSx, color: textOn(PAGE_1), fontWeight: 700, textAlign: 'center' }}>
             {s.onboarding_page_1_title}
           </Typography>
-          <Box sx={{ m: '20px', color: '#000000', textAlign: align }}>
-            <Typography sx={{ fontSize: 18, whiteSpace: 'pre-line', textAlign: align }}>
-              {s.onboarding_page_1_body}
-            </Typography>
-            <PageLink color="#000000" onClick={openPrivacyPolicy}>
+          <Box sx={{ m: '20px', color: textOn(PAGE_1) }}>
+            <Typography sx={{ ...bodySx, fontSize: 18 }}>{s.onboarding_page_1_body}</Typography>
+            <PageLink color={textOn(PAGE_1)} onClick={openPrivacyPolicy}>
               {s.onboarding_page_1_privacy_policy_link_text}
             </PageLink>
           </Box>
@@ -112,20 +116,18 @@ export default function OnboardingScreen({ appSettings }: { appSettings: AppSett
       ),
     },
     {
-      background: '#FF8B8B',
+      background: PAGE_2,
       icon: penIcon,
       iconLabel: s.onboarding_page_2_title,
       content: (
         <>
           <Picture src={writerPicture} />
-          <Typography component="h2" sx={{ ...titleSx, color: '#FFFFFF', fontWeight: 800, textAlign: align }}>
+          <Typography component="h2" sx={{ ...titleSx, color: textOn(PAGE_2), fontWeight: 700, textAlign: 'center' }}>
             {s.onboarding_page_2_title}
           </Typography>
-          <Box sx={{ mx: '20px', color: '#FFFFFF' }}>
-            <Typography sx={{ fontSize: 18, whiteSpace: 'pre-line', textAlign: align }}>
-              {s.onboarding_page_2_body}
-            </Typography>
-            <PageLink color="#FFFFFF" onClick={contactUs}>
+          <Box sx={{ mx: '20px', color: textOn(PAGE_2) }}>
+            <Typography sx={{ ...bodySx, fontSize: 18 }}>{s.onboarding_page_2_body}</Typography>
+            <PageLink color={textOn(PAGE_2)} onClick={contactUs}>
               {s.menu_contact_us}
             </PageLink>
           </Box>
@@ -133,13 +135,13 @@ export default function OnboardingScreen({ appSettings }: { appSettings: AppSett
       ),
     },
     {
-      background: '#D9EFF3',
+      background: PAGE_3,
       icon: sunsetIcon,
       iconLabel: s.onboarding_page_3_title,
       content: (
         <>
           <Picture src={enjoyPicture} />
-          <Typography component="h2" sx={{ ...titleSx, color: '#000000', fontWeight: 800, textAlign: 'center' }}>
+          <Typography component="h2" sx={{ ...titleSx, color: textOn(PAGE_3), fontWeight: 700, textAlign: 'center' }}>
             {s.onboarding_page_3_title}
           </Typography>
           <Typography
@@ -163,6 +165,7 @@ export default function OnboardingScreen({ appSettings }: { appSettings: AppSett
     <OnboardingPager
       pages={pages}
       skipLabel={s.onboarding_skip}
+      nextLabel={s.onboarding_next}
       doneLabel={s.onboarding_done}
       onSkip={() => leave(onSkipMethod)}
       onDone={() => leave(onDoneMethod)}
