@@ -84,3 +84,23 @@ test('closing the prompt logs it and stores nothing, so the next due opening ask
   await page.goto('/');
   await expect(prompt).toBeVisible({ timeout: 6000 });
 });
+
+test('a prompt due while the app-open ad is on screen waits until the ad is closed', async ({ page }) => {
+  await overrideSettings(page, {
+    show_onboarding: false,
+    ad_strategy: { open_app_events: { openAppOnLoad: 2, openAppOnResume: 1000 } },
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
+  // the opening is counted once the start-up has stored it
+  await page.waitForTimeout(1500);
+  await page.goto('/');
+  const ad = page.getByRole('dialog', { name: 'Test ad: App open' });
+  await expect(ad).toBeVisible();
+  // its 3 seconds have passed under the ad
+  await page.waitForTimeout(4000);
+  const prompt = page.getByRole('dialog', { name: 'Rate us!' });
+  await expect(prompt).toHaveCount(0);
+  await ad.getByRole('button', { name: 'Close test ad' }).click();
+  await expect(prompt).toBeVisible();
+});

@@ -224,6 +224,22 @@ describe('counters across restarts', () => {
 });
 
 describe('loading and showing', () => {
+  it('holds what waits for the screen until the full-screen ad on it has closed', async () => {
+    const s = start({
+      stored: JSON.stringify({ openAppOnLoad: { name: 'openAppOnLoad', limit: 2, count: 1, type: 'open_app' } }),
+    });
+    const opened: string[] = [];
+    await settle();
+    const shown = s.ads.shownAds.find((ad) => ad.kind === 'open_app')!;
+    s.manager.whenNoFullScreenAd(() => opened.push('prompt'));
+    s.manager.whenNoFullScreenAd(() => opened.push('cancelled'))();
+    expect(opened).toEqual([]);
+    shown.dismiss();
+    expect(opened).toEqual(['prompt']);
+    s.manager.whenNoFullScreenAd(() => opened.push('later'));
+    expect(opened).toEqual(['prompt', 'later']);
+  });
+
   it('without network makes four attempts, then runs the waiting action without an ad', async () => {
     const ads = new FakeAdService().setDefaultLoad(noNetwork);
     const s = start({ ads, tune: (strategy) => delete strategy.rewarded_events });

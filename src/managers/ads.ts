@@ -136,6 +136,10 @@ export class AdsManager {
   /** The same answer once it is in, so that later requests go at once, as without a flow. */
   private answered: AdConsent | null = null;
 
+  /** A full-screen ad is on screen, and what waits for it to close. */
+  private fullScreenAdShown = false;
+  private readonly afterFullScreenAd = new Set<() => void>();
+
   lastBottomBanner: BannerAd | null = null;
   lastInlineBanner: BannerAd | null = null;
 
@@ -409,6 +413,7 @@ export class AdsManager {
       return;
     }
     const end = once(() => {
+      this.fullScreenAdClosed();
       ad.dispose();
       this.loadAd(type);
       finish();
@@ -452,6 +457,7 @@ export class AdsManager {
       return;
     }
     const end = once(() => {
+      this.fullScreenAdClosed();
       ad.dispose();
       if (state.ad === ad) state.ad = null;
       this.loadAd('open_app');
@@ -475,12 +481,34 @@ export class AdsManager {
 
   /** A show that throws counts as a failure to show, so the waiting action still runs. */
   private showSafely(ad: FullScreenAd, end: () => void, onReward?: Parameters<FullScreenAd['show']>[0]): void {
+    this.fullScreenAdShown = true;
     try {
       ad.show(onReward);
     } catch (error) {
       console.log(`${String(ad)} onAdFailedToShowFullScreenContent: ${String(error)}`);
       end();
     }
+  }
+
+  /**
+   * Runs `action` when no full-screen ad is on screen: at once, or once the one shown has closed, so
+   * that nothing opens under it. Returns the cancellation.
+   */
+  whenNoFullScreenAd(action: () => void): () => void {
+    if (!this.fullScreenAdShown) {
+      action();
+      return () => {};
+    }
+    const waiting = () => action();
+    this.afterFullScreenAd.add(waiting);
+    return () => this.afterFullScreenAd.delete(waiting);
+  }
+
+  private fullScreenAdClosed(): void {
+    this.fullScreenAdShown = false;
+    const waiting = [...this.afterFullScreenAd];
+    this.afterFullScreenAd.clear();
+    for (const action of waiting) action();
   }
 
   // Banners

@@ -7,26 +7,33 @@ import { lazyPart } from '../../app/lazyPart';
 const RatingDialog = lazyPart(() => import('./RatingDialog'));
 
 /**
- * The rating prompt of the screen that calls it, asked once when the screen is set up. Returns the
- * dialog to place in the screen (nothing while none is shown).
+ * The rating prompt of the screen that calls it, asked once when the screen is set up; when it is
+ * due while a full-screen ad is on screen, it waits for the ad to close. Returns the dialog to place
+ * in the screen (nothing while none is shown).
  */
 export function useRatingPrompt(): ReactNode {
-  const { platform, appSettings, analytics } = useAppServices();
+  const { platform, appSettings, analytics, adsManager } = useAppServices();
   const [request, setRequest] = useState<RatingDialogRequest | null>(null);
 
-  useEffect(
-    () =>
-      showRatingDialogIfRequired({
-        settings: appSettings,
-        preferences: appSettings.preferences,
-        analytics,
-        storeReview: platform.storeReview,
-        storeUrl: storeUrlFor(appSettings, platform.name),
-        show: setRequest,
-      }),
+  useEffect(() => {
+    let cancelWait = () => {};
+    const cancelPrompt = showRatingDialogIfRequired({
+      settings: appSettings,
+      preferences: appSettings.preferences,
+      analytics,
+      storeReview: platform.storeReview,
+      storeUrl: storeUrlFor(appSettings, platform.name),
+      // Never under a full-screen ad (the app-open ad of this start, say): after it has closed.
+      show: (due) => {
+        cancelWait = adsManager.whenNoFullScreenAd(() => setRequest(due));
+      },
+    });
+    return () => {
+      cancelPrompt();
+      cancelWait();
+    };
     // the services live for the whole run, so this runs once per screen
-    [platform, appSettings, analytics],
-  );
+  }, [platform, appSettings, analytics, adsManager]);
 
   if (!request) return null;
   return (
