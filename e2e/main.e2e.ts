@@ -209,7 +209,27 @@ test('the theme and the language follow the stored choices', async ({ page, open
   // the background fades over 200 ms
   await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(18, 18, 18)');
   await expect(page).toHaveTitle('Corvela noticias');
+  // ages speak the interface language too
+  await expect(page.getByText(/\bhace \d+ (minutos?|horas?|días?)/).first()).toBeVisible();
   await page.screenshot({ path: `/tmp/h7a-dark-${info.project.name}.png` });
+});
+
+test('a five-type edition fits its tab bar: every tab on screen, each icon whole inside its tab', async ({ page }) => {
+  await withRemoteSettings(page, { supported_content_types: ['rss', 'youtube', 'podcast', 'TV', 'twitter'] });
+  await openApp(page);
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  const width = page.viewportSize()!.width;
+  for (const tab of await tabs.all()) {
+    const box = (await tab.boundingBox())!;
+    const icon = (await tab.locator('svg').boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5);
+    expect(box.width).toBeGreaterThanOrEqual(48);
+    expect(icon.x).toBeGreaterThanOrEqual(box.x);
+    expect(icon.x + icon.width).toBeLessThanOrEqual(box.x + box.width);
+  }
+  await expect(page.getByRole('tab', { name: 'Social posts' })).toBeVisible();
 });
 
 test('with one content type there is no tab bar; the up arrow comes after a long scroll and goes back', async ({
