@@ -5,7 +5,8 @@ import { useNavigate } from 'react-router-dom';
 import { openSourcesScreen } from '../../app/navigation';
 import { useS } from '../../l10n/useS';
 
-const dim = 'rgba(0, 0, 0, 0.54)';
+// Dimmed as the theme dims secondary text, which reads in light and dark alike.
+const dim = 'text.secondary';
 
 /** The message of an empty feed, with its button to the sources screen. */
 export function NoItemsList() {
@@ -20,7 +21,7 @@ export function NoItemsList() {
       <Box sx={{ height: 10 }} />
       <Button
         variant="outlined"
-        sx={{ fontSize: 20, color: dim, borderColor: dim }}
+        sx={{ fontSize: 20, color: dim, borderColor: 'currentcolor' }}
         onClick={() => openSourcesScreen(navigate, 'TV')}
       >
         {s.feed_click_to_select_sources}

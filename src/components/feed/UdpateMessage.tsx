@@ -24,6 +24,8 @@ export function UdpateMessage() {
           bgcolor: '#FFCDD2',
           border: '1px solid red',
           borderRadius: '6px',
+          // the app's own type, not the browser's button font
+          typography: 'body1',
           color: 'black',
           fontWeight: 'bold',
           textAlign: 'center',
