@@ -214,9 +214,13 @@ test('the theme and the language follow the stored choices', async ({ page, open
   await page.screenshot({ path: `/tmp/h7a-dark-${info.project.name}.png` });
 });
 
-test('a five-type edition fits its tab bar: every tab on screen, each icon whole inside its tab', async ({ page }) => {
-  await withRemoteSettings(page, { supported_content_types: ['rss', 'youtube', 'podcast', 'TV', 'twitter'] });
-  await openApp(page);
+test('a five-type edition fits its tab bar: every tab on screen, each icon whole inside its tab', async ({
+  page,
+  remoteSettings,
+  openApp,
+}) => {
+  await remoteSettings({ ...MAIN_FIRST, supported_content_types: ['rss', 'youtube', 'podcast', 'TV', 'twitter'] });
+  await openApp();
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(5);
   const width = page.viewportSize()!.width;

@@ -85,8 +85,11 @@ test('closing the prompt logs it and stores nothing, so the next due opening ask
   await expect(prompt).toBeVisible({ timeout: 6000 });
 });
 
-test('a prompt due while the app-open ad is on screen waits until the ad is closed', async ({ page }) => {
-  await overrideSettings(page, {
+test('a prompt due while the app-open ad is on screen waits until the ad is closed', async ({
+  page,
+  remoteSettings,
+}) => {
+  await remoteSettings({
     show_onboarding: false,
     ad_strategy: { open_app_events: { openAppOnLoad: 2, openAppOnResume: 1000 } },
   });
