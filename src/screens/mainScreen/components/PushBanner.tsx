@@ -19,6 +19,10 @@ export default function PushBanner({
       anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
       autoHideDuration={6000}
       onClose={(_, reason) => reason !== 'clickaway' && onClose()}
+      // Below the status bar, which the page reaches under when drawn edge to edge.
+      sx={{
+        top: { xs: 'calc(env(safe-area-inset-top, 0px) + 8px)', sm: 'calc(env(safe-area-inset-top, 0px) + 24px)' },
+      }}
     >
       <ButtonBase
         data-testid="push-banner"
