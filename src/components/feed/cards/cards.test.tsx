@@ -119,6 +119,9 @@ describe('big card', () => {
   });
 });
 
+// The footer's menu loads on its first opening; under a full parallel run that can take over a second.
+const menuItem = (text: string) => screen.findByText(text, {}, { timeout: 5000 });
+
 describe('card footer', () => {
   it.each([
     { logo: 'https://example.com/own.png', expected: 'https://example.com/own.png' },
@@ -138,7 +141,7 @@ describe('card footer', () => {
   it('shares the title and link and logs the share', async () => {
     renderCard(<NewsCardBig news={entry()} source={source()} onOpen={vi.fn()} />);
     fireEvent.click(screen.getByLabelText('More'));
-    fireEvent.click(await screen.findByText('Share'));
+    fireEvent.click(await menuItem('Share'));
     expect(platform.share.shared).toEqual([{ text: 'Harbour reopens : https://example.com/harbour' }]);
     expect(platform.analytics.events).toEqual([{ name: 'share_news' }]);
     expect(dispatch).not.toHaveBeenCalled();
@@ -148,7 +151,7 @@ describe('card footer', () => {
     const src = source();
     renderCard(<NewsCardThumbnails news={entry()} source={src} onOpen={vi.fn()} />);
     fireEvent.click(screen.getByLabelText('More'));
-    fireEvent.click(await screen.findByText('Stop following Daily Tide'));
+    fireEvent.click(await menuItem('Stop following Daily Tide'));
     expect(src.favorite).toBe(false);
     expect(dispatch).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ type: 'FavSourceAction', source: src }));
     expect(platform.analytics.events).toEqual([]);
@@ -157,7 +160,7 @@ describe('card footer', () => {
   it('has no stop-following item when the list hides it', async () => {
     renderCard(<NewsCardBig news={entry()} source={source()} onOpen={vi.fn()} hideStopFollowing />);
     fireEvent.click(screen.getByLabelText('More'));
-    expect(await screen.findByText('Share')).toBeTruthy();
+    expect(await menuItem('Share')).toBeTruthy();
     expect(screen.queryByText(/Stop following/)).toBeNull();
   });
 });
