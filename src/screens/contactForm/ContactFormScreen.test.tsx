@@ -1,49 +1,45 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadMessages } from '../../l10n/l10n';
-import type { AppAction } from '../../state/actions';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderWithApp } from '../../app/renderWithApp';
+import type { FakePlatform } from '../../platform/index';
 import ContactFormScreen from './ContactFormScreen';
 
-const post = vi.hoisted(() => ({ dispatched: [] as unknown[], fails: false }));
-const dispatched = post.dispatched;
-vi.mock('../../state/store', () => ({
-  useAppDispatch: () => (action: AppAction) => {
-    post.dispatched.push(action);
-    if (action.type === 'SendContactForm') {
-      if (post.fails) action.completer.reject(new Error('HTTP 500'));
-      else action.completer.resolve('OK');
-    }
-    return action;
-  },
-}));
-vi.mock('../../l10n/useS', () => ({ useS: () => loadMessages({ languageCode: 'en' }) }));
+const CONTACT = 'https://edition.example/contact.php?';
 
-afterEach(() => {
-  cleanup();
-  dispatched.length = 0;
-  post.fails = false;
-});
+afterEach(cleanup);
+
+/** The contact form of an edition whose contact address answers with `status`. */
+async function renderForm(status = 200) {
+  const reply = { status };
+  const { platform } = await renderWithApp(<ContactFormScreen />, {
+    settings: { app: { contactFormUrl: CONTACT } },
+    prepare: (fakes) => void fakes.http.reply(CONTACT, () => ({ status: reply.status, body: 'OK' })),
+  });
+  return { platform, reply };
+}
 
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-const sent = () =>
-  (dispatched as AppAction[]).map((a) => (a.type === 'SendContactForm' ? [a.name, a.email, a.message] : a.type));
+/** Name, email and message of every post to the contact address. */
+const sent = (platform: FakePlatform) =>
+  platform.http.requests
+    .filter((request) => request.method === 'POST')
+    .map((request) => ['name', 'email', 'message'].map((field) => request.fields?.find(([key]) => key === field)?.[1]));
 
 describe('contact form', () => {
-  it('checks only on Send, and sends nothing while a check fails', () => {
-    render(<ContactFormScreen />, { wrapper: MemoryRouter });
+  it('checks only on Send, and sends nothing while a check fails', async () => {
+    const { platform } = await renderForm();
     type('Email', 'not an address');
     expect(screen.queryByText('Please introduce a valid email')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(screen.getAllByText('This field is mandatory')).toHaveLength(2);
     expect(screen.getByText('Please introduce a valid email')).toBeTruthy();
-    expect(dispatched).toEqual([]);
+    expect(sent(platform)).toEqual([]);
   });
 
   it('sends the texts as typed on every Send, thanks each time, and keeps the texts', async () => {
-    render(<ContactFormScreen />, { wrapper: MemoryRouter });
+    const { platform } = await renderForm();
     type('Name', ' Ana ');
     type('Email', 'ana@corvela');
     type('Message', 'Hello\nthere ');
@@ -52,7 +48,7 @@ describe('contact form', () => {
       expect(await screen.findByRole('dialog', { name: 'Thank you!' })).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     }
-    expect(sent()).toEqual([
+    expect(sent(platform)).toEqual([
       [' Ana ', 'ana@corvela', 'Hello\nthere '],
       [' Ana ', 'ana@corvela', 'Hello\nthere '],
     ]);
@@ -61,11 +57,10 @@ describe('contact form', () => {
   });
 
   it('says so when the post fails, thanks for nothing, keeps the texts, and sends again', async () => {
-    render(<ContactFormScreen />, { wrapper: MemoryRouter });
+    const { platform, reply } = await renderForm(500);
     type('Name', 'Ana');
     type('Email', 'ana@corvela');
     type('Message', 'Hello');
-    post.fails = true;
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect((await screen.findByRole('alert')).textContent).toBe(
       'Your message could not be sent. Check your connection and try again.',
@@ -73,10 +68,10 @@ describe('contact form', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect((screen.getByLabelText('Message') as HTMLTextAreaElement).value).toBe('Hello');
 
-    post.fails = false;
+    reply.status = 200;
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByRole('dialog', { name: 'Thank you!' })).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(sent()).toHaveLength(2);
+    expect(sent(platform)).toHaveLength(2);
   });
 });

@@ -1,63 +1,40 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadMessages } from '../../l10n/l10n';
-import type { AppSettings } from '../../managers/appSettings';
-import { createFakePlatform } from '../../platform/index';
+import { useAppServices } from '../../app/appScope';
+import { renderWithApp } from '../../app/renderWithApp';
+import type { SettingsMap } from '../../config/settingsTree';
 import type { PlatformName } from '../../platform/platform';
 import SettingsScreen from './SettingsScreen';
 
-const scope = vi.hoisted(() => ({ services: undefined as unknown, state: {} as unknown }));
-vi.mock('../../app/appScope', () => ({ useAppServices: () => scope.services }));
-vi.mock('../../state/store', () => ({
-  useAppState: () => scope.state,
-  useAppStore: () => ({ getState: () => scope.state, dispatch: () => {} }),
-}));
-vi.mock('../../l10n/useS', () => ({ useS: () => loadMessages({ languageCode: 'en' }) }));
-
 const LABELS = ['Open in external browser', 'Allow notifications', 'Terms of Use', 'About us'];
 
-function renderSettings({
+/** The screen as the route table gives it the settings. */
+function SettingsRoute() {
+  return <SettingsScreen appSettings={useAppServices().appSettings} />;
+}
+
+const EDITION: SettingsMap = {
+  has_notifications: true,
+  app: { privacyPolicyUrl: 'https://corvela.example/privacy', term_of_use_url: 'https://corvela.example/terms' },
+  contact: { website: 'https://corvela.example' },
+};
+
+async function renderSettings({
   name = 'android' as PlatformName,
   hasChrome = true,
-  tree = {} as Record<string, unknown>,
+  edition = {} as SettingsMap,
   privacyOptionsRequired = false,
 } = {}) {
-  const platform = createFakePlatform({ name });
-  const settingsTree: Record<string, unknown> = {
-    has_notifications: true,
-    'app.privacyPolicyUrl': 'https://corvela.example/privacy',
-    'app.term_of_use_url': 'https://corvela.example/terms',
-    'contact.website': 'https://corvela.example',
-    ...tree,
-  };
-  const appSettings = {
-    hasChrome,
-    get: (path: string) => settingsTree[path],
-    getAppLanguage: () => 'en',
-    areNotificationsEnabled: () => true,
-    setNotificationsEnabled: vi.fn(),
-  } as unknown as AppSettings;
-  const notifier = { subscribe: () => () => {}, themeChoice: null, updateTheme: vi.fn() };
-  const adsManager = {
-    privacyOptionsRequired: () => Promise.resolve(privacyOptionsRequired),
-    showPrivacyOptions: vi.fn(() => Promise.resolve()),
-  };
-  scope.services = {
-    platform,
-    analytics: platform.analytics,
-    appStateNotifier: notifier,
-    l10nProvider: {},
-    adsManager,
-  };
-  scope.state = { selectedTheme: 'system', openOutside: false };
-  render(
-    <MemoryRouter>
-      <SettingsScreen appSettings={appSettings} />
-    </MemoryRouter>,
-  );
-  return Object.assign(platform, { adsManager });
+  const { platform } = await renderWithApp(<SettingsRoute />, {
+    name,
+    settings: { ...EDITION, ...edition },
+    prepare: (fakes) => {
+      fakes.browser.inAppAvailable = hasChrome;
+      fakes.ads.consent = { ...fakes.ads.consent, privacyOptionsRequired };
+    },
+  });
+  return platform;
 }
 
 const shownLabels = () => LABELS.filter((label) => screen.queryByText(label) !== null);
@@ -71,12 +48,12 @@ describe('settings rows', () => {
     ['no in-app browser', { hasChrome: false }, ['Allow notifications', 'About us']],
     [
       'notifications off in the edition',
-      { tree: { has_notifications: false } },
+      { edition: { has_notifications: false } },
       ['Open in external browser', 'About us'],
     ],
-    ['no website', { tree: { 'contact.website': '' } }, ['Open in external browser', 'Allow notifications']],
-  ])('on %s', (_, options, expected) => {
-    renderSettings(options);
+    ['no website', { edition: { contact: { website: '' } } }, ['Open in external browser', 'Allow notifications']],
+  ])('on %s', async (_, options, expected) => {
+    await renderSettings(options);
     expect(shownLabels()).toEqual(expected);
     // hidden rows keep their place: ten items, each a row or empty, and nothing else in the list
     const list = screen.getByTestId('settings-rows');
@@ -84,8 +61,8 @@ describe('settings rows', () => {
     expect(list.children).toHaveLength(10);
   });
 
-  it('opens the terms with the system launcher and the policy in the in-app browser', () => {
-    const platform = renderSettings({ name: 'ios' });
+  it('opens the terms with the system launcher and the policy in the in-app browser', async () => {
+    const platform = await renderSettings({ name: 'ios' });
     fireEvent.click(screen.getByText('Terms of Use'));
     fireEvent.click(screen.getByText('Our privacy policy'));
     return vi.waitFor(() => {
@@ -95,20 +72,20 @@ describe('settings rows', () => {
   });
 
   it('opens nothing for a missing address', async () => {
-    const platform = renderSettings({ tree: { 'app.privacyPolicyUrl': undefined } });
+    const platform = await renderSettings({ edition: { app: { privacyPolicyUrl: null } } });
     fireEvent.click(screen.getByText('Our privacy policy'));
     await Promise.resolve();
     expect(platform.browser.openedInApp).toEqual([]);
   });
 
   it('offers the privacy choices only where the consent flow asks for them, and opens its form', async () => {
-    renderSettings();
+    await renderSettings();
     await Promise.resolve();
     expect(screen.queryByText('Privacy choices')).toBeNull();
     cleanup();
 
-    const { adsManager } = renderSettings({ privacyOptionsRequired: true });
+    const platform = await renderSettings({ privacyOptionsRequired: true });
     fireEvent.click(await screen.findByText('Privacy choices'));
-    expect(adsManager.showPrivacyOptions).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(platform.ads.calls).toContain('showPrivacyOptions'));
   });
 });
