@@ -53,14 +53,17 @@ export async function renderWithApp(ui: ReactElement, options: RenderWithAppOpti
   // as the shell does once it is up: the consent flow runs and ads may be asked for
   services.adsManager.enableAds();
   const store = createAppStore(AppState.fromDB(preferences, appSettings));
-  const result = render(
-    <AppScopeProvider services={services}>
-      <AppStoreProvider store={store}>
-        <L10nScope provider={services.l10nProvider}>
-          <MemoryRouter initialEntries={[options.route ?? '/']}>{ui}</MemoryRouter>
-        </L10nScope>
-      </AppStoreProvider>
-    </AppScopeProvider>,
-  );
+  const result = render(ui, {
+    // a wrapper, so that `rerender` keeps the providers
+    wrapper: ({ children }) => (
+      <AppScopeProvider services={services}>
+        <AppStoreProvider store={store}>
+          <L10nScope provider={services.l10nProvider}>
+            <MemoryRouter initialEntries={[options.route ?? '/']}>{children}</MemoryRouter>
+          </L10nScope>
+        </AppStoreProvider>
+      </AppScopeProvider>
+    ),
+  });
   return { ...result, platform, services, appSettings, store };
 }

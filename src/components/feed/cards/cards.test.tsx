@@ -1,21 +1,12 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadMessages } from '../../../l10n/l10n';
-import { createFakePlatform, type FakePlatform } from '../../../platform/index';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithApp } from '../../../app/renderWithApp';
+import type { FakePlatform } from '../../../platform/index';
 import { DateTime, NewsItem, SourceItem } from '../../../state/models';
 import { NewsCardBig } from './NewsCardBig';
 import { NewsCardThumbnails } from './NewsCardThumbnails';
 import { footerLogoUrl } from './components/CardFooter';
-
-const dispatch = vi.hoisted(() => vi.fn());
-const scope = vi.hoisted(() => ({ services: undefined as unknown }));
-vi.mock('../../../app/appScope', () => ({ useAppServices: () => scope.services }));
-vi.mock('../../../state/store', () => ({ useAppDispatch: () => dispatch }));
-vi.mock('../../../l10n/useS', () => ({
-  useS: () => loadMessages({ languageCode: 'en' }),
-  useLocale: () => ({ languageCode: 'en' }),
-}));
 
 const APP_LOGO = 'https://example.com/app-logo.png';
 let platform: FakePlatform;
@@ -41,18 +32,14 @@ function source(fields: Partial<ConstructorParameters<typeof SourceItem>[0]> = {
   });
 }
 
-function renderCard(card: React.ReactElement) {
-  const appSettings = { get: (path: string) => (path === 'app.logoUrl' ? APP_LOGO : undefined) };
-  scope.services = { platform, appSettings, analytics: platform.analytics };
-  return render(card);
+async function renderCard(card: React.ReactElement) {
+  const rendered = await renderWithApp(card, { settings: { app: { logoUrl: APP_LOGO } } });
+  platform = rendered.platform;
+  return rendered;
 }
 
 const body = (testId: string) => screen.getByTestId(testId).querySelector('button')!;
 
-beforeEach(() => {
-  platform = createFakePlatform();
-  dispatch.mockClear();
-});
 afterEach(cleanup);
 
 describe('thumbnail card taps', () => {
@@ -60,13 +47,13 @@ describe('thumbnail card taps', () => {
     { length: 111, tapsToOpen: 2 },
     { length: 110, tapsToOpen: 1 },
     { length: 0, tapsToOpen: 1 },
-  ])('a stored summary of $length characters opens on tap $tapsToOpen', ({ length, tapsToOpen }) => {
+  ])('a stored summary of $length characters opens on tap $tapsToOpen', async ({ length, tapsToOpen }) => {
     const onOpen = vi.fn(async () => {});
     // Markup counts: the stored text is measured, not what is shown.
     const summary = length ? `<b>${'x'.repeat(length - 7)}</b>` : '';
     const news = entry({ summary });
     const src = source();
-    renderCard(<NewsCardThumbnails news={news} source={src} onOpen={onOpen} />);
+    await renderCard(<NewsCardThumbnails news={news} source={src} onOpen={onOpen} />);
 
     for (let tap = 1; tap < tapsToOpen; tap++) fireEvent.click(body('news-card-thumbnails'));
     expect(onOpen).not.toHaveBeenCalled();
@@ -74,9 +61,9 @@ describe('thumbnail card taps', () => {
     expect(onOpen).toHaveBeenCalledExactlyOnceWith(news, src);
   });
 
-  it('unfolds a long summary, shown as text', () => {
+  it('unfolds a long summary, shown as text', async () => {
     const summary = `<p>${'Long words. '.repeat(12)}</p><script>alert(1)</script>`;
-    renderCard(<NewsCardThumbnails news={entry({ summary })} source={source()} onOpen={vi.fn()} />);
+    await renderCard(<NewsCardThumbnails news={entry({ summary })} source={source()} onOpen={vi.fn()} />);
     expect(body('news-card-thumbnails').getAttribute('aria-expanded')).toBe('false');
     fireEvent.click(body('news-card-thumbnails'));
     expect(body('news-card-thumbnails').getAttribute('aria-expanded')).toBe('true');
@@ -86,9 +73,9 @@ describe('thumbnail card taps', () => {
 });
 
 describe('big card', () => {
-  it('opens on the first tap even with a long summary', () => {
+  it('opens on the first tap even with a long summary', async () => {
     const onOpen = vi.fn(async () => {});
-    renderCard(<NewsCardBig news={entry({ summary: 'y'.repeat(300) })} source={source()} onOpen={onOpen} />);
+    await renderCard(<NewsCardBig news={entry({ summary: 'y'.repeat(300) })} source={source()} onOpen={onOpen} />);
     fireEvent.click(body('news-card-big'));
     expect(onOpen).toHaveBeenCalledOnce();
   });
@@ -99,16 +86,16 @@ describe('big card', () => {
     { type: 'youtube', thumbUrl: '', picture: false, play: false },
   ])(
     '$type entry with picture "$thumbUrl": picture $picture, play button $play',
-    ({ type, thumbUrl, picture, play }) => {
-      renderCard(<NewsCardBig news={entry({ thumbUrl })} source={source({ type })} onOpen={vi.fn()} />);
+    async ({ type, thumbUrl, picture, play }) => {
+      await renderCard(<NewsCardBig news={entry({ thumbUrl })} source={source({ type })} onOpen={vi.fn()} />);
       const card = screen.getByTestId('news-card-big');
       expect(card.querySelector(`img[src="${thumbUrl}"]`) !== null && thumbUrl !== '').toBe(picture);
       expect(screen.queryByTestId('play-button') !== null).toBe(play);
     },
   );
 
-  it('shows only the title when the summary is empty, and the badge only when asked', () => {
-    const { rerender } = renderCard(
+  it('shows only the title when the summary is empty, and the badge only when asked', async () => {
+    const { rerender } = await renderCard(
       <NewsCardBig news={entry()} source={source({ type: 'podcast' })} onOpen={vi.fn()} />,
     );
     const card = screen.getByTestId('news-card-big');
@@ -126,39 +113,41 @@ describe('card footer', () => {
   it.each([
     { logo: 'https://example.com/own.png', expected: 'https://example.com/own.png' },
     { logo: '', expected: APP_LOGO },
-  ])('source logo "$logo" shows $expected', ({ logo, expected }) => {
+  ])('source logo "$logo" shows $expected', async ({ logo, expected }) => {
     expect(footerLogoUrl(source({ logo }), { get: () => APP_LOGO })).toBe(expected);
     cleanup();
-    renderCard(<NewsCardBig news={entry()} source={source({ logo })} onOpen={vi.fn()} />);
+    await renderCard(<NewsCardBig news={entry()} source={source({ logo })} onOpen={vi.fn()} />);
     expect(document.querySelector(`img[src="${expected}"]`)).not.toBeNull();
   });
 
-  it('shows the age of the entry', () => {
-    renderCard(<NewsCardBig news={entry()} source={source()} onOpen={vi.fn()} />);
+  it('shows the age of the entry', async () => {
+    await renderCard(<NewsCardBig news={entry()} source={source()} onOpen={vi.fn()} />);
     expect(screen.getByText(/5 minutes ago/)).toBeTruthy();
   });
 
   it('shares the title and link and logs the share', async () => {
-    renderCard(<NewsCardBig news={entry()} source={source()} onOpen={vi.fn()} />);
+    await renderCard(<NewsCardBig news={entry()} source={source()} onOpen={vi.fn()} />);
     fireEvent.click(screen.getByLabelText('More'));
     fireEvent.click(await menuItem('Share'));
     expect(platform.share.shared).toEqual([{ text: 'Harbour reopens : https://example.com/harbour' }]);
     expect(platform.analytics.events).toEqual([{ name: 'share_news' }]);
-    expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('stops following the source without a share event', async () => {
     const src = source();
-    renderCard(<NewsCardThumbnails news={entry()} source={src} onOpen={vi.fn()} />);
+    await renderCard(<NewsCardThumbnails news={entry()} source={src} onOpen={vi.fn()} />);
     fireEvent.click(screen.getByLabelText('More'));
     fireEvent.click(await menuItem('Stop following Daily Tide'));
     expect(src.favorite).toBe(false);
-    expect(dispatch).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ type: 'FavSourceAction', source: src }));
-    expect(platform.analytics.events).toEqual([]);
+    await vi.waitFor(() =>
+      expect(platform.analytics.events).toEqual([
+        { name: 'fav_source', params: { title: 'Daily Tide', new_state: 'false' } },
+      ]),
+    );
   });
 
   it('has no stop-following item when the list hides it', async () => {
-    renderCard(<NewsCardBig news={entry()} source={source()} onOpen={vi.fn()} hideStopFollowing />);
+    await renderCard(<NewsCardBig news={entry()} source={source()} onOpen={vi.fn()} hideStopFollowing />);
     fireEvent.click(screen.getByLabelText('More'));
     expect(await menuItem('Share')).toBeTruthy();
     expect(screen.queryByText(/Stop following/)).toBeNull();
