@@ -1,19 +1,15 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithApp } from '../../app/renderWithApp';
 import { loadMessages } from '../../l10n/l10n';
-import { createFakePlatform, type FakePlatform } from '../../platform/index';
+import type { SettingsMap } from '../../config/settingsTree';
 import type { PlatformName } from '../../platform/platform';
+import { SetAllSourcesNotNew, SetSourceNotNew } from '../../state/actions';
+import { SourceItem } from '../../state/models';
+import { encodeSources } from '../../state/storedSources';
 import SideMenu from './SideMenu';
-
-const scope = vi.hoisted(() => ({ services: undefined as unknown, state: { thereAreNewSources: false } }));
-vi.mock('../../app/appScope', () => ({ useAppServices: () => scope.services }));
-vi.mock('../../state/store', () => ({ useAppState: () => scope.state }));
-vi.mock('../../l10n/useS', () => ({
-  useS: () => loadMessages({ languageCode: 'en' }),
-  useLocale: () => ({ languageCode: 'en' }),
-}));
 
 const STORE = { android: 'https://store.example/android', ios: 'https://store.example/ios' };
 
@@ -22,71 +18,73 @@ function Shown() {
   return <p data-testid="route">{`${location.pathname} ${JSON.stringify(location.state)}`}</p>;
 }
 
-function renderMenu({
+const stored = [1, 2].map(
+  (id) => new SourceItem({ id, title: `S${id}`, url: `https://s${id}.example/feed`, webURL: '', isNew: true }),
+);
+
+async function renderMenu({
   platformName = 'android' as PlatformName,
   language = 'en',
-  storeUrl = STORE as Record<string, string> | undefined,
+  storeUrl = STORE as SettingsMap,
   newSources = false,
 } = {}) {
-  const platform: FakePlatform = createFakePlatform({ name: platformName });
-  const tree: Record<string, unknown> = {
-    'app.logoUrl': 'https://example.com/logo.png',
-    'store.app_name_l10n': { en: 'Corvela news', es: 'Corvela noticias', ca: 'Corvela notícies' },
-    'store.url': storeUrl,
-  };
-  const appSettings = {
-    get: (path: string) => tree[path],
-    getAppLanguage: () => language,
-    appVersion: '2.1.0',
-    buildNumber: '37',
-  };
-  scope.services = { platform, appSettings, analytics: platform.analytics };
-  scope.state = { thereAreNewSources: newSources };
   const onClose = vi.fn();
-  render(
-    <MemoryRouter>
-      <Routes>
-        <Route path="/" element={<SideMenu onClose={onClose} />} />
-        <Route path="*" element={<Shown />} />
-      </Routes>
-    </MemoryRouter>,
+  const { platform, store } = await renderWithApp(
+    <Routes>
+      <Route path="/" element={<SideMenu onClose={onClose} />} />
+      <Route path="*" element={<Shown />} />
+    </Routes>,
+    {
+      name: platformName,
+      preferences: { app_language: language, sources: encodeSources(stored) },
+      settings: {
+        app: { logoUrl: 'https://example.com/logo.png' },
+        store: { app_name_l10n: { en: 'Corvela news', es: 'Corvela noticias', ca: 'Corvela notícies' }, url: storeUrl },
+      },
+      prepare: (fakes) => void (fakes.packageInfo.info = { version: '2.1.0', buildNumber: '37' }),
+    },
   );
+  // one source seen leaves the other new; all seen leaves none
+  const [first] = store.getState().sources;
+  act(() => void store.dispatch(newSources ? SetSourceNotNew(first!) : SetAllSourcesNotNew()));
   return { platform, onClose };
 }
 
 afterEach(cleanup);
 
 describe('side menu', () => {
-  it('falls back to the English name for a language without one, in the header and the shared text', () => {
-    const { platform } = renderMenu({ language: 'fr' });
+  it('falls back to the English name for a language without one, in the header and the shared text', async () => {
+    const { platform } = await renderMenu({ language: 'fr' });
+    const fr = loadMessages({ languageCode: 'fr' });
     expect(screen.getByRole('heading').textContent).toBe('Corvela news');
-    fireEvent.click(screen.getByText('Share'));
+    fireEvent.click(screen.getByText(fr.menu_share));
     expect(platform.analytics.events).toEqual([{ name: 'share_app' }]);
-    expect(platform.share.shared).toEqual([{ text: 'Check out Corvela news https://store.example/android' }]);
+    expect(platform.share.shared).toEqual([{ text: fr.share_app_message('Corvela news', STORE.android) }]);
   });
 
-  it('offers rating on Android, opening the store page', () => {
-    const { platform } = renderMenu();
+  it('offers rating on Android, opening the store page', async () => {
+    const { platform } = await renderMenu();
     fireEvent.click(screen.getByText('Rate us'));
     expect(platform.analytics.events).toEqual([{ name: 'rate_us' }]);
     expect(platform.storeReview.storePagesOpened).toEqual([STORE.android]);
   });
 
-  it('has no rating row on iOS and shares the iOS store address', () => {
-    const { platform } = renderMenu({ platformName: 'ios', language: 'es' });
-    expect(screen.queryByText('Rate us')).toBeNull();
-    fireEvent.click(screen.getByText('Share'));
-    expect(platform.share.shared).toEqual([{ text: 'Check out Corvela noticias https://store.example/ios' }]);
+  it('has no rating row on iOS and shares the iOS store address', async () => {
+    const { platform } = await renderMenu({ platformName: 'ios', language: 'es' });
+    const es = loadMessages({ languageCode: 'es' });
+    expect(screen.queryByText(es.menu_rate_us)).toBeNull();
+    fireEvent.click(screen.getByText(es.menu_share));
+    expect(platform.share.shared).toEqual([{ text: es.share_app_message('Corvela noticias', STORE.ios) }]);
   });
 
-  it('shares nothing when the store has no address for the platform', () => {
-    const { platform } = renderMenu({ storeUrl: { ios: STORE.ios } });
+  it('shares nothing when the store has no address for the platform', async () => {
+    const { platform } = await renderMenu({ storeUrl: { android: null, ios: STORE.ios } });
     fireEvent.click(screen.getByText('Share'));
     expect(platform.share.shared).toEqual([]);
   });
 
-  it.each([true, false])('shows the new-sources dot exactly when there are new sources (%s)', (newSources) => {
-    renderMenu({ newSources });
+  it.each([true, false])('shows the new-sources dot exactly when there are new sources (%s)', async (newSources) => {
+    await renderMenu({ newSources });
     const dot = screen.getByTestId('new-sources-dot').querySelector('.MuiBadge-badge')!;
     expect(dot.classList.contains('MuiBadge-invisible')).toBe(!newSources);
   });
@@ -94,15 +92,15 @@ describe('side menu', () => {
   it.each([
     { row: 'Publishers', route: '/sources {"contentType":"rss"}' },
     { row: 'Settings', route: '/settings null' },
-  ])('$row closes the menu and opens $route', ({ row, route }) => {
-    const { onClose } = renderMenu();
+  ])('$row closes the menu and opens $route', async ({ row, route }) => {
+    const { onClose } = await renderMenu();
     fireEvent.click(screen.getByText(row));
     expect(onClose).toHaveBeenCalledOnce();
     expect(screen.getByTestId('route').textContent).toBe(route);
   });
 
-  it('writes the version and build in its footer', () => {
-    renderMenu();
+  it('writes the version and build in its footer', async () => {
+    await renderMenu();
     expect(screen.getByText('v.2.1.0+37')).toBeTruthy();
   });
 });
