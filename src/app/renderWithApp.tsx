@@ -43,9 +43,7 @@ export async function renderWithApp(ui: ReactElement, options: RenderWithAppOpti
   RemoteConfigManager.resetForTests();
   AdsManager.resetForTests();
   TimedAd.resetForTests();
-  if (options.settings) {
-    platform.remoteConfig.serverValues[defaultAppSettings.config_key] = JSON.stringify(options.settings);
-  }
+  platform.remoteConfig.serverValues[defaultAppSettings.config_key] = JSON.stringify(options.settings ?? {});
   const preferences = await platform.preferences.open();
   const appSettings = AppSettings.instance;
   await appSettings.init(preferences);

@@ -1,18 +1,13 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MusicPlayer } from '../../app/musicPlayer';
-import { loadMessages } from '../../l10n/l10n';
-import { createFakePlatform, type FakePlatform } from '../../platform/index';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { MusicPlayer } from '../../app/musicPlayer';
+import { renderWithApp } from '../../app/renderWithApp';
+import { TimedAd } from '../../managers/timedAd';
+import type { FakePlatform } from '../../platform/index';
 import { NewsItem, SourceItem } from '../../state/models';
 import { DateTime } from '../../state/dateTime';
 import { SmallAudioPlayer } from './SmallAudioPlayer';
-
-const scope = vi.hoisted(() => ({ services: undefined as unknown }));
-const timer = vi.hoisted(() => ({ startTimer: vi.fn(), stopTimer: vi.fn() }));
-vi.mock('../../app/appScope', () => ({ useAppServices: () => scope.services }));
-vi.mock('../../managers/timedAd', () => ({ TimedAd: { getInstance: () => timer } }));
-vi.mock('../../l10n/useS', () => ({ useS: () => loadMessages({ languageCode: 'en' }) }));
 
 const source = new SourceItem({
   id: 301,
@@ -35,19 +30,16 @@ const episode = (title: string) =>
 let platform: FakePlatform;
 let musicPlayer: MusicPlayer;
 
-function renderPlayer() {
+/** The mini player of an episode that has just been asked to play. */
+async function renderPlayer() {
   const news = episode('e1');
+  const view = await renderWithApp(<span />);
+  ({ platform } = view);
+  musicPlayer = view.services.musicPlayer;
   musicPlayer.play(news, source);
-  const view = render(<SmallAudioPlayer news={news} source={source} />);
+  view.rerender(<SmallAudioPlayer news={news} source={source} />);
   return { view, player: platform.audio.player('music') };
 }
-
-beforeEach(() => {
-  platform = createFakePlatform();
-  musicPlayer = new MusicPlayer();
-  scope.services = { platform, musicPlayer, appSettings: { get: () => undefined } };
-  timer.startTimer.mockClear();
-});
 
 afterEach(() => {
   cleanup();
@@ -56,7 +48,7 @@ afterEach(() => {
 
 describe('the mini player', () => {
   it('opens the episode with its names and picture, shows loading, then starts it under the controls', async () => {
-    const { player } = renderPlayer();
+    const { player } = await renderPlayer();
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(player.opened?.item).toEqual({
       id: 'guid-e1',
@@ -82,7 +74,7 @@ describe('the mini player', () => {
   });
 
   it('skips by ten seconds either way and toggles play and pause', async () => {
-    const { player } = renderPlayer();
+    const { player } = await renderPlayer();
     await act(async () => player.finishOpening());
     fireEvent.click(screen.getByLabelText("Show the player's controls"));
     fireEvent.click(screen.getByText('+10'));
@@ -98,25 +90,27 @@ describe('the mini player', () => {
   it.each([
     [
       'the close button',
-      (player: ReturnType<typeof renderPlayer>['player']) => fireEvent.click(screen.getByLabelText('Close player')),
+      (player: Awaited<ReturnType<typeof renderPlayer>>['player']) =>
+        fireEvent.click(screen.getByLabelText('Close player')),
     ],
     [
       'the notification stop',
-      (player: ReturnType<typeof renderPlayer>['player']) => act(() => player.opened!.options.onStop()),
+      (player: Awaited<ReturnType<typeof renderPlayer>>['player']) => act(() => player.opened!.options.onStop()),
     ],
   ])('%s stops playback, clears the episode and restarts the timed interstitial', async (_, close) => {
-    const { player } = renderPlayer();
+    const { player } = await renderPlayer();
     await act(async () => player.finishOpening());
+    expect(TimedAd.getInstance().isRunning).toBe(false);
     close(player);
     expect(player.calls).toContain('stop');
     expect(musicPlayer.news).toBeUndefined();
-    expect(timer.startTimer).toHaveBeenCalledTimes(1);
+    expect(TimedAd.getInstance().isRunning).toBe(true);
   });
 
   it('shows the loading error for 3 seconds, then closes itself', async () => {
     vi.useFakeTimers();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { player } = renderPlayer();
+    const { player } = await renderPlayer();
     await act(async () => player.failOpening(new Error('404')));
     expect(screen.getByText('Loading error')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('Loading error of the episode e1: Error: 404');
@@ -130,7 +124,7 @@ describe('the mini player', () => {
   });
 
   it('opens a new episode on a fresh player and releases the old one', async () => {
-    const { view, player } = renderPlayer();
+    const { view, player } = await renderPlayer();
     await act(async () => player.finishOpening());
     const next = episode('e2');
     view.rerender(<SmallAudioPlayer news={next} source={source} />);
