@@ -18,8 +18,8 @@ import { AppScopeProvider, createAppServices, type AppServices } from './appScop
 export interface RenderWithAppOptions extends FakePlatformOptions {
   /** A document laid over the built-in settings, delivered as the remote configuration is. */
   settings?: SettingsMap;
-  /** The in-memory router's address. */
-  route?: string;
+  /** The in-memory router's address, or its history with the last address on screen. */
+  route?: string | string[];
   /** Runs on the fakes before the app starts on them (a browser without in-app tabs, a scripted reply). */
   prepare?: (platform: FakePlatform) => void;
 }
@@ -51,13 +51,16 @@ export async function renderWithApp(ui: ReactElement, options: RenderWithAppOpti
   // as the shell does once it is up: the consent flow runs and ads may be asked for
   services.adsManager.enableAds();
   const store = createAppStore(AppState.fromDB(preferences, appSettings));
+  const history = typeof options.route === 'string' ? [options.route] : (options.route ?? ['/']);
   const result = render(ui, {
     // a wrapper, so that `rerender` keeps the providers
     wrapper: ({ children }) => (
       <AppScopeProvider services={services}>
         <AppStoreProvider store={store}>
           <L10nScope provider={services.l10nProvider}>
-            <MemoryRouter initialEntries={[options.route ?? '/']}>{children}</MemoryRouter>
+            <MemoryRouter initialEntries={history} initialIndex={history.length - 1}>
+              {children}
+            </MemoryRouter>
           </L10nScope>
         </AppStoreProvider>
       </AppScopeProvider>
