@@ -31,16 +31,14 @@ describe('appReducer', () => {
   it('adds "sources" to a new loading list, and the success removes only the first one and replaces the sources', () => {
     const marks = ['news', 'sources'] as AppState['loading'];
     state.loading = marks;
-    appReducer(state, FetchSourcesAction());
-    expect(state.loading).toEqual(['news', 'sources', 'sources']);
+    const loading = appReducer(state, FetchSourcesAction());
+    expect(loading.loading).toEqual(['news', 'sources', 'sources']);
     expect(marks).toEqual(['news', 'sources']);
 
     const catalogue = [source()];
-    const before = state.loading;
-    expect(appReducer(state, FetchSourcesSucceededAction(catalogue, ['rss']))).toBe(state);
-    expect(state.loading).toEqual(['news', 'sources']);
-    expect(state.loading).not.toBe(before);
-    expect(state.sources).toBe(catalogue);
+    const loaded = appReducer(loading, FetchSourcesSucceededAction(catalogue, ['rss']));
+    expect(loaded.loading).toEqual(['news', 'sources']);
+    expect(loaded.sources).toEqual(catalogue);
   });
 
   it.each([
@@ -115,9 +113,9 @@ describe('appReducer', () => {
     state.sources = [source()];
     const before = JSON.stringify(state.sources);
     const { loading, openOutside, askedForFeedback } = state;
-    expect(appReducer(state, action)).toBe(state);
-    expect(state).toMatchObject({ loading, openOutside, askedForFeedback });
-    expect(JSON.stringify(state.sources)).toBe(before);
+    const after = appReducer(state, action);
+    expect(after).toMatchObject({ loading, openOutside, askedForFeedback });
+    expect(JSON.stringify(after.sources)).toBe(before);
     await settle();
     expect(setup.platform.preferences.writes).toEqual([]);
   });

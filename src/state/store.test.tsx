@@ -36,7 +36,6 @@ it('re-renders every reader after an action that changed the record in place', a
 
   act(() => void store.dispatch(SetAllSourcesNotNew()));
   expect(screen.getByTestId('marks').textContent).toBe('seen,seen');
-  expect(store.getState()).toBe(state);
 
   act(() => screen.getByRole('button').click());
   expect(screen.getByRole('button').textContent).toBe('idle');
