@@ -53,7 +53,8 @@ function parseNow(argv: string[]): Date {
 function writeImages(): void {
   // the edition's source picture of the app icons, which the build makes; not a file of the site
   writeFileSync(join(DEMO, '..', 'icon.png'), appLogo(512, false));
-  write('/demo/images/logo.png', appLogo());
+  // drawn large: the side menu shows it over 300 px wide on a phone of high density
+  write('/demo/images/logo.png', appLogo(768));
   write('/demo/images/tv-logo.png', tvLogo());
   write('/demo/images/default-logo.png', defaultLogo());
   write(SPACER_GIF, SPACER_GIF_BYTES);
