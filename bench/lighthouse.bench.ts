@@ -1,6 +1,7 @@
-// Lighthouse's mobile audit of the production build as a first visit sees it, in the system's
-// Chromium: the median of five runs of the performance, accessibility and best-practices scores,
-// each beside the best possible score (100).
+// Lighthouse's mobile audit of the production build in the system's Chromium: the median of five
+// runs of the performance, accessibility and best-practices scores, each beside the best possible
+// score (100). A first run, not counted, is the first visit (the onboarding); the preferences it
+// stores outlive Lighthouse's storage reset, so the counted runs audit the main screen.
 import { createServer } from 'node:net';
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -37,12 +38,13 @@ const chrome = await launchChrome({
 try {
   const scores = new Map<string, number[]>(CATEGORIES.map((category) => [category, []]));
   const missed = new Set<string>();
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = -1; run < RUNS; run++) {
     const result = await lighthouse(
       `${ORIGIN}/`,
       { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...CATEGORIES] },
       undefined,
     );
+    if (run < 0) continue;
     for (const category of CATEGORIES) {
       const found = result?.lhr.categories[category];
       if (typeof found?.score === 'number') scores.get(category)!.push(Math.round(found.score * 100));
