@@ -120,3 +120,23 @@ test('an episode that cannot be loaded shows the loading error and closes 3 seco
   await expect(page.getByTestId('mini-player-slot')).toHaveCount(0, { timeout: 6_000 });
   expect(Date.now() - shown).toBeGreaterThan(2_000);
 });
+
+test('an episode kept from an earlier start still plays when its podcast feed fails', async ({
+  page,
+  openApp,
+  consoleLines,
+}) => {
+  const wav = silentWav(20);
+  await page.route('**/demo/audio/*.wav', (route) => serveSeekable(route, wav));
+  await openApp();
+  // the loaded entries are stored after the load, not awaited
+  await page.waitForTimeout(1_000);
+  await page.route('**/demo/feeds/30*.xml', (route) => route.abort('connectionrefused'));
+  await openApp();
+  await playFirstEpisode(page);
+  await expect(page.getByTestId('small-audio-player')).toHaveAttribute('data-phase', 'ready');
+  expect(consoleLines.some((line) => line.includes('Error PARSING (error_loading_source) News from the source'))).toBe(
+    true,
+  );
+  expect(consoleLines.filter((line) => line.includes('no web address'))).toEqual([]);
+});

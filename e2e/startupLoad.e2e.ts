@@ -133,3 +133,32 @@ test('a source followed while the catalogue is slow is downloaded once', async (
   await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
   expect(requests.filter((url) => url === '/demo/feeds/106.xml')).toHaveLength(1);
 });
+
+test('a followed source that a catalogue leaves out stays followed, unshown, and comes back followed', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await page.getByRole('button', { name: 'Edit subscriptions' }).click();
+  await page.locator('[data-testid="source-card"][data-source-id="106"]').getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'Done' }).click();
+  const followedBefore = await followedIds(page);
+  expect(followedBefore).toContain('106');
+  // the choices are stored after the change, not awaited
+  await page.waitForTimeout(1_000);
+
+  const catalogue = (await (await page.request.get('/demo/corvela.json')).json()) as { id: number }[];
+  await page.route(CATALOGUE, (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(catalogue.filter((s) => s.id !== 106)) }),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
+  expect(await followedIds(page)).toEqual(followedBefore.filter((id) => id !== '106'));
+  await expect(page.locator('[data-testid="source-card"][data-source-id="106"]')).toHaveCount(0);
+  await page.waitForTimeout(1_000);
+
+  await page.unroute(CATALOGUE);
+  await page.goto('/');
+  await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
+  expect(await followedIds(page)).toEqual(followedBefore);
+});

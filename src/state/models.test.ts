@@ -177,7 +177,7 @@ describe('stored forms', () => {
     expect(new SourceItem({ ...catalogueEntry }).toJson()['lastLoadedNews']).toBeNull();
   });
 
-  it('round-trips a source with its entries, which lose only audio and author', () => {
+  it('round-trips a source with its entries, which lose only the author', () => {
     const restored = SourceItem.fromJson(JSON.parse(JSON.stringify([source]))[0]);
     const { news: restoredNews, lastLoadedNews, ...rest } = restored;
     const { news: _n, lastLoadedNews: _l, ...expected } = source;
@@ -186,7 +186,7 @@ describe('stored forms', () => {
     expect(restoredNews).toHaveLength(1);
     const { pubDate, ...restoredEntry } = restoredNews[0]!;
     const { pubDate: original, ...expectedEntry } = news;
-    expect(restoredEntry).toEqual({ ...expectedEntry, audio: '', author: '' });
+    expect(restoredEntry).toEqual({ ...expectedEntry, author: '' });
     expect(pubDate.equals(original)).toBe(true);
   });
 });

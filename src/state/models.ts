@@ -52,7 +52,7 @@ export class NewsItem {
     this.smallTemplate = fields.smallTemplate ?? false;
   }
 
-  /** Reads the JSON text of one stored entry. The audio address is not stored back, by design of the form. */
+  /** Reads the JSON text of one stored entry; an episode keeps its audio address, so it still plays offline. */
   static fromJson(text: string): NewsItem {
     const json = asObject(JSON.parse(text), 'news entry');
     return new NewsItem({
@@ -65,6 +65,7 @@ export class NewsItem {
       contributors: stringList(json, 'contributors'),
       summary: optionalString(json, 'summary') ?? '',
       video: optionalString(json, 'video') ?? '',
+      audio: optionalString(json, 'audio') ?? '',
       thumbUrl: optionalString(json, 'thumbUrl') ?? '',
       smallTemplate: optionalString(json, 'smallTemplate')?.toLowerCase() === 'true',
     });

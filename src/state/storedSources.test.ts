@@ -34,7 +34,7 @@ const decodedFresh = (text: string) => (JSON.parse(text) as unknown[]).map((elem
 afterEach(() => vi.restoreAllMocks());
 
 describe('repeated reads of the stored sources', () => {
-  it('give what decoding gives, audio left out, as sources of their own', () => {
+  it('give what decoding gives, as sources of their own', () => {
     const text = encodeSources(sources());
     const first = readStoredSources(text);
     expect(first).toEqual(decodedFresh(text));

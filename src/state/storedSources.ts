@@ -60,13 +60,7 @@ function readWhole(element: Record<string, unknown>, source: SourceItem): boolea
   );
 }
 
-/**
- * A copy of the source as reading its stored form gives it. Entries never change once made, so
- * they are shared; only the audio address, which the stored form does not give back, is dropped.
- */
+/** A copy of the source as reading its stored form gives it. Entries never change once made, so they are shared. */
 function copyAsRead(source: SourceItem): SourceItem {
-  return new SourceItem({
-    ...source,
-    news: source.news.map((news) => (news.audio === '' ? news : new NewsItem({ ...news, audio: '' }))),
-  });
+  return new SourceItem({ ...source, news: [...source.news] });
 }
