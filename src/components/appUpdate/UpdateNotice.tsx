@@ -15,8 +15,9 @@ export function UpdateNotice({ onReload }: { onReload: () => Promise<void> }) {
       message={s.update_available}
       action={
         <Button
-          color="primary"
+          color="inherit"
           size="small"
+          sx={{ fontWeight: 700 }}
           disabled={reloading}
           onClick={() => {
             setReloading(true);
