@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeReply } from '../../platform/http/fake';
 import { HttpTimeoutError } from '../../platform/http/types';
 import { FetchSourcesAction } from '../actions';
+import { RETIRED_FOLLOWS_KEY } from './sources';
 import { DateTime, NewsItem, SourceItem } from '../models';
-import { CATALOGUE_URL, setUpStore, source, type TestOptions } from '../testFixtures';
+import { CATALOGUE_URL, settle, setUpStore, source, type TestOptions } from '../testFixtures';
 
 type Json = Record<string, unknown>;
 
@@ -103,12 +104,25 @@ describe('catalogue loading', () => {
     ]);
   });
 
-  it('drops a stored source that left the catalogue, even a followed one', async () => {
-    const { state, stored } = await load(body([entry(1)]), {
-      preferences: storedSources(source({ id: 1 }), source({ id: 9, favorite: true })),
+  it('keeps a followed source the catalogue left out aside, unshown, and follows it again when it is back', async () => {
+    const kept = new NewsItem({ ...storedNews, title: 'kept while away' });
+    const { state, platform } = await load(body([entry(1)]), {
+      preferences: storedSources(source({ id: 1 }), source({ id: 8 }), source({ id: 9, favorite: true, news: [kept] })),
     });
-    expect(state.sources.map((s) => s.id)).toEqual([1]);
-    expect(stored?.map((s) => s['id'])).toEqual([1]);
+    await settle();
+    const ids = (key: string) =>
+      (JSON.parse(String(platform.preferences.stored.get(key))) as Json[]).map((s) => s['id']);
+    expect([state.sources.map((s) => s.id), ids('sources'), ids(RETIRED_FOLLOWS_KEY)]).toEqual([[1], [1], [9]]);
+
+    const back = await load(body([entry(1), entry(9)]), {
+      preferences: Object.fromEntries(platform.preferences.stored),
+    });
+    expect(back.state.sources.map((s) => [s.id, s.favorite, s.news.map((n) => n.title)])).toEqual([
+      [1, false, []],
+      [9, true, ['kept while away']],
+    ]);
+    await settle();
+    expect(back.platform.preferences.stored.has(RETIRED_FOLLOWS_KEY)).toBe(false);
   });
 
   it('takes the user data from the first stored source with a repeated id', async () => {

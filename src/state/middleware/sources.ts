@@ -1,12 +1,15 @@
 import type { Platform } from '../../platform/platform';
 import { FetchSourcesSucceededAction } from '../actions';
 import { SourceItem } from '../models';
-import { encodeSources } from '../storedSources';
+import { encodeSources, readStoredSources } from '../storedSources';
 import { handleAction, type AppMiddleware } from './handleAction';
 import { setting } from '../../config/settings';
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 const CATALOGUE_LIMIT_MS = 15_000;
+
+/** The followed sources that the catalogue left out, in their stored form, kept to come back followed. */
+export const RETIRED_FOLLOWS_KEY = 'retiredFollows';
 
 /**
  * Loads the catalogue and carries the reader's data (follows, new marks, entries, load times) over
@@ -56,10 +59,12 @@ export function sourcesMiddleware(platform: Platform): AppMiddleware {
     // The state's sources are the stored ones with what changed in this run (a follow, a new mark,
     // entries that arrived while the catalogue loaded): those are carried over, so none is lost.
     const previousSources = store.getState().sources;
-    if (previousSources.length > 0) {
+    // Followed sources that earlier catalogues left out wait aside, to come back followed.
+    const retired = readStoredSources(preferences.getString(RETIRED_FOLLOWS_KEY));
+    if (previousSources.length > 0 || retired.length > 0) {
       // The first source of an id is the one carried over.
       const previousById = new Map<number, SourceItem>();
-      for (const previous of previousSources)
+      for (const previous of [...previousSources, ...retired])
         if (!previousById.has(previous.id)) previousById.set(previous.id, previous);
       for (const source of catalogue) {
         const previous = previousById.get(source.id);
@@ -71,9 +76,12 @@ export function sourcesMiddleware(platform: Platform): AppMiddleware {
         }
         if (source.isNew) state.thereAreNewSources = true;
       }
-    } else {
-      state.thereAreNewSources = false;
+      const listed = new Set(catalogue.map((source) => source.id));
+      const leftOut = [...previousById.values()].filter((source) => source.favorite && !listed.has(source.id));
+      if (leftOut.length > 0) void preferences.setString(RETIRED_FOLLOWS_KEY, encodeSources(leftOut));
+      else if (retired.length > 0) void preferences.remove(RETIRED_FOLLOWS_KEY);
     }
+    if (previousSources.length === 0) state.thereAreNewSources = false;
     void preferences.setString('sources', encodeSources(catalogue));
     store.dispatch(FetchSourcesSucceededAction(catalogue, typesOf(catalogue)));
 
