@@ -15,6 +15,7 @@ const NS = {
   itunes: 'http://www.itunes.com/dtds/podcast-1.0.dtd',
   atom: 'http://www.w3.org/2005/Atom',
   yt: 'http://www.youtube.com/xml/schemas/2015',
+  content: 'http://purl.org/rss/1.0/modules/content/',
 };
 
 const zones: Zone[] = ['offset', 'utc', 'none'];
@@ -74,19 +75,32 @@ const mediaThumb = (url: string): string => `<media:thumbnail url="${xml(url)}"/
 const enclosure = (url: string, type: string, length = 2048): string =>
   `<enclosure url="${xml(url)}" type="${type}" length="${length}"/>`;
 
-/** Picture inside media:content, in each of the forms the RSS mapper distinguishes. */
+/** The whole article, for the reader view: the summary and a few more paragraphs, a quote and a link. */
+function fullText(it: DemoItem, source: DemoSource): string {
+  const html =
+    `<p>${it.summary}</p><h3>${it.title}</h3><p>${it.summary}</p>` +
+    `<blockquote><p><em>${it.author}</em></p></blockquote>` +
+    `<p><a href="${sitePath(source)}">${source.title}</a></p><script>window.__demoScriptRan = true;</script>`;
+  return `<content:encoded><![CDATA[${html}]]></content:encoded>`;
+}
+
+/** Markup a reader view must never run: a script and an event handler on a picture that fails. */
+const HOSTILE = '<script>window.__demoScriptRan = true;</script><img src="/nowhere.png" onerror="window.__demoScriptRan = true">';
+
+/** Picture inside media:content, in each of the forms the RSS mapper distinguishes; the first summary carries hostile markup. */
 function mediaContentFeed(source: DemoSource, items: DemoItem[]): string {
   return rssDocument(
     source,
     items.map((it) => {
       const p = site(it.index);
+      const full = fullText(it, source);
       switch (it.index % 6) {
         case 0: // typed image wins over the description's own picture
-          return rssItem(it, [mediaContent(p, 'image/png', 'image')], {
-            description: `${img(site(it.index + 3))}${it.summary}`,
+          return rssItem(it, [mediaContent(p, 'image/png', 'image'), full], {
+            description: `${img(site(it.index + 3))}${it.summary}${it.index === 0 ? HOSTILE : ''}`,
           });
         case 1: // untyped, recognised by the address
-          return rssItem(it, [mediaContent(p)]);
+          return rssItem(it, [mediaContent(p), full]);
         case 2: // a video first: the picture then comes from the description
           return rssItem(it, [mediaContent(`/demo/article.html?v=${it.guid}`, 'video/mp4', 'video')], {
             description: `${img(p)}${it.summary}`,
@@ -102,7 +116,7 @@ function mediaContentFeed(source: DemoSource, items: DemoItem[]): string {
           ]);
       }
     }),
-    { ns: ['media'] },
+    { ns: ['media', 'content'] },
   );
 }
 

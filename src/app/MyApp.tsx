@@ -1,4 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
+import { useReadingPrefs } from '../reading/useReadingPrefs';
+import { textUnitFor } from '../reading/textSize';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import { BrowserRouter } from 'react-router-dom';
@@ -53,6 +55,9 @@ function ThemedApp({ args }: { args: RouteArgs }) {
   const [backStack] = useState(() => new BackStack());
 
   useEffect(() => platform.device.setSystemBarsDark(dark), [platform, dark]);
+
+  const { textSize } = useReadingPrefs();
+  useEffect(() => document.documentElement.style.setProperty('--text-unit', textUnitFor(textSize)), [textSize]);
 
   useEffect(() => {
     document.title = appDisplayName(appSettings, languageCode);

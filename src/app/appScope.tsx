@@ -6,6 +6,7 @@ import type { AnalyticsService } from '../platform/analytics/types';
 import type { Platform } from '../platform/platform';
 import { AppStateNotifier } from './appStateNotifier';
 import { MusicPlayer } from './musicPlayer';
+import { ReadingPrefsStore } from '../reading/readingPrefs';
 
 /** The app-wide shared objects, registered around the shell and looked up by every screen. */
 export interface AppServices {
@@ -16,6 +17,7 @@ export interface AppServices {
   readonly appStateNotifier: AppStateNotifier;
   readonly adsManager: AdsManager;
   readonly l10nProvider: L10nProvider;
+  readonly readingPrefs: ReadingPrefsStore;
 }
 
 /**
@@ -26,6 +28,7 @@ export function createAppServices(platform: Platform, appSettings: AppSettings):
   let musicPlayer: MusicPlayer | undefined;
   let appStateNotifier: AppStateNotifier | undefined;
   let l10nProvider: L10nProvider | undefined;
+  let readingPrefs: ReadingPrefsStore | undefined;
   return {
     platform,
     appSettings,
@@ -41,6 +44,9 @@ export function createAppServices(platform: Platform, appSettings: AppSettings):
     },
     get l10nProvider() {
       return (l10nProvider ??= new L10nProvider(appSettings));
+    },
+    get readingPrefs() {
+      return (readingPrefs ??= new ReadingPrefsStore(appSettings.preferences));
     },
   };
 }

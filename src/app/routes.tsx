@@ -10,6 +10,8 @@ import { LazyFeedScreenSource } from '../screens/sourceFeed';
 import { LazySourcesScreen, SOURCES_ROUTE } from '../screens/sources';
 import { LazyYoutubePlayerPage } from '../screens/videoPlayer';
 import { VIDEO_PLAYER_PATH } from './videoPages';
+import { LazyReaderScreen } from '../screens/reader';
+import { READER_PATH } from './readerPage';
 
 /** What the shell hands to the screens it builds. */
 export interface RouteArgs {
@@ -29,6 +31,7 @@ export const HOME_ROUTE = '/';
 export const routes: Readonly<Record<string, (args: RouteArgs) => ReactNode>> = {
   [HOME_ROUTE]: ({ startLoading }) => <MainScreen startLoading={startLoading} homeTab={HomeTab} />,
   [VIDEO_PLAYER_PATH]: () => <LazyYoutubePlayerPage />,
+  [READER_PATH]: () => <LazyReaderScreen />,
   [SOURCES_ROUTE]: ({ appSettings }) => (
     <LazySourcesScreen isFirstRun={appSettings.appOpenedTimes === 1} sourceFeed={LazyFeedScreenSource} />
   ),

@@ -78,3 +78,113 @@ export function removeHtmlTags(text: string): string {
   }
   return kept + text.slice(from);
 }
+
+/** An element kept for reading, with the only attributes it may carry. */
+export interface ReadableElement {
+  tag: ReadableTag;
+  href?: string;
+  src?: string;
+  alt?: string;
+  children: ReadableNode[];
+}
+
+export type ReadableNode = string | ReadableElement;
+
+const READABLE_TAGS = [
+  'p',
+  'br',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'strong',
+  'em',
+  'b',
+  'i',
+  'figure',
+  'figcaption',
+  'a',
+  'img',
+] as const;
+
+export type ReadableTag = (typeof READABLE_TAGS)[number];
+
+const READABLE = new Set<string>(READABLE_TAGS);
+const VOID_TAGS = new Set(['br', 'img']);
+/** Elements whose content is not text to read at all. */
+const DROPPED_WITH_CONTENT = new Set(['script', 'style', 'template', 'iframe', 'object', 'svg', 'math', 'noscript']);
+
+function webAddress(raw: string | undefined, base: string | undefined): string | undefined {
+  if (!raw) return undefined;
+  try {
+    const url = new URL(raw.trim(), base);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Feed HTML as a tree of the few elements a reader view draws (paragraphs, headings, lists,
+ * quotes, emphasis, figures, links and pictures); any other element gives only its text, and
+ * script-like elements nothing. Links and pictures keep web addresses only, read against `base`;
+ * a link without one stays as its text, a picture without one is left out.
+ */
+export function readableHtml(html: string, base?: string): ReadableNode[] {
+  const root: ReadableElement = { tag: 'p', children: [] };
+  const open: (ReadableElement | null)[] = [];
+  let current = root;
+  let dropping = 0;
+  const parentOf = (): ReadableElement => {
+    for (let i = open.length - 1; i >= 0; i--) if (open[i]) return open[i]!;
+    return root;
+  };
+  const parser = new Parser({
+    onopentag(name, attribs) {
+      if (dropping > 0 || DROPPED_WITH_CONTENT.has(name)) {
+        if (!VOID_TAGS.has(name)) dropping++;
+        return;
+      }
+      let element: ReadableElement | null = null;
+      if (name === 'img') {
+        const src = webAddress(attribs.src, base);
+        if (src) current.children.push({ tag: 'img', src, alt: attribs.alt ?? '', children: [] });
+        return;
+      }
+      if (name === 'a') {
+        const href = webAddress(attribs.href, base);
+        if (href) element = { tag: 'a', href, children: [] };
+      } else if (READABLE.has(name)) {
+        element = { tag: name as ReadableTag, children: [] };
+      }
+      if (element) current.children.push(element);
+      if (VOID_TAGS.has(name)) return;
+      open.push(element);
+      if (element) current = element;
+    },
+    ontext(text) {
+      if (dropping > 0) return;
+      const last = current.children.at(-1);
+      if (typeof last === 'string') current.children[current.children.length - 1] = last + text;
+      else current.children.push(text);
+    },
+    onclosetag(name, implied) {
+      if (VOID_TAGS.has(name) && !implied) return;
+      if (dropping > 0) {
+        if (!VOID_TAGS.has(name)) dropping--;
+        return;
+      }
+      if (VOID_TAGS.has(name)) return;
+      open.pop();
+      current = parentOf();
+    },
+  });
+  parser.end(html);
+  return root.children;
+}

@@ -20,6 +20,7 @@ import { openPushedMessage } from './pushedEntry';
 import type { PushMessage } from '../../platform/push/types';
 import { lazyPart } from '../../app/lazyPart';
 import { setting } from '../../config/settings';
+import { openReader } from '../../app/readerPage';
 
 const InterstitialAlert = lazyPart(() => import('./components/InterstitialAlert'));
 const PushBanner = lazyPart(() => import('./components/PushBanner'));
@@ -37,7 +38,7 @@ export function MainScreen({
   startLoading: StartupLoad;
   homeTab: ComponentType<FeedPageProps>;
 }) {
-  const { analytics, adsManager, appSettings, musicPlayer, platform } = useAppServices();
+  const { analytics, adsManager, appSettings, musicPlayer, platform, readingPrefs } = useAppServices();
   const store = useAppStore();
   const s = useS();
   const navigate = useNavigate();
@@ -68,8 +69,10 @@ export function MainScreen({
       playEpisode: (n, so) => musicPlayer.play(n, so),
       openWebPage: (url, outside) => openWebPage(url, outside, browser),
       openOutside: () => store.getState().openOutside,
+      openInReader: () => readingPrefs.current.articleOpener === 'reader',
+      openReader: (n, so) => openReader(navigate, n, so),
     }),
-    [musicPlayer, navigate, browser, store],
+    [musicPlayer, navigate, browser, store, readingPrefs],
   );
 
   const open = useCallback(

@@ -65,7 +65,7 @@ describe('onOpenNews', () => {
 });
 
 describe('openNews', () => {
-  const opener = (openOutside: boolean) => {
+  const opener = (openOutside: boolean, inReader: boolean) => {
     const calls: string[] = [];
     return {
       calls,
@@ -74,6 +74,8 @@ describe('openNews', () => {
         playEpisode: () => void calls.push('episode'),
         openWebPage: async (url: string, outside: boolean) => void calls.push(`web ${url} outside=${outside}`),
         openOutside: () => openOutside,
+        openInReader: () => inReader,
+        openReader: () => void calls.push('reader'),
       },
     };
   };
@@ -83,8 +85,10 @@ describe('openNews', () => {
     { type: 'podcast', outside: true, want: 'episode' },
     { type: 'rss', outside: false, want: 'web https://example.com/a outside=false' },
     { type: 'twitter', outside: true, want: 'web https://example.com/a outside=true' },
-  ])('$type opens as $want', async ({ type, outside, want }) => {
-    const { calls, deps } = opener(outside);
+    { type: 'rss', outside: true, inReader: true, want: 'reader' },
+    { type: 'podcast', outside: false, inReader: true, want: 'episode' },
+  ])('$type opens as $want', async ({ type, outside, inReader = false, want }) => {
+    const { calls, deps } = opener(outside, inReader);
     await openNews(sourceOf(type), news, deps);
     expect(calls).toEqual([want]);
   });

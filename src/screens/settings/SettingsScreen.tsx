@@ -36,6 +36,7 @@ import { CONTACT_FORM_ROUTE } from '../contactForm';
 import { ONBOARDING_ROUTE } from '../onboarding';
 import { editionLink } from '../../config/editionLink';
 import { themeOptionOf, type ThemeOption } from './themeOption';
+import { ReadingSettings } from './ReadingSettings';
 import { TitleBar } from '../../components/TitleBar';
 import { setting, type EditionPage } from '../../config/settings';
 
@@ -266,18 +267,21 @@ export default function SettingsScreen({ appSettings }: { appSettings: AppSettin
       }}
     >
       <TitleBar title={s.screens_settings_title} centerTitle />
-      <List sx={{ flex: 1, overflowY: 'auto' }} data-testid="settings-rows">
-        {/* One item per row, the thin divider drawn as its top border: an empty row still leaves its line. */}
-        {rows.map((row, index) => (
-          <ListItem
-            key={index}
-            disablePadding
-            sx={{ display: 'block', borderTop: index > 0 ? 1 : 0, borderColor: 'divider' }}
-          >
-            {row}
-          </ListItem>
-        ))}
-      </List>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <List data-testid="settings-rows">
+          {/* One item per row, the thin divider drawn as its top border: an empty row still leaves its line. */}
+          {rows.map((row, index) => (
+            <ListItem
+              key={index}
+              disablePadding
+              sx={{ display: 'block', borderTop: index > 0 ? 1 : 0, borderColor: 'divider' }}
+            >
+              {row}
+            </ListItem>
+          ))}
+        </List>
+        <ReadingSettings appSettings={appSettings} />
+      </Box>
     </Box>
   );
 }

@@ -11,6 +11,7 @@ import { openVideo } from '../../app/youtubePlayerScreen';
 import { GridFeed } from './components/GridFeed';
 import { SourceListFeed } from './components/SourceListFeed';
 import { onOpenNews } from './openNewsFromSource';
+import { openReader } from '../../app/readerPage';
 
 /** The wait after the first frame before the screen's own load starts, spinner showing. */
 const LOAD_DELAY_MS = 100;
@@ -21,7 +22,7 @@ const LOAD_DELAY_MS = 100;
  * Phones get the list with ad slots, tablets the four-column grid.
  */
 export function FeedScreenSource({ source: opened }: { source: SourceItem }) {
-  const { analytics, appSettings, musicPlayer, platform } = useAppServices();
+  const { analytics, appSettings, musicPlayer, platform, readingPrefs } = useAppServices();
   const state = useAppState();
   const store = useAppStore();
   const navigate = useNavigate();
@@ -65,8 +66,9 @@ export function FeedScreenSource({ source: opened }: { source: SourceItem }) {
         playEpisode: (n, s) => musicPlayer.play(n, s),
         browser,
         launchOutside: (url) => launchOutside(url),
+        openReader: readingPrefs.current.articleOpener === 'reader' ? (n, s) => openReader(navigate, n, s) : undefined,
       }),
-    [analytics, navigate, musicPlayer, browser],
+    [analytics, navigate, musicPlayer, browser, readingPrefs],
   );
 
   const Feed = platform.device.isTablet() ? GridFeed : SourceListFeed;

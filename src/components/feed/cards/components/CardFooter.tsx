@@ -1,4 +1,5 @@
 import { css } from '@emotion/react';
+import { textUnit } from '../../../../reading/textSize';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
@@ -15,13 +16,15 @@ import { formatRelativeTime } from '../../../../utils/relativeTime';
 import { absoluteLink } from '../../../../utils/safeUrl';
 import { lazyPart } from '../../../../app/lazyPart';
 import { setting } from '../../../../config/settings';
+import { useNavigate } from 'react-router-dom';
+import { openReader } from '../../../../app/readerPage';
 
 const FooterMenu = lazyPart(() => import('./FooterMenu'));
 
 const styles = {
   line: css({ display: 'flex', alignItems: 'center', paddingLeft: 10, minWidth: 0 }),
   logo: css({ width: 15, height: 15, flex: 'none', margin: '5px 5px 0' }),
-  text: css({ fontSize: 14, paddingTop: 4 }),
+  text: css({ fontSize: `calc(14 * ${textUnit})`, paddingTop: 4 }),
   title: css({ fontWeight: 'normal', paddingLeft: 5, flex: 'none' }),
   age: css({ flex: 1, minWidth: 0 }),
 };
@@ -54,6 +57,7 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
   const theme = useTheme();
   const cx = useClassNames();
   const dark = theme.palette.mode === 'dark';
+  const navigate = useNavigate();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   // Once opened, the menu stays mounted so that it can animate its closing.
   const [menuWanted, setMenuWanted] = useState(false);
@@ -62,6 +66,10 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
     setMenuAnchor(null);
     void analytics.logEvent('share_news');
     void platform.share.share({ text: shareText(news) });
+  };
+  const readHere = () => {
+    setMenuAnchor(null);
+    openReader(navigate, news, source);
   };
   const stopFollowing = () => {
     setMenuAnchor(null);
@@ -104,6 +112,8 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
           <FooterMenu
             anchorEl={menuAnchor}
             onClose={() => setMenuAnchor(null)}
+            readHereLabel={s.reader_read_here}
+            onReadHere={readHere}
             shareLabel={s.menu_share}
             onShare={share}
             stopFollowingLabel={hideStopFollowing ? undefined : s.sources_stop_following(source.title)}

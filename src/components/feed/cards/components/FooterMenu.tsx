@@ -4,6 +4,8 @@ import MenuItem from '@mui/material/MenuItem';
 export interface FooterMenuProps {
   anchorEl: HTMLElement | null;
   onClose: () => void;
+  readHereLabel: string;
+  onReadHere: () => void;
   shareLabel: string;
   onShare: () => void;
   /** Absent when the list leaves stopping to follow out. */
@@ -11,10 +13,12 @@ export interface FooterMenuProps {
   onStopFollowing: () => void;
 }
 
-/** The card footer's menu: share the entry, stop following its source. Loaded on the first tap of a menu button. */
+/** The card footer's menu: read the entry here, share it, stop following its source. Loaded on the first tap of a menu button. */
 export default function FooterMenu({
   anchorEl,
   onClose,
+  readHereLabel,
+  onReadHere,
   shareLabel,
   onShare,
   stopFollowingLabel,
@@ -22,6 +26,9 @@ export default function FooterMenu({
 }: FooterMenuProps) {
   return (
     <Menu anchorEl={anchorEl} open={anchorEl !== null} onClose={onClose}>
+      <MenuItem onClick={onReadHere} sx={{ minHeight: 48 }}>
+        {readHereLabel}
+      </MenuItem>
       <MenuItem onClick={onShare} sx={{ minHeight: 48 }}>
         {shareLabel}
       </MenuItem>

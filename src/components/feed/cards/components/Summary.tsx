@@ -1,13 +1,14 @@
 import { css, keyframes } from '@emotion/react';
 import { useTheme } from '@mui/material/styles';
 import { bodyText, useClassNames } from '../../../styleClasses';
+import { textUnit } from '../../../../reading/textSize';
 
 export const COLLAPSED_LINES = 2;
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 const summary = css({
-  fontSize: 14,
+  fontSize: `calc(14 * ${textUnit})`,
   color: '#9E9E9E',
   display: '-webkit-box',
   WebkitBoxOrient: 'vertical',
