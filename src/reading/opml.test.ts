@@ -50,8 +50,9 @@ describe('OPML import', () => {
   it.each([
     ['HTTPS://Host.Example/a/', 'https://host.example/a'],
     ['https://host.example/A?x=1', 'https://host.example/A?x=1'],
+    ['/feeds/1.xml', 'https://edition.example/feeds/1.xml'],
     [' not an address/ ', 'not an address'],
   ])('normalises %s', (raw, want) => {
-    expect(normalisedFeedUrl(raw)).toBe(want);
+    expect(normalisedFeedUrl(raw, raw.startsWith('/') ? 'https://edition.example/app/' : undefined)).toBe(want);
   });
 });

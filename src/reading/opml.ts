@@ -1,5 +1,6 @@
 import { generateOpml, parseOpml, type Opml } from 'feedsmith';
 import type { SourceItem } from '../state/models';
+import { absoluteLink } from '../utils/safeUrl';
 
 /** The followed sources as an OPML 2.0 document, one outline per source. */
 export function opmlOf(sources: readonly SourceItem[], title: string, now = new Date()): string {
@@ -10,7 +11,7 @@ export function opmlOf(sources: readonly SourceItem[], title: string, now = new 
         text: source.title,
         title: source.title,
         type: 'rss',
-        xmlUrl: source.url,
+        xmlUrl: absoluteLink(source.url),
         ...(source.webURL ? { htmlUrl: source.webURL } : {}),
       })),
     },
@@ -18,13 +19,14 @@ export function opmlOf(sources: readonly SourceItem[], title: string, now = new 
 }
 
 /**
- * A feed address in the form two addresses are compared in: the scheme and the host in lower
- * case (as they are case-blind), and without a trailing slash. Not an address: the text trimmed.
+ * A feed address in the form two addresses are compared in: read against `base` (an edition's
+ * catalogue may name its feeds by path), the scheme and the host in lower case (as they are
+ * case-blind), and without a trailing slash. Not an address: the text trimmed.
  */
-export function normalisedFeedUrl(raw: string): string {
+export function normalisedFeedUrl(raw: string, base: string | undefined = globalThis.location?.href): string {
   const text = raw.trim();
   try {
-    const url = new URL(text);
+    const url = new URL(text, base);
     const path = url.pathname.replace(/\/+$/, '');
     return `${url.protocol}//${url.host}${path}${url.search}`;
   } catch {
