@@ -267,7 +267,7 @@ export default function SettingsScreen({ appSettings }: { appSettings: AppSettin
       }}
     >
       <TitleBar title={s.screens_settings_title} centerTitle />
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: 'background.default' }}>
         <List data-testid="settings-rows">
           {/* One item per row, the thin divider drawn as its top border: an empty row still leaves its line. */}
           {rows.map((row, index) => (
