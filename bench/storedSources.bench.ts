@@ -1,9 +1,9 @@
-// Encoding and decoding the stored "sources" (every source with its entries, each entry its own
-// JSON text inside the list), beside raw JSON doing the same two levels as the limit. The first
-// encode of new entries and the first read of a text are timed apart from repeated ones, which
-// reuse the entries' texts and the last text's sources.
+// The stored sources: the current layout (each source's entries a structured value, copied as
+// IndexedDB copies them) beside the earlier single text (every source with its entries, each entry
+// its own JSON text inside the list) that start-up reads once to move it.
 import { DateTime, NewsItem, SourceItem } from '../src/state/models';
-import { encodeSources, readStoredSources } from '../src/state/storedSources';
+import { catalogueForm, entriesForm, entriesKey, readCachedSources, CATALOGUE_KEY } from '../src/state/storedLayout';
+import { readStoredSources } from '../src/state/storedSources';
 
 function makeSources(count: number, perSource: number): SourceItem[] {
   const start = Date.UTC(2024, 0, 1);
@@ -54,35 +54,28 @@ for (const [count, perSource] of [
   [100, 100],
 ] as const) {
   const sources = makeSources(count, perSource);
-  const text = encodeSources(sources);
-  const rawTree = (JSON.parse(text) as { news: string[] }[]).map((s) => ({
-    ...s,
-    news: s.news.map((n) => JSON.parse(n) as unknown),
-  }));
-  const rawEncode = () => JSON.stringify(rawTree.map((s) => ({ ...s, news: s.news.map((n) => JSON.stringify(n)) })));
-  const rawDecode = () =>
-    (JSON.parse(text) as { news: string[] }[]).map((s) => s.news.map((n) => JSON.parse(n) as unknown));
+  const text = JSON.stringify(sources);
+  const layout = () =>
+    new Map<string, unknown>([
+      [CATALOGUE_KEY, sources.map(catalogueForm)],
+      ...sources.map((source) => [entriesKey(source.id), entriesForm(source)] as const),
+    ]);
+  const cloned = structuredClone(layout());
   const rounds = 15;
-  const encodeFirst = median(
-    () => makeSources(count, perSource),
-    (fresh) => encodeSources(fresh),
+  const encodeOld = median(same, () => JSON.stringify(sources), rounds);
+  const encodeNew = median(same, () => structuredClone(layout()), rounds);
+  const encodeOne = median(same, () => structuredClone(entriesForm(sources[0]!)), rounds);
+  const decodeOld = median(same, () => readStoredSources(text), rounds);
+  const decodeNew = median(
+    () => structuredClone(cloned),
+    (copy) => readCachedSources(copy, null),
     rounds,
   );
-  const encodeAgain = median(same, () => encodeSources(sources), rounds);
-  const encodeLimit = median(same, rawEncode, rounds);
-  // trailing blanks make a text never read before, with the same sources
-  const decodeFirst = median(
-    (round) => text + ' '.repeat(round + 10),
-    (unread) => readStoredSources(unread),
-    rounds,
-  );
-  const decodeAgain = median(same, () => readStoredSources(text), rounds);
-  const decodeLimit = median(same, rawDecode, rounds);
-  const label = `${count} sources x ${perSource} entries (${(text.length / 1e6).toFixed(1)} MB)`;
+  const label = `${count} sources x ${perSource} entries (earlier text ${(text.length / 1e6).toFixed(1)} MB)`;
   console.log(
-    `${label}: encode new entries ${encodeFirst.toFixed(1)} ms, again ${encodeAgain.toFixed(1)} ms, raw JSON ${encodeLimit.toFixed(1)} ms, ratio ${(encodeFirst / encodeLimit).toFixed(2)}`,
+    `${label}: write all ${encodeNew.toFixed(1)} ms (one source ${encodeOne.toFixed(2)} ms), earlier text ${encodeOld.toFixed(1)} ms, ratio ${(encodeNew / encodeOld).toFixed(2)}`,
   );
   console.log(
-    `${label}: decode a new text ${decodeFirst.toFixed(1)} ms, again ${decodeAgain.toFixed(1)} ms, raw JSON ${decodeLimit.toFixed(1)} ms, ratio ${(decodeFirst / decodeLimit).toFixed(2)}`,
+    `${label}: read ${decodeNew.toFixed(1)} ms, earlier text ${decodeOld.toFixed(1)} ms, ratio ${(decodeNew / decodeOld).toFixed(2)}`,
   );
 }

@@ -5,6 +5,7 @@ import { MyApp } from './app/MyApp';
 import { AppSettings } from './managers/appSettings';
 import { setPlatform } from './platform/current';
 import { createPlatform } from './platform/index';
+import { restoreSources } from './state/persistence';
 import { ConnectionStatusSingleton } from './utils/internetConnection';
 import { reachabilityAddresses } from './utils/reachabilityAddresses';
 
@@ -14,12 +15,15 @@ export async function main(): Promise<void> {
   setPlatform(platform);
 
   const store = await platform.preferences.open();
+  // Read while the settings are made; the state is built from it once they are.
+  const restoring = restoreSources(store, platform.cache);
 
   ConnectionStatusSingleton.instance.initialize(() => reachabilityAddresses(AppSettings.instance));
 
   const appSettings = AppSettings.instance;
 
   await appSettings.init(store);
+  const restored = await restoring;
 
   // The analytics handle is `platform.analytics`, ready with the platform: when no cloud app runs
   // it keeps the events on the page instead of dropping them.
@@ -28,7 +32,7 @@ export async function main(): Promise<void> {
   if (!root) throw new Error('The page has no #root element');
   createRoot(root, frameworkErrorHandlers).render(
     <AppScopeProvider services={createAppServices(platform, appSettings)}>
-      <MyApp appSettings={appSettings} preferences={store} />
+      <MyApp appSettings={appSettings} preferences={store} restored={restored} />
     </AppScopeProvider>,
   );
 }

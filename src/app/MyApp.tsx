@@ -7,7 +7,9 @@ import { BrowserRouter } from 'react-router-dom';
 import { appDisplayName } from '../config/storeSettings';
 import { useLocale, L10nScope } from '../l10n/useS';
 import type { AppSettings } from '../managers/appSettings';
+import type { CacheStore } from '../platform/cache/types';
 import type { PreferenceStore } from '../platform/preferences/types';
+import { startPersistence, type RestoredSources } from '../state/persistence';
 import { AppState } from '../state/state';
 import { ConnectionStatusSingleton } from '../utils/internetConnection';
 import { AppStoreProvider, createAppStore, type AppStore } from '../state/store';
@@ -24,12 +26,18 @@ import { appTheme, type ThemeSettings } from './theme';
 import { useDarkFrame } from './useDarkFrame';
 import { setting } from '../config/settings';
 
-/** The store with the stored state, and the start-up load: the catalogue, then the news of the followed sources. */
+/**
+ * The store with the stored state and its one writer, and the start-up load: the catalogue, then
+ * the news of the followed sources.
+ */
 function initState(
   appSettings: AppSettings,
   preferences: PreferenceStore,
+  cache: CacheStore,
+  restored: RestoredSources,
 ): { store: AppStore; startLoading: StartupLoad } {
-  const store = createAppStore(AppState.fromDB(preferences, appSettings));
+  const store = createAppStore(AppState.fromDB(preferences, appSettings, restored.sources));
+  startPersistence(store, { preferences, cache, restored });
   const startLoading = new StartupLoad(store, ConnectionStatusSingleton.instance.connectionChange);
   return { store, startLoading };
 }
@@ -84,9 +92,17 @@ function ThemedApp({ args }: { args: RouteArgs }) {
  * The root of the UI: the store restored from the preference store, the start-up load, the ads
  * switched on, and the frame with its theme, language and routes.
  */
-export function MyApp({ appSettings, preferences }: { appSettings: AppSettings; preferences: PreferenceStore }) {
+export function MyApp({
+  appSettings,
+  preferences,
+  restored,
+}: {
+  appSettings: AppSettings;
+  preferences: PreferenceStore;
+  restored: RestoredSources;
+}) {
   const { platform, adsManager, l10nProvider } = useAppServices();
-  const [{ store, startLoading }] = useState(() => initState(appSettings, preferences));
+  const [{ store, startLoading }] = useState(() => initState(appSettings, preferences, platform.cache, restored));
   const args = useMemo<RouteArgs>(() => ({ startLoading, appSettings }), [startLoading, appSettings]);
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import type { Store } from 'redux';
-import type { AppState } from '../state/state';
+import { SetSelectedThemeAction, type AppAction } from '../state/actions';
+import { themeChoiceOf, type AppState } from '../state/state';
 import { ChangeNotifier } from '../utils/changeNotifier';
 
 /**
@@ -15,11 +16,9 @@ export class AppStateNotifier extends ChangeNotifier {
   }
 
   /** `dark` true or false picks that theme; null goes back to following the system. */
-  updateTheme(store: Pick<Store<AppState>, 'getState'>, dark: boolean | null): void {
-    const state = store.getState();
-    state.setSelectedTheme(dark);
+  updateTheme(store: Pick<Store<AppState, AppAction>, 'dispatch'>, dark: boolean | null): void {
+    store.dispatch(SetSelectedThemeAction(themeChoiceOf(dark)));
     this.choice = dark;
     this.notify();
-    void state.saveUserSettings();
   }
 }

@@ -18,7 +18,7 @@ const catalogueEntry = (id: number, favorite = false) => ({
 
 /** A store over stored sources 1 (followed) and 2, their feeds, a catalogue reply and a scriptable connection. */
 async function start(catalogue: FakeReply, stored = [source({ id: 1, favorite: true }), source({ id: 2 })]) {
-  const setup = await setUpStore({ preferences: { sources: JSON.stringify(stored) } });
+  const setup = await setUpStore({ sources: stored });
   setup.platform.http
     .reply(CATALOGUE_URL, catalogue)
     .reply('https://s1.example/feed', { body: rss('one') })
@@ -29,7 +29,8 @@ async function start(catalogue: FakeReply, stored = [source({ id: 1, favorite: t
   const comeBack = () => listeners.forEach((listener) => listener(true));
   const requested = (id: number) => setup.platform.http.requests.filter((r) => r.url === `https://s${id}.example/feed`);
   const catalogueRequests = () => setup.platform.http.requests.filter((r) => r.url === CATALOGUE_URL).length;
-  return { ...setup, startup, comeBack, requested, catalogueRequests };
+  const state = () => setup.store.getState();
+  return { ...setup, state, startup, comeBack, requested, catalogueRequests };
 }
 
 const catalogueOf = (...entries: unknown[]): FakeReply => ({ body: JSON.stringify(entries) });
@@ -53,7 +54,7 @@ describe('the start-up load', () => {
     expect(startup.running).toBe(false);
     expect(requested(1)).toHaveLength(1);
     expect(requested(2)).toHaveLength(0);
-    expect(state.sources.map((s) => [s.id, s.favorite, s.news.map((n) => n.title)])).toEqual([
+    expect(state().sources.map((s) => [s.id, s.favorite, s.news.map((n) => n.title)])).toEqual([
       [1, true, ['one']],
       [2, false, []],
     ]);
@@ -62,14 +63,14 @@ describe('the start-up load', () => {
   it('loads the catalogue, then the news, when the connection comes back, until a catalogue has arrived', async () => {
     const { platform, startup, state, comeBack, catalogueRequests } = await start({ error: new Error('offline') }, []);
     await startup.current;
-    expect(state.sources).toEqual([]);
+    expect(state().sources).toEqual([]);
 
     platform.http.reply(CATALOGUE_URL, catalogueOf(catalogueEntry(1, true), catalogueEntry(2)));
     comeBack();
     expect(startup.running).toBe(true);
     comeBack(); // a second report while it runs starts nothing more
     await startup.current;
-    expect(state.sources.map((s) => [s.id, s.news.map((n) => n.title)])).toEqual([
+    expect(state().sources.map((s) => [s.id, s.news.map((n) => n.title)])).toEqual([
       [1, ['one']],
       [2, []],
     ]);
@@ -86,9 +87,7 @@ describe('the start-up load', () => {
     });
     platform.http.reply('https://s2.example/feed', { delayMs: 8_000, body: rss('two') });
     await vi.advanceTimersByTimeAsync(10);
-    const followed = state.sources[1]!;
-    followed.favorite = true;
-    store.dispatch(FavSourceAction(followed));
+    store.dispatch(FavSourceAction(state().sources[1]!, true));
     let done = false;
     void startup.current.then(() => (done = true));
     await vi.advanceTimersByTimeAsync(6_000);
@@ -97,7 +96,7 @@ describe('the start-up load', () => {
     expect(done).toBe(true);
     expect(requested(2)).toHaveLength(1);
     expect(requested(1)).toHaveLength(1);
-    expect(state.sources[1]?.news.map((n) => n.title)).toEqual(['two']);
+    expect(state().sources[1]?.news.map((n) => n.title)).toEqual(['two']);
   });
 
   it('keeps the entries of a pull made while the catalogue loads, and asks for them once', async () => {
@@ -109,10 +108,10 @@ describe('the start-up load', () => {
     platform.http.reply('https://s2.example/feed', { delayMs: 8_000, body: rss('two') });
     void store.dispatch(FetchNewsAction());
     await vi.advanceTimersByTimeAsync(100);
-    expect(state.sources[0]?.news.map((n) => n.title)).toEqual(['one']);
+    expect(state().sources[0]?.news.map((n) => n.title)).toEqual(['one']);
     await vi.advanceTimersByTimeAsync(10_000);
     await startup.current;
-    expect(state.sources.map((s) => [s.id, s.favorite, s.news.map((n) => n.title)])).toEqual([
+    expect(state().sources.map((s) => [s.id, s.favorite, s.news.map((n) => n.title)])).toEqual([
       [1, true, ['one']],
       [2, true, ['two']],
     ]);

@@ -39,6 +39,8 @@ import { MailtoComposer } from './mail/mailto';
 import { FakePackageInfo } from './packageInfo/fake';
 import { BuildPackageInfo } from './packageInfo/web';
 import type { Platform, PlatformName } from './platform';
+import { FakeCache } from './cache/fake';
+import { IndexedDbCache } from './cache/web';
 import { FakePreferences } from './preferences/fake';
 import type { PreferenceValue } from './preferences/cachedStore';
 import { CapacitorPreferences } from './preferences/native';
@@ -71,6 +73,7 @@ function createNativePlatform(name: 'android' | 'ios'): Platform {
   return {
     name,
     preferences: new CapacitorPreferences(),
+    cache: new IndexedDbCache(),
     http,
     cloud: new NativeCloud(DefaultFirebaseOptions.currentPlatform(name)),
     analytics: new NativeAnalytics(),
@@ -101,6 +104,7 @@ function createWebPlatform(): Platform {
   return {
     name: 'web',
     preferences,
+    cache: new IndexedDbCache(),
     http,
     cloud: firebase ?? new LocalCloud(),
     analytics: firebase ? new FirebaseWebAnalytics(firebase) : new LocalAnalytics(),
@@ -131,6 +135,7 @@ export function createPlatform(): Platform {
 
 export interface FakePlatform extends Platform {
   readonly preferences: FakePreferences;
+  readonly cache: FakeCache;
   readonly http: FakeHttp;
   readonly cloud: FakeCloud;
   readonly analytics: FakeAnalytics;
@@ -161,6 +166,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   return {
     name: options.name ?? 'android',
     preferences: new FakePreferences(options.preferences),
+    cache: new FakeCache(),
     http: new FakeHttp(),
     cloud: new FakeCloud(),
     analytics: new FakeAnalytics(),

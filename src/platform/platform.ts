@@ -5,6 +5,7 @@ import type { AnalyticsService } from './analytics/types';
 import type { AppUpdateService } from './appUpdate/types';
 import type { AudioPlaybackService } from './audio/types';
 import type { BrowserService } from './browser/types';
+import type { CacheStore } from './cache/types';
 import type { CloudService } from './cloud/types';
 import type { ConnectivityService } from './connectivity/types';
 import type { CrashReportService } from './crash/types';
@@ -24,6 +25,8 @@ export type PlatformName = 'web' | 'android' | 'ios';
 export interface Platform {
   readonly name: PlatformName;
   readonly preferences: PreferenceService;
+  /** Cached sources and entries; on the device the web view's IndexedDB. */
+  readonly cache: CacheStore;
   readonly http: HttpClient;
   readonly cloud: CloudService;
   readonly analytics: AnalyticsService;

@@ -1,6 +1,7 @@
 // Actions handled by a middleware carry a `completer`; dispatch returns the action, so callers wait with `dispatch(FetchSourcesAction()).completer.promise`.
 import { createCompleter, type Completer } from './completer';
 import type { DateTime, SourceItem } from './models';
+import type { ThemeChoice, UserSettings } from './state';
 
 export type { Completer } from './completer';
 
@@ -14,12 +15,19 @@ export function FetchSourcesAction(): FetchSourcesAction {
 
 export interface FetchSourcesSucceededAction {
   readonly type: 'FetchSourcesSucceededAction';
-  readonly sources: SourceItem[];
+  /** The catalogue as downloaded, or null to keep the state's sources as they are. */
+  readonly sources: readonly SourceItem[] | null;
   /** The distinct content types of the catalogue, in order of first appearance. */
   readonly types: string[];
+  /** Followed sources that earlier catalogues left out: their data is carried over too, after the state's. */
+  readonly retired: readonly SourceItem[];
 }
-export function FetchSourcesSucceededAction(sources: SourceItem[], types: string[]): FetchSourcesSucceededAction {
-  return { type: 'FetchSourcesSucceededAction', sources, types };
+export function FetchSourcesSucceededAction(
+  sources: readonly SourceItem[] | null,
+  types: string[],
+  retired: readonly SourceItem[] = [],
+): FetchSourcesSucceededAction {
+  return { type: 'FetchSourcesSucceededAction', sources, types, retired };
 }
 
 export interface FetchNewsAction {
@@ -39,16 +47,28 @@ export function FetchNewsAction(source?: SourceItem | null, notRequestedSince?: 
   };
 }
 
+/** Sets the loading mark "news" (one per running news load). */
+export interface FetchNewsStartedAction {
+  readonly type: 'FetchNewsStartedAction';
+}
+export function FetchNewsStartedAction(): FetchNewsStartedAction {
+  return { type: 'FetchNewsStartedAction' };
+}
+
 export interface FetchNewsSucceededAction {
   readonly type: 'FetchNewsSucceededAction';
+  /** When each requested source (by id) was asked for, failed ones included. */
+  readonly requestedAt: ReadonlyMap<number, DateTime>;
 }
-export function FetchNewsSucceededAction(): FetchNewsSucceededAction {
-  return { type: 'FetchNewsSucceededAction' };
+export function FetchNewsSucceededAction(
+  requestedAt: ReadonlyMap<number, DateTime> = new Map(),
+): FetchNewsSucceededAction {
+  return { type: 'FetchNewsSucceededAction', requestedAt };
 }
 
 export interface FetchSourceNewsSucceededAction {
   readonly type: 'FetchSourceNewsSucceededAction';
-  /** A source holding freshly loaded entries. */
+  /** A source holding freshly loaded entries and the time they were asked for. */
   readonly source: SourceItem;
 }
 export function FetchSourceNewsSucceededAction(source: SourceItem): FetchSourceNewsSucceededAction {
@@ -57,12 +77,13 @@ export function FetchSourceNewsSucceededAction(source: SourceItem): FetchSourceN
 
 export interface FavSourceAction {
   readonly type: 'FavSourceAction';
-  /** Its `favorite` already holds the new follow state. */
   readonly source: SourceItem;
+  /** The new follow state of every source with the source's id. */
+  readonly favorite: boolean;
   readonly completer: Completer<void>;
 }
-export function FavSourceAction(source: SourceItem): FavSourceAction {
-  return { type: 'FavSourceAction', source, completer: createCompleter() };
+export function FavSourceAction(source: SourceItem, favorite: boolean): FavSourceAction {
+  return { type: 'FavSourceAction', source, favorite, completer: createCompleter() };
 }
 
 export interface SetAskedForFeedback {
@@ -109,10 +130,42 @@ export function SetAllSourcesNotNew(): SetAllSourcesNotNew {
   return { type: 'SetAllSourcesNotNew' };
 }
 
+export interface SetSelectedThemeAction {
+  readonly type: 'SetSelectedThemeAction';
+  readonly choice: ThemeChoice;
+}
+export function SetSelectedThemeAction(choice: ThemeChoice): SetSelectedThemeAction {
+  return { type: 'SetSelectedThemeAction', choice };
+}
+
+/** A source's follow state and new mark. */
+export interface SourceChoice {
+  readonly id: number;
+  readonly favorite: boolean;
+  readonly isNew: boolean;
+}
+
+/**
+ * Choices made elsewhere: in another tab of the same browser, or stored choices whose cached
+ * sources were lost. Applied here so that this tab shows them and its next write keeps them.
+ */
+export interface ApplyChoicesAction {
+  readonly type: 'ApplyChoicesAction';
+  readonly sources: readonly SourceChoice[];
+  readonly userSettings: UserSettings | null;
+}
+export function ApplyChoicesAction(
+  sources: readonly SourceChoice[],
+  userSettings: UserSettings | null = null,
+): ApplyChoicesAction {
+  return { type: 'ApplyChoicesAction', sources, userSettings };
+}
+
 export type AppAction =
   | FetchSourcesAction
   | FetchSourcesSucceededAction
   | FetchNewsAction
+  | FetchNewsStartedAction
   | FetchNewsSucceededAction
   | FetchSourceNewsSucceededAction
   | FavSourceAction
@@ -120,7 +173,9 @@ export type AppAction =
   | SetOpenOutsideAction
   | SendContactForm
   | SetSourceNotNew
-  | SetAllSourcesNotNew;
+  | SetAllSourcesNotNew
+  | SetSelectedThemeAction
+  | ApplyChoicesAction;
 
 /** The actions that carry a pending result. */
 export type PendingAction = Extract<AppAction, { completer: Completer<unknown> }>;

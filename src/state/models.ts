@@ -108,29 +108,30 @@ export interface SourceItemFields {
   forceSmallCard?: boolean;
   replaceIcon?: boolean;
   lastLoadedNews?: DateTime | null;
-  news?: NewsItem[];
+  news?: readonly NewsItem[];
 }
 
 /**
  * A catalogue source with the user's relation to it (followed, new) and its last loaded entries.
- * Equal by title; loading and following match by `id` instead.
+ * Equal by title; loading and following match by `id` instead. Never changed once made: a change
+ * is a new object (`with`), so lists can tell what changed by reference.
  */
 export class SourceItem {
-  id: number;
-  title: string;
-  url: string;
-  webURL: string;
-  logo: string;
-  favorite: boolean;
-  isNew: boolean;
-  description: string;
-  region: string;
-  language: string;
-  type: string;
-  forceSmallCard: boolean;
-  replaceIcon: boolean;
-  lastLoadedNews: DateTime | null;
-  news: NewsItem[];
+  readonly id: number;
+  readonly title: string;
+  readonly url: string;
+  readonly webURL: string;
+  readonly logo: string;
+  readonly favorite: boolean;
+  readonly isNew: boolean;
+  readonly description: string;
+  readonly region: string;
+  readonly language: string;
+  readonly type: string;
+  readonly forceSmallCard: boolean;
+  readonly replaceIcon: boolean;
+  readonly lastLoadedNews: DateTime | null;
+  readonly news: readonly NewsItem[];
 
   constructor(fields: SourceItemFields) {
     this.id = fields.id;
@@ -207,6 +208,11 @@ export class SourceItem {
 
   toJSON(): Record<string, unknown> {
     return this.toJson();
+  }
+
+  /** A copy with the given fields changed; the source itself never changes. */
+  with(changes: Partial<SourceItemFields>): SourceItem {
+    return new SourceItem({ ...this, ...changes });
   }
 
   equals(other: unknown): boolean {

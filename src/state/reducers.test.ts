@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
+  ApplyChoicesAction,
   FavSourceAction,
   FetchNewsAction,
+  FetchNewsStartedAction,
   FetchNewsSucceededAction,
   FetchSourceNewsSucceededAction,
   FetchSourcesAction,
@@ -9,114 +11,187 @@ import {
   SetAllSourcesNotNew,
   SetAskedForFeedback,
   SetOpenOutsideAction,
+  SetSelectedThemeAction,
   SetSourceNotNew,
 } from './actions';
-import { DateTime, NewsItem } from './models';
+import type { AppSettings } from '../managers/appSettings';
+import { DateTime, NewsItem, type SourceItem } from './models';
 import { appReducer } from './reducers';
-import type { AppState } from './state';
-import { settle, setUpStore, source, type TestSetup } from './testFixtures';
-
-let setup: TestSetup;
-let state: AppState;
-
-beforeEach(async () => {
-  setup = await setUpStore();
-  state = setup.state;
-});
+import { AppState, type AppStateFields } from './state';
+import { source } from './testFixtures';
 
 const entry = (title: string) =>
   new NewsItem({ title, link: 'https://x.example', guid: title, pubDate: DateTime.now() });
 
+function record(fields: Partial<AppStateFields> = {}): AppState {
+  return new AppState({
+    appSettings: {} as AppSettings,
+    sources: [],
+    loading: [],
+    selectedTheme: 'system',
+    askedForFeedback: false,
+    thereAreNewSources: false,
+    openOutside: false,
+    ...fields,
+  });
+}
+
+/** Runs the action and checks that the record it was given did not change. */
+function reduce(state: AppState, action: Parameters<typeof appReducer>[1]): AppState {
+  const before = { ...state, sources: [...state.sources], fields: state.sources.map((s) => ({ ...s })) };
+  const next = appReducer(state, action);
+  expect({ ...state, sources: [...state.sources], fields: state.sources.map((s) => ({ ...s })) }).toEqual(before);
+  return next;
+}
+
 describe('appReducer', () => {
-  it('adds "sources" to a new loading list, and the success removes only the first one and replaces the sources', () => {
-    const marks = ['news', 'sources'] as AppState['loading'];
-    state.loading = marks;
-    const loading = appReducer(state, FetchSourcesAction());
-    expect(loading.loading).toEqual(['news', 'sources', 'sources']);
-    expect(marks).toEqual(['news', 'sources']);
-
-    const catalogue = [source()];
-    const loaded = appReducer(loading, FetchSourcesSucceededAction(catalogue, ['rss']));
-    expect(loaded.loading).toEqual(['news', 'sources']);
-    expect(loaded.sources).toEqual(catalogue);
+  it('adds and removes the loading marks, one at a time, in new lists', () => {
+    let state = record({ loading: ['news'] });
+    state = reduce(state, FetchSourcesAction());
+    state = reduce(state, FetchNewsStartedAction());
+    expect(state.loading).toEqual(['news', 'sources', 'news']);
+    state = reduce(state, FetchNewsSucceededAction());
+    expect(state.loading).toEqual(['sources', 'news']);
+    state = reduce(state, FetchSourcesSucceededAction(null, []));
+    expect(state.loading).toEqual(['news']);
+    const idle = record({ loading: ['sources'] });
+    expect(reduce(idle, FetchNewsSucceededAction())).toBe(idle);
   });
 
-  it.each([
-    [
-      ['news', 'sources', 'news'],
-      ['sources', 'news'],
-    ],
-    [['sources'], ['sources']],
-    [[], []],
-  ] as const)('FetchNewsSucceededAction takes the first "news" out of %j in place', (marks, expected) => {
-    const loading = [...marks];
-    state.loading = loading;
-    appReducer(state, FetchNewsSucceededAction());
-    expect(state.loading).toBe(loading);
-    expect(loading).toEqual(expected);
-  });
-
-  it('gives the loaded entries to the first source with that id, as the same list', () => {
-    const first = source({ id: 4 });
+  it('gives loaded entries and their request time to the first source with that id, keeping the others', () => {
+    const other = source({ id: 3 });
     const twin = source({ id: 4, news: [entry('old')] });
-    state.sources = [source({ id: 3 }), first, twin];
-    const loaded = source({ id: 4, title: 'renamed', news: [entry('fresh')] });
-    appReducer(state, FetchSourceNewsSucceededAction(loaded));
-    expect(first.news).toBe(loaded.news);
-    expect(twin.news.map((n) => n.title)).toEqual(['old']);
-    expect(first.title).not.toBe('renamed');
+    const state = record({ sources: [other, source({ id: 4 }), twin] });
+    const time = DateTime.now();
+    const loaded = source({ id: 4, title: 'renamed', news: [entry('fresh')], lastLoadedNews: time });
+    const next = reduce(state, FetchSourceNewsSucceededAction(loaded));
+    expect(next.sources[1]).toMatchObject({ title: 'Source 4', lastLoadedNews: time });
+    expect(next.sources[1]!.news).toBe(loaded.news);
+    expect([next.sources[0], next.sources[2]]).toEqual([other, twin]);
+    expect(next.sources[0]).toBe(other);
+    expect(reduce(state, FetchSourceNewsSucceededAction(source({ id: 99 })))).toBe(state);
   });
 
-  it('ignores loaded entries of a source no longer in the list', () => {
-    const kept = source({ id: 1, news: [entry('old')] });
-    state.sources = [kept];
-    appReducer(state, FetchSourceNewsSucceededAction(source({ id: 99, news: [entry('fresh')] })));
-    expect(kept.news.map((n) => n.title)).toEqual(['old']);
+  it('sets the request times of failed sources at the end of a load, and only those that changed', () => {
+    const time = DateTime.now();
+    const done = source({ id: 1, lastLoadedNews: time });
+    const failed = source({ id: 2 });
+    const state = record({ sources: [done, failed], loading: ['news'] });
+    const next = reduce(
+      state,
+      FetchNewsSucceededAction(
+        new Map([
+          [1, new DateTime(time.epochMicros)],
+          [2, time],
+        ]),
+      ),
+    );
+    expect(next.sources[0]).toBe(done);
+    expect(next.sources[1]!.lastLoadedNews).toBe(time);
   });
 
-  it('clears the new mark of every source with the id, recomputes the flag and stores the sources', async () => {
-    state.sources = [source({ id: 1, isNew: true }), source({ id: 2, isNew: true }), source({ id: 1, isNew: true })];
-    state.thereAreNewSources = true;
-    appReducer(state, SetSourceNotNew(source({ id: 1 })));
+  describe('the catalogue', () => {
+    it('is taken as it is, with no new source flagged, when nothing was stored', () => {
+      const catalogue = [source({ isNew: true })];
+      const next = reduce(
+        record({ thereAreNewSources: true, loading: ['sources'] }),
+        FetchSourcesSucceededAction(catalogue, ['rss']),
+      );
+      expect(next.sources).toBe(catalogue);
+      expect(next.thereAreNewSources).toBe(false);
+    });
+
+    it('takes the reader data from the first state source of each id as it is when it lands', () => {
+      const kept = source({ id: 1, favorite: true, news: [entry('loaded meanwhile')], lastLoadedNews: DateTime.now() });
+      const state = record({ sources: [kept, source({ id: 1, favorite: false }), source({ id: 9, favorite: true })] });
+      const catalogue = [source({ id: 1, title: 'Renamed' }), source({ id: 5, isNew: true })];
+      const next = reduce(state, FetchSourcesSucceededAction(catalogue, ['rss']));
+      expect(next.sources.map((s) => [s.id, s.title, s.favorite, s.isNew, s.news.map((n) => n.title)])).toEqual([
+        [1, 'Renamed', true, false, ['loaded meanwhile']],
+        [5, 'Source 5', false, true, []],
+      ]);
+      expect(next.sources[0]!.lastLoadedNews).toBe(kept.lastLoadedNews);
+      expect(next.thereAreNewSources).toBe(true);
+    });
+
+    it('keeps the object of a source the catalogue does not change', () => {
+      const kept = source({ id: 1, favorite: true, news: [entry('a')], lastLoadedNews: DateTime.now() });
+      const next = reduce(record({ sources: [kept] }), FetchSourcesSucceededAction([source({ id: 1 })], ['rss']));
+      expect(next.sources[0]).toBe(kept);
+    });
+  });
+
+  it('follows and unfollows every source with the id, as new objects, leaving the others', () => {
+    const other = source({ id: 1 });
+    const state = record({ sources: [other, source({ id: 2 }), source({ id: 2 })] });
+    const next = reduce(state, FavSourceAction(source({ id: 2 }), true));
+    expect(next.sources.map((s) => s.favorite)).toEqual([false, true, true]);
+    expect(next.sources[0]).toBe(other);
+    expect(reduce(next, FavSourceAction(source({ id: 2 }), true))).toBe(next);
+    expect(reduce(next, FavSourceAction(source({ id: 42 }), false))).toBe(next);
+  });
+
+  it('clears the new mark of every source with the id and recomputes the flag', () => {
+    let state = record({
+      sources: [source({ id: 1, isNew: true }), source({ id: 2, isNew: true }), source({ id: 1, isNew: true })],
+      thereAreNewSources: true,
+    });
+    state = reduce(state, SetSourceNotNew(source({ id: 1 })));
     expect(state.sources.map((s) => s.isNew)).toEqual([false, true, false]);
     expect(state.thereAreNewSources).toBe(true);
-    appReducer(state, SetSourceNotNew(state.sources[1]!));
+    state = reduce(state, SetSourceNotNew(source({ id: 2 })));
     expect(state.thereAreNewSources).toBe(false);
-    await settle();
-    const stored = JSON.parse(String(setup.platform.preferences.stored.get('sources'))) as { isNew: boolean }[];
-    expect(stored.map((s) => s.isNew)).toEqual([false, false, false]);
+    const empty = record({ thereAreNewSources: true });
+    expect(reduce(empty, SetSourceNotNew(source())).thereAreNewSources).toBe(true);
   });
 
-  it('leaves the flag alone when SetSourceNotNew meets an empty list', () => {
-    state.thereAreNewSources = true;
-    appReducer(state, SetSourceNotNew(source()));
-    expect(state.thereAreNewSources).toBe(true);
+  it('clears every new mark', () => {
+    const state = reduce(
+      record({ sources: [source({ isNew: true }), source()], thereAreNewSources: true }),
+      SetAllSourcesNotNew(),
+    );
+    expect([state.sources.some((s) => s.isNew), state.thereAreNewSources]).toEqual([false, false]);
   });
 
-  it('clears every new mark and stores the sources', async () => {
-    state.sources = [source({ isNew: true }), source({ isNew: true })];
-    state.thereAreNewSources = true;
-    appReducer(state, SetAllSourcesNotNew());
-    expect(state.sources.some((s) => s.isNew)).toBe(false);
-    expect(state.thereAreNewSources).toBe(false);
-    await settle();
-    expect(setup.platform.preferences.writes.map((w) => w.key)).toEqual(['sources']);
+  it('sets the user choices', () => {
+    let state = record();
+    state = reduce(state, SetOpenOutsideAction(true));
+    state = reduce(state, SetAskedForFeedback());
+    state = reduce(state, SetSelectedThemeAction('dark'));
+    expect(state.userSettings).toEqual({ selectedTheme: 'dark', askedForFeedback: true, openOutside: true });
+    expect(reduce(state, SetOpenOutsideAction(true))).toBe(state);
+  });
+
+  it('applies choices made elsewhere to the sources of their ids', () => {
+    const untouched = source({ id: 3 });
+    const state = record({
+      sources: [source({ id: 1 }), source({ id: 2, isNew: true }), untouched],
+      thereAreNewSources: true,
+    });
+    const next = reduce(
+      state,
+      ApplyChoicesAction(
+        [
+          { id: 1, favorite: true, isNew: false },
+          { id: 2, favorite: false, isNew: false },
+        ],
+        { selectedTheme: 'light', askedForFeedback: false, openOutside: true },
+      ),
+    );
+    expect(next.sources.map((s: SourceItem) => [s.favorite, s.isNew])).toEqual([
+      [true, false],
+      [false, false],
+      [false, false],
+    ]);
+    expect(next.sources[2]).toBe(untouched);
+    expect([next.thereAreNewSources, next.selectedTheme, next.openOutside]).toEqual([false, 'light', true]);
   });
 
   it.each([
     ['FetchNewsAction', FetchNewsAction()],
-    ['FavSourceAction', FavSourceAction(source({ favorite: true }))],
-    ['SetOpenOutsideAction', SetOpenOutsideAction(true)],
-    ['SetAskedForFeedback', SetAskedForFeedback()],
     ['an unknown action', { type: 'Other' }],
-  ])('returns the record unchanged for %s', async (_, action) => {
-    state.sources = [source()];
-    const before = JSON.stringify(state.sources);
-    const { loading, openOutside, askedForFeedback } = state;
-    const after = appReducer(state, action);
-    expect(after).toMatchObject({ loading, openOutside, askedForFeedback });
-    expect(JSON.stringify(after.sources)).toBe(before);
-    await settle();
-    expect(setup.platform.preferences.writes).toEqual([]);
+  ])('returns the record unchanged for %s', (_, action) => {
+    const state = record({ sources: [source()] });
+    expect(reduce(state, action)).toBe(state);
   });
 });

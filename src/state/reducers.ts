@@ -1,43 +1,138 @@
 import type { Action } from 'redux';
-import type { AppAction } from './actions';
+import type { AppAction, FetchSourcesSucceededAction, SourceChoice } from './actions';
+import type { DateTime, SourceItem, SourceItemFields } from './models';
 import type { AppState } from './state';
 
-/** Applies an action to the record in place and returns the same record. */
+/**
+ * The one place where the state changes. Each change makes a new record, a new sources list and a
+ * new object for each source it changes; whatever did not change is kept, so readers compare by
+ * reference. An action that changes nothing gives back the same record.
+ */
 export function appReducer(state: AppState | undefined, action: Action): AppState {
   if (state === undefined) throw new Error('The store starts from a restored AppState');
   const appAction = action as AppAction;
   switch (appAction.type) {
     case 'FetchSourcesAction':
-      state.loading = [...state.loading, 'sources'];
-      break;
+      return state.with({ loading: [...state.loading, 'sources'] });
     case 'FetchSourcesSucceededAction':
-      state.loading = withoutFirst(state.loading, 'sources');
-      state.sources = appAction.sources;
-      break;
+      return applyCatalogue(state, appAction);
+    case 'FetchNewsStartedAction':
+      return state.with({ loading: [...state.loading, 'news'] });
     case 'FetchNewsSucceededAction': {
-      const index = state.loading.indexOf('news');
-      if (index >= 0) state.loading.splice(index, 1);
-      break;
+      const { requestedAt } = appAction;
+      const sources = changeSources(state.sources, (source) => {
+        const time = requestedAt.get(source.id);
+        return time === undefined || sameTime(time, source.lastLoadedNews)
+          ? source
+          : source.with({ lastLoadedNews: time });
+      });
+      const loading = state.loading.includes('news') ? withoutFirst(state.loading, 'news') : state.loading;
+      return sources === state.sources && loading === state.loading ? state : state.with({ sources, loading });
     }
     case 'FetchSourceNewsSucceededAction': {
-      const target = state.sources.find((source) => source.id === appAction.source.id);
-      if (target) target.news = appAction.source.news;
-      break;
+      const arrived = appAction.source;
+      const index = state.sources.findIndex((source) => source.id === arrived.id);
+      if (index < 0) return state;
+      const sources = [...state.sources];
+      sources[index] = sources[index]!.with({ news: arrived.news, lastLoadedNews: arrived.lastLoadedNews });
+      return state.with({ sources });
     }
-    case 'SetSourceNotNew':
-      for (const source of state.sources) {
-        if (source.id === appAction.source.id) source.isNew = false;
+    case 'FavSourceAction': {
+      const { source: chosen, favorite } = appAction;
+      return withSources(state, (source) =>
+        source.id === chosen.id && source.favorite !== favorite ? source.with({ favorite }) : source,
+      );
+    }
+    case 'SetSourceNotNew': {
+      const next = withSources(state, (source) =>
+        source.id === appAction.source.id && source.isNew ? source.with({ isNew: false }) : source,
+      );
+      if (next.sources.length === 0) return next;
+      const thereAreNewSources = next.sources.some((source) => source.isNew);
+      return thereAreNewSources === next.thereAreNewSources ? next : next.with({ thereAreNewSources });
+    }
+    case 'SetAllSourcesNotNew': {
+      const next = withSources(state, (source) => (source.isNew ? source.with({ isNew: false }) : source));
+      return next.thereAreNewSources ? next.with({ thereAreNewSources: false }) : next;
+    }
+    case 'SetOpenOutsideAction':
+      return state.openOutside === appAction.choice ? state : state.with({ openOutside: appAction.choice });
+    case 'SetAskedForFeedback':
+      return state.askedForFeedback ? state : state.with({ askedForFeedback: true });
+    case 'SetSelectedThemeAction':
+      return state.selectedTheme === appAction.choice ? state : state.with({ selectedTheme: appAction.choice });
+    case 'ApplyChoicesAction': {
+      const byId = new Map<number, SourceChoice>(appAction.sources.map((choice) => [choice.id, choice]));
+      let next = withSources(state, (source) => {
+        const choice = byId.get(source.id);
+        if (!choice || (choice.favorite === source.favorite && choice.isNew === source.isNew)) return source;
+        return source.with({ favorite: choice.favorite, isNew: choice.isNew });
+      });
+      if (next !== state && next.sources.length > 0) {
+        next = next.with({ thereAreNewSources: next.sources.some((source) => source.isNew) });
       }
-      if (state.sources.length > 0) state.thereAreNewSources = state.sources.some((source) => source.isNew);
-      void state.updateSources(state.sources);
-      break;
-    case 'SetAllSourcesNotNew':
-      for (const source of state.sources) source.isNew = false;
-      state.thereAreNewSources = false;
-      void state.updateSources(state.sources);
-      break;
+      const settings = appAction.userSettings;
+      return settings ? next.with(settings) : next;
+    }
   }
   return state;
+}
+
+/**
+ * The catalogue replaces the sources. Each source takes the reader's data from the first state
+ * source of its id as it is now, so entries that arrived meanwhile stay (the state starts from
+ * what earlier runs stored: with nothing, nothing is carried over); an unchanged source keeps its object.
+ */
+function applyCatalogue(state: AppState, action: FetchSourcesSucceededAction): AppState {
+  const loading = withoutFirst(state.loading, 'sources');
+  if (action.sources === null) return state.with({ loading });
+  if (state.sources.length === 0 && action.retired.length === 0) {
+    return state.with({ loading, sources: action.sources, thereAreNewSources: false });
+  }
+  const previous = new Map<number, SourceItem>();
+  for (const source of [...state.sources, ...action.retired])
+    if (!previous.has(source.id)) previous.set(source.id, source);
+  let thereAreNewSources = state.thereAreNewSources;
+  const sources = action.sources.map((fresh) => {
+    const kept = previous.get(fresh.id);
+    const merged = kept
+      ? fresh.with({ favorite: kept.favorite, lastLoadedNews: kept.lastLoadedNews, news: kept.news, isNew: kept.isNew })
+      : fresh;
+    if (merged.isNew) thereAreNewSources = true;
+    return kept && sameSource(kept, merged) ? kept : merged;
+  });
+  // Nothing of this run to carry over (only retired follows): no source counts as newly listed.
+  return state.with({ loading, sources, thereAreNewSources: state.sources.length > 0 && thereAreNewSources });
+}
+
+/** The state with `change` applied to each source; the same state when no source changed. */
+function withSources(state: AppState, change: (source: SourceItem) => SourceItem): AppState {
+  const sources = changeSources(state.sources, change);
+  return sources === state.sources ? state : state.with({ sources });
+}
+
+function changeSources(
+  sources: readonly SourceItem[],
+  change: (source: SourceItem) => SourceItem,
+): readonly SourceItem[] {
+  let changed = false;
+  const next = sources.map((source) => {
+    const result = change(source);
+    if (result !== source) changed = true;
+    return result;
+  });
+  return changed ? next : sources;
+}
+
+function sameSource(a: SourceItem, b: SourceItem): boolean {
+  for (const key of Object.keys(a) as (keyof SourceItemFields)[]) {
+    if (key === 'lastLoadedNews' ? !sameTime(a.lastLoadedNews, b.lastLoadedNews) : a[key] !== b[key]) return false;
+  }
+  return true;
+}
+
+function sameTime(a: DateTime | null, b: DateTime | null): boolean {
+  return a === b || (a !== null && b !== null && a.epochMicros === b.epochMicros && a.isUtc === b.isUtc);
 }
 
 function withoutFirst<T>(list: readonly T[], item: T): T[] {

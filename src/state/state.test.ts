@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PreferenceValue } from '../platform/preferences/cachedStore';
 import { DateTime, NewsItem } from './models';
-import { AppState } from './state';
+import { themeChoiceOf } from './state';
 import { setUpStore, source } from './testFixtures';
 
 const good = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -13,7 +13,8 @@ const good = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 
 async function restore(preferences: Record<string, PreferenceValue>) {
-  const { state, platform } = await setUpStore({ preferences });
+  const { state, platform, persistence } = await setUpStore({ preferences });
+  await persistence.flush();
   return { state, writes: platform.preferences.writes };
 }
 
@@ -21,7 +22,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-describe('AppState.fromDB', () => {
+describe('restoring the state', () => {
   it.each([
     ['first run', {}, { selectedTheme: 'system', askedForFeedback: false, openOutside: false }],
     [
@@ -105,32 +106,13 @@ describe('AppState.fromDB', () => {
 });
 
 describe('AppState', () => {
-  it('writes the three user choices in order', async () => {
-    const { state, platform } = await setUpStore();
-    state.setSelectedTheme(true);
-    state.openOutside = true;
-    await state.saveUserSettings();
-    expect(platform.preferences.stored.get('userSettings')).toBe(
-      '{"selectedTheme":"dark","askedForFeedback":false,"openOutside":true}',
-    );
-  });
-
-  it('does not fail when a write fails', async () => {
-    const { state, platform } = await setUpStore();
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    platform.preferences.failWrites = true;
-    await expect(state.updateSources([source()])).resolves.toBeUndefined();
-  });
-
   it.each([
     [true, 'dark'],
     [false, 'light'],
     [null, 'system'],
     [undefined, 'system'],
-  ])('setSelectedTheme(%s) chooses %s', async (dark, choice) => {
-    const { state } = await setUpStore();
-    state.setSelectedTheme(dark);
-    expect(state.selectedTheme).toBe(choice);
+  ])('themeChoiceOf(%s) chooses %s', (dark, choice) => {
+    expect(themeChoiceOf(dark)).toBe(choice);
   });
 
   it.each([
@@ -141,22 +123,23 @@ describe('AppState', () => {
     [null, false, false],
   ])('isDarkMode with %s and a dark theme in effect %s is %s', async (selectedTheme, inEffect, dark) => {
     const { state } = await setUpStore();
-    state.selectedTheme = selectedTheme;
-    expect(state.isDarkMode(inEffect)).toBe(dark);
+    expect(state.with({ selectedTheme }).isDarkMode(inEffect)).toBe(dark);
   });
 
   it('lists the followed sources of the given types in catalogue order, and counts the TV sources', async () => {
     const { state } = await setUpStore();
-    state.sources = [
-      source({ id: 1, type: 'podcast', favorite: true }),
-      source({ id: 2, type: 'rss', favorite: true }),
-      source({ id: 3, type: 'rss' }),
-      source({ id: 4, type: 'TV' }),
-      source({ id: 5, type: 'rss', favorite: true }),
-      source({ id: 6, type: 'TV', favorite: true }),
-    ];
-    expect(state.getFavoriteSources(['rss']).map((s) => s.id)).toEqual([2, 5]);
-    expect(state.getFavoriteSources(['TV', 'podcast']).map((s) => s.id)).toEqual([1, 6]);
-    expect(state.getSourcesTypeCount()).toBe(2);
+    const next = state.with({
+      sources: [
+        source({ id: 1, type: 'podcast', favorite: true }),
+        source({ id: 2, type: 'rss', favorite: true }),
+        source({ id: 3, type: 'rss' }),
+        source({ id: 4, type: 'TV' }),
+        source({ id: 5, type: 'rss', favorite: true }),
+        source({ id: 6, type: 'TV', favorite: true }),
+      ],
+    });
+    expect(next.getFavoriteSources(['rss']).map((s) => s.id)).toEqual([2, 5]);
+    expect(next.getFavoriteSources(['TV', 'podcast']).map((s) => s.id)).toEqual([1, 6]);
+    expect(next.getSourcesTypeCount()).toBe(2);
   });
 });

@@ -1,8 +1,6 @@
 import { AppSettings } from '../managers/appSettings';
-import { getPlatform } from '../platform/current';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { SourceItem } from './models';
-import { encodeSources, readStoredSources } from './storedSources';
 
 /** "light", "dark" or "system"; other stored texts behave like "system". */
 export type ThemeChoice = string;
@@ -11,32 +9,33 @@ export type LoadingMark = 'sources' | 'news';
 
 export interface AppStateFields {
   appSettings: AppSettings;
-  sources: SourceItem[];
-  loading: LoadingMark[];
+  sources: readonly SourceItem[];
+  loading: readonly LoadingMark[];
   selectedTheme: ThemeChoice | null;
   askedForFeedback: boolean;
   thereAreNewSources: boolean;
   openOutside: boolean;
 }
 
-interface UserSettings {
+/** The reader's small choices, as stored under "userSettings". */
+export interface UserSettings {
   selectedTheme: ThemeChoice | null;
   askedForFeedback: boolean;
   openOutside: boolean;
 }
 
 /**
- * The app's one state record. It is mutable: the reducer and some middleware change it in place,
- * and the store tells every reader after each action that reaches the reducer.
+ * The app's one state record. Nothing changes it: the reducer makes a new record for every change
+ * and a new object for every source it changes, keeping the others, so readers compare by reference.
  */
 export class AppState {
   readonly appSettings: AppSettings;
-  sources: SourceItem[];
-  loading: LoadingMark[];
-  selectedTheme: ThemeChoice | null;
-  askedForFeedback: boolean;
-  thereAreNewSources: boolean;
-  openOutside: boolean;
+  readonly sources: readonly SourceItem[];
+  readonly loading: readonly LoadingMark[];
+  readonly selectedTheme: ThemeChoice | null;
+  readonly askedForFeedback: boolean;
+  readonly thereAreNewSources: boolean;
+  readonly openOutside: boolean;
 
   constructor(fields: AppStateFields) {
     this.appSettings = fields.appSettings;
@@ -48,12 +47,19 @@ export class AppState {
     this.openOutside = fields.openOutside;
   }
 
-  /** The start record, from the already loaded preference store. Whatever is stored, it keeps what it can read. */
-  static fromDB(store: PreferenceStore, appSettings: AppSettings = AppSettings.instance): AppState {
+  /**
+   * The start record: the choices from the preference store, the sources restored by the
+   * persistence module (the preference store no longer holds them).
+   */
+  static fromDB(
+    store: PreferenceStore,
+    appSettings: AppSettings = AppSettings.instance,
+    sources: readonly SourceItem[] = [],
+  ): AppState {
     const choices = readUserSettings(store);
     return new AppState({
       appSettings,
-      sources: readStoredSources(store.getString('sources')),
+      sources,
       loading: [],
       selectedTheme: choices.selectedTheme,
       askedForFeedback: choices.askedForFeedback,
@@ -62,19 +68,17 @@ export class AppState {
     });
   }
 
-  /** Writes the user's choices. Never fails: callers do not wait, and a failed write is only printed. */
-  async saveUserSettings(): Promise<void> {
-    const choices: UserSettings = {
+  /** A new record with the given fields changed. */
+  with(changes: Partial<Omit<AppStateFields, 'appSettings'>>): AppState {
+    return new AppState({ ...this, ...changes });
+  }
+
+  get userSettings(): UserSettings {
+    return {
       selectedTheme: this.selectedTheme,
       askedForFeedback: this.askedForFeedback,
       openOutside: this.openOutside,
     };
-    await writeString('userSettings', JSON.stringify(choices));
-  }
-
-  /** Writes the given sources as the stored "sources". Never fails, like `saveUserSettings`. */
-  async updateSources(sources: readonly SourceItem[]): Promise<void> {
-    await writeString('sources', encodeSources(sources));
   }
 
   /** The followed sources of the given types, in catalogue order. */
@@ -93,19 +97,11 @@ export class AppState {
     if (this.selectedTheme === 'dark') return true;
     return themeInEffectIsDark;
   }
-
-  setSelectedTheme(dark: boolean | null | undefined): void {
-    this.selectedTheme = dark === true ? 'dark' : dark === false ? 'light' : 'system';
-  }
 }
 
-async function writeString(key: string, value: string): Promise<void> {
-  try {
-    const store = await getPlatform().preferences.open();
-    await store.setString(key, value);
-  } catch (error) {
-    console.log(`Unable to store "${key}": ${String(error)}`);
-  }
+/** The theme choice for a dark (true), light (false) or system (none) pick. */
+export function themeChoiceOf(dark: boolean | null | undefined): ThemeChoice {
+  return dark === true ? 'dark' : dark === false ? 'light' : 'system';
 }
 
 const FIRST_RUN_CHOICES = { selectedTheme: 'system', openOutside: false } as const;
@@ -114,7 +110,7 @@ const FIRST_RUN_CHOICES = { selectedTheme: 'system', openOutside: false } as con
  * "userSettings" when it holds a JSON object, member by member; a member of the wrong type falls
  * back as if absent (for "askedForFeedback": the older key of the same name, then false).
  */
-function readUserSettings(store: PreferenceStore): UserSettings {
+export function readUserSettings(store: PreferenceStore): UserSettings {
   const storedAskedForFeedback = store.getBool('askedForFeedback') ?? false;
   const text = store.getString('userSettings');
   if (!text) return { ...FIRST_RUN_CHOICES, askedForFeedback: storedAskedForFeedback };

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { FetchNewsSucceededAction, SetAllSourcesNotNew } from './actions';
+import { FetchNewsStartedAction, FetchNewsSucceededAction, SetAllSourcesNotNew } from './actions';
 import { AppStoreProvider, useAppDispatch, useAppSelector, useAppState } from './store';
 import { setUpStore, source } from './testFixtures';
 
@@ -22,10 +22,9 @@ function LoadingMarks() {
   );
 }
 
-it('re-renders every reader after an action that changed the record in place', async () => {
-  const { store, state } = await setUpStore();
-  state.sources = [source({ isNew: true }), source({ isNew: false })];
-  state.loading = ['news'];
+it('re-renders every reader after an action that changed the record', async () => {
+  const { store } = await setUpStore({ sources: [source({ isNew: true }), source({ isNew: false })] });
+  store.dispatch(FetchNewsStartedAction());
   render(
     <AppStoreProvider store={store}>
       <NewMarks />
@@ -42,8 +41,7 @@ it('re-renders every reader after an action that changed the record in place', a
 });
 
 it('redraws a reader of one part of the record only when that part changed', async () => {
-  const { store, state } = await setUpStore();
-  state.sources = [source({ isNew: true })];
+  const { store } = await setUpStore({ sources: [source({ isNew: true })] });
   let renders = 0;
   function NewCount() {
     renders += 1;

@@ -7,6 +7,17 @@ import type { SettingsMap } from '../config/settingsTree';
 import type { AppAction } from './actions';
 import { createStoreMiddleware } from './middleware';
 import { SourceItem, type SourceItemFields } from './models';
+import {
+  CATALOGUE_KEY,
+  CHOICES_KEY,
+  catalogueForm,
+  choicesText,
+  entriesForm,
+  entriesKey,
+  readCachedSources,
+  readChoices,
+} from './storedLayout';
+import { restoreSources, startPersistence, type Persistence, type TabChannel } from './persistence';
 import { AppState } from './state';
 import { createAppStore, type AppStore } from './store';
 
@@ -15,8 +26,11 @@ export const CONTACT_URL = 'https://edition.example/contact.php?';
 
 export interface TestSetup {
   platform: FakePlatform;
+  /** The state the store started from; later states come from `store.getState()`. */
   state: AppState;
   store: AppStore;
+  /** The one writer, writing after every change once pending promises have run. */
+  persistence: Persistence;
   /** Every action dispatched, nested dispatches from middleware included, in order. */
   dispatched: AppAction[];
   /** Every action that reached the reducer, in order. */
@@ -25,12 +39,17 @@ export interface TestSetup {
 
 export interface TestOptions extends FakePlatformOptions {
   appOpenedTimes?: number;
+  /** Sources stored in the current layout before the run. */
+  sources?: SourceItem[];
+  /** How this store tells other tabs of choices; none by default. */
+  channel?: TabChannel;
   /** Members laid over the built-in `app` map; undefined removes one. */
   app?: Record<string, string | undefined>;
 }
 
 export async function setUpStore(options: TestOptions = {}): Promise<TestSetup> {
   const platform = createFakePlatform(options);
+  if (options.sources) storeLayout(platform, options.sources);
   setPlatform(platform);
   AppSettings.resetForTests();
   const appSettings = AppSettings.instance;
@@ -45,7 +64,9 @@ export async function setUpStore(options: TestOptions = {}): Promise<TestSetup> 
   }
   appSettings.config = { ...appSettings.config, app };
   appSettings.appOpenedTimes = options.appOpenedTimes ?? 1;
-  const state = AppState.fromDB(await platform.preferences.open());
+  const preferences = await platform.preferences.open();
+  const restored = await restoreSources(preferences, platform.cache);
+  const state = AppState.fromDB(preferences, appSettings, restored.sources);
   const dispatched: AppAction[] = [];
   const reached: AppAction[] = [];
   const store = createAppStore(state, [
@@ -53,7 +74,14 @@ export async function setUpStore(options: TestOptions = {}): Promise<TestSetup> 
     ...createStoreMiddleware(platform),
     recordInto(reached),
   ]);
-  return { platform, state, store, dispatched, reached };
+  const persistence = startPersistence(store, {
+    preferences,
+    cache: platform.cache,
+    restored,
+    schedule: (write) => setTimeout(write, 0),
+    channel: options.channel ?? null,
+  });
+  return { platform, state, store, persistence, dispatched, reached };
 }
 
 function recordInto(list: AppAction[]): Middleware {
@@ -80,4 +108,17 @@ export function source(fields: Partial<SourceItemFields> = {}): SourceItem {
 /** Lets every pending promise and timer of zero delay run. */
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Lays the sources into the fake stores as the persistence module writes them. */
+export function storeLayout(platform: FakePlatform, sources: readonly SourceItem[]): void {
+  platform.cache.stored.set(CATALOGUE_KEY, sources.map(catalogueForm));
+  for (const item of sources) platform.cache.stored.set(entriesKey(item.id), entriesForm(item));
+  platform.preferences.stored.set(CHOICES_KEY, choicesText(sources));
+}
+
+/** The sources as the fake stores hold them now, or null when no catalogue is stored. */
+export function storedLayout(platform: FakePlatform): SourceItem[] | null {
+  const choices = readChoices((platform.preferences.stored.get(CHOICES_KEY) as string | undefined) ?? null);
+  return readCachedSources(platform.cache.stored, choices);
 }

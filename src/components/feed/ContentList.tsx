@@ -1,4 +1,14 @@
-import { memo, Suspense, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AdsCard } from '../ads/AdsCard';
 import type { NewsItem, NewsItemUI, SourceItem } from '../../state/models';
@@ -7,7 +17,7 @@ import { readSlotSettings, SlotTable, slotsAllowed } from './adSlots';
 import { getAdsPosition, getTheList } from './contentListRows';
 import type { ScrollController } from './scrollController';
 import { NewsCardBig, NewsCardThumbnails } from './cards';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh, RefreshingContext } from './PullToRefresh';
 import { lazyPart } from '../../app/lazyPart';
 import { setting } from '../../config/settings';
 
@@ -108,6 +118,8 @@ const Row = memo(
 export function ContentList({ onRefresh, scrollController, contentTypes, onOpen, header }: ContentListProps) {
   const state = useAppState();
   const revision = useAppRevision();
+  // The start-up load runs from the catalogue to the last feed, also between its two loading marks.
+  const startupLoading = useContext(RefreshingContext);
   const settings = state.appSettings;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const typesKey = contentTypes.join('\n');
@@ -183,7 +195,7 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
       ) : (
         <Suspense fallback={null}>
           <EmptyList
-            loading={state.loading.length > 0}
+            loading={startupLoading || state.loading.length > 0}
             style={style}
             rowStyle={rowBox}
             components={components}

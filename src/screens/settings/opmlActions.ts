@@ -45,8 +45,7 @@ export async function importOpmlFile(file: Blob, store: AppStore): Promise<Impor
     return { kind: 'bad' };
   }
   for (const source of result.toFollow) {
-    source.favorite = true;
-    void store.dispatch(FavSourceAction(source));
+    void store.dispatch(FavSourceAction(source, true));
   }
   return { kind: 'done', followed: result.toFollow.length, unmatched: result.unmatched };
 }

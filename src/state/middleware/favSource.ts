@@ -1,22 +1,16 @@
 import type { Platform } from '../../platform/platform';
 import { FetchNewsAction } from '../actions';
-import { encodeSources } from '../storedSources';
 import { handleAction, type AppMiddleware } from './handleAction';
 
-/** Applies a follow change to every source with that id, stores it, and loads a newly followed source. */
+/**
+ * Logs a follow change and loads a newly followed source; the reducer applies the change to every
+ * source with that id and the persistence module stores it.
+ */
 export function favSourceMiddleware(platform: Platform): AppMiddleware {
   return handleAction('FavSourceAction', async (store, action, next) => {
-    const { source } = action;
-    platform.analytics
-      .logEvent('fav_source', { title: source.title, new_state: String(source.favorite) })
-      .catch(() => {});
-    const preferences = await platform.preferences.open();
-    const state = store.getState();
-    for (const candidate of state.sources) {
-      if (candidate.id === source.id) candidate.favorite = source.favorite;
-    }
-    if (source.favorite) store.dispatch(FetchNewsAction(source));
-    void preferences.setString('sources', encodeSources(state.sources));
+    const { source, favorite } = action;
+    platform.analytics.logEvent('fav_source', { title: source.title, new_state: String(favorite) }).catch(() => {});
+    if (favorite) store.dispatch(FetchNewsAction(source));
     next(action);
   });
 }

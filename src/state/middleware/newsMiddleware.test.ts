@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeReply, FakeRequest } from '../../platform/http/fake';
 import { FavSourceAction, FetchNewsAction } from '../actions';
-import { DateTime, NewsItem, SourceItem } from '../models';
-import { setUpStore, settle, source } from '../testFixtures';
+import { DateTime, NewsItem, type SourceItem } from '../models';
+import { setUpStore, settle, source, storedLayout } from '../testFixtures';
 
 const rss = (...titles: string[]) =>
   `<?xml version="1.0"?><rss version="2.0"><channel><title>T</title>${titles
@@ -25,16 +25,15 @@ afterEach(() => {
 });
 
 async function setUp(stored: SourceItem[] | undefined, replies: Record<string, FakeReply> = {}) {
-  const setup = await setUpStore({ preferences: stored === undefined ? {} : { sources: JSON.stringify(stored) } });
+  const setup = await setUpStore({ sources: stored });
   for (const [url, reply] of Object.entries(replies)) setup.platform.http.reply(url, reply);
-  const storedSources = () => {
-    const text = setup.platform.preferences.stored.get('sources');
-    return typeof text === 'string'
-      ? (JSON.parse(text) as unknown[]).map((json) => SourceItem.fromJson(json))
-      : undefined;
+  const storedSources = async () => {
+    await setup.persistence.flush();
+    return storedLayout(setup.platform);
   };
   const reachedTypes = () => setup.reached.map((action) => action.type);
-  return { ...setup, storedSources, reachedTypes };
+  const state = () => setup.store.getState();
+  return { ...setup, storedSources, reachedTypes, state };
 }
 
 const lines = (): string[] => log.mock.calls.map((call) => String(call[0]));
@@ -43,7 +42,7 @@ describe('news loading: what is loaded', () => {
   it('does nothing at all when no sources are stored', async () => {
     const { store, state, reachedTypes, platform } = await setUp(undefined);
     await store.dispatch(FetchNewsAction()).completer.promise;
-    expect(state.loading).toEqual([]);
+    expect(state().loading).toEqual([]);
     expect(reachedTypes()).toEqual([]);
     expect(platform.http.requests).toEqual([]);
   });
@@ -53,9 +52,10 @@ describe('news loading: what is loaded', () => {
     const pending = store.dispatch(FetchNewsAction()).completer.promise;
     await settle();
     await pending;
-    expect(state.loading).toEqual([]);
-    expect(reachedTypes()).toEqual(['FetchNewsSucceededAction']);
-    expect(platform.preferences.writes).toEqual([]);
+    expect(state().loading).toEqual([]);
+    expect(reachedTypes()).toEqual(['FetchNewsStartedAction', 'FetchNewsSucceededAction']);
+    await settle();
+    expect([platform.preferences.writes, platform.cache.writes]).toEqual([[], 0]);
     expect(platform.http.requests).toEqual([]);
   });
 
@@ -110,16 +110,17 @@ describe('news loading: outcomes', () => {
     );
     const before = DateTime.now();
     await store.dispatch(FetchNewsAction()).completer.promise;
-    expect(state.sources.map((s) => s.news.map((n) => n.title))).toEqual([['one', 'two'], ['Café en León'], []]);
+    expect(state().sources.map((s) => s.news.map((n) => n.title))).toEqual([['one', 'two'], ['Café en León'], []]);
     expect(reachedTypes()).toEqual([
+      'FetchNewsStartedAction',
       'FetchSourceNewsSucceededAction',
       'FetchSourceNewsSucceededAction',
       'FetchSourceNewsSucceededAction',
       'FetchNewsSucceededAction',
       'FetchNewsAction',
     ]);
-    expect(state.loading).toEqual([]);
-    const stored = storedSources()!;
+    expect(state().loading).toEqual([]);
+    const stored = (await storedSources())!;
     expect(stored.map((s) => s.news.map((n) => n.title))).toEqual([['one', 'two'], ['Café en León'], []]);
     expect(stored.every((s) => s.lastLoadedNews !== null && s.lastLoadedNews.valueOf() >= before.valueOf())).toBe(true);
   });
@@ -134,7 +135,7 @@ describe('news loading: outcomes', () => {
       },
     });
     await store.dispatch(FetchNewsAction()).completer.promise;
-    const [fresh, old] = state.sources[0]!.news;
+    const [fresh, old] = state().sources[0]!.news;
     expect(old?.pubDate.toString()).toBe('2024-01-01 08:00:00.000');
     expect(fresh!.pubDate.valueOf()).toBeGreaterThan(old!.pubDate.valueOf());
   });
@@ -153,8 +154,8 @@ describe('news loading: outcomes', () => {
       },
     );
     await store.dispatch(FetchNewsAction()).completer.promise;
-    expect(state.sources.map((s) => s.news.map((n) => n.title))).toEqual([['old'], ['old'], ['fresh']]);
-    expect(storedSources()!.map((s) => [s.news.map((n) => n.title), s.lastLoadedNews !== null])).toEqual([
+    expect(state().sources.map((s) => s.news.map((n) => n.title))).toEqual([['old'], ['old'], ['fresh']]);
+    expect((await storedSources())!.map((s) => [s.news.map((n) => n.title), s.lastLoadedNews !== null])).toEqual([
       [['old'], true],
       [['old'], true],
       [['fresh'], true],
@@ -181,10 +182,10 @@ describe('news loading: outcomes', () => {
     let done = false;
     void store.dispatch(FetchNewsAction()).completer.promise.then(() => (done = true));
     await vi.advanceTimersByTimeAsync(49_000);
-    expect([done, state.sources[1]?.news.map((n) => n.title)]).toEqual([false, ['quick']]);
+    expect([done, state().sources[1]?.news.map((n) => n.title)]).toEqual([false, ['quick']]);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(done).toBe(true);
-    expect(state.sources[0]?.news).toEqual([oldNews]);
+    expect(state().sources[0]?.news).toEqual([oldNews]);
     expect(platform.analytics.events).toEqual([
       { name: 'error_loading_source', params: { Source: 'Slow', error: expect.stringContaining('HttpTimeoutError') } },
     ]);
@@ -196,7 +197,7 @@ describe('news loading: outcomes', () => {
     });
     platform.analytics.logEvent = () => Promise.reject(new Error('analytics down'));
     await store.dispatch(FetchNewsAction()).completer.promise;
-    expect(state.loading).toEqual([]);
+    expect(state().loading).toEqual([]);
     expect(lines()).toContain('There were some errors loading the sources Error: analytics down');
   });
 });
@@ -231,7 +232,7 @@ describe('news loading: sparing the publishers', () => {
       {},
       { etag: '"v1"', lastModified: 'Wed, 10 Jan 2024 10:00:00 GMT' },
     ]);
-    expect(state.sources[0]?.news.map((n) => n.title)).toEqual(['one']);
+    expect(state().sources[0]?.news.map((n) => n.title)).toEqual(['one']);
     expect(secondReached).not.toContain('FetchSourceNewsSucceededAction');
     expect(platform.analytics.events).toEqual([]);
   });
@@ -240,7 +241,7 @@ describe('news loading: sparing the publishers', () => {
     const same = await loadTwice(() => ({ body: rss('one') }));
     expect(same.secondReached).not.toContain('FetchSourceNewsSucceededAction');
     const changed = await loadTwice((n) => ({ body: rss(n === 1 ? 'one' : 'two') }));
-    expect(changed.state.sources[0]?.news.map((n) => n.title)).toEqual(['two']);
+    expect(changed.state().sources[0]?.news.map((n) => n.title)).toEqual(['two']);
   });
 
   it('asks for the whole feed, validators left out, when the source has no entries to keep', async () => {
@@ -248,13 +249,13 @@ describe('news loading: sparing the publishers', () => {
       n === 1 ? { body: rss(''), headers } : { status: 304, body: '' },
     );
     expect(platform.http.requests.map((r) => r.options.revalidate)).toEqual([{}, {}]);
-    expect(state.sources[0]?.news).toEqual([]);
+    expect(state().sources[0]?.news).toEqual([]);
   });
 
   it('does not ask again before the time a 503 names in Retry-After', async () => {
     const { platform, state } = await loadTwice(() => ({ status: 503, headers: { 'Retry-After': '120' } }), [oldNews]);
     expect(platform.http.requests).toHaveLength(1);
-    expect(state.sources[0]?.news).toEqual([oldNews]);
+    expect(state().sources[0]?.news).toEqual([oldNews]);
     expect(lines()).toContainEqual(
       expect.stringMatching(/^Not loading Source 81 before .*: its publisher asked to wait$/),
     );
@@ -271,19 +272,17 @@ describe('news loading: changes made meanwhile', () => {
     });
     const load = store.dispatch(FetchNewsAction()).completer.promise;
     await vi.advanceTimersByTimeAsync(10);
-    const followed = state.sources[1]!;
-    followed.favorite = true;
-    store.dispatch(FavSourceAction(followed));
+    store.dispatch(FavSourceAction(state().sources[1]!, true));
     await vi.advanceTimersByTimeAsync(1_000);
     await load;
-    const afterFirst = storedSources()!;
+    const afterFirst = (await storedSources())!;
     expect(afterFirst.map((s) => [s.favorite, s.news.map((n) => n.title)])).toEqual([
       [true, ['a']],
       [true, ['old']],
     ]);
     await vi.runAllTimersAsync();
-    expect(state.loading).toEqual([]);
-    expect(storedSources()!.map((s) => [s.favorite, s.news.map((n) => n.title)])).toEqual([
+    expect(state().loading).toEqual([]);
+    expect((await storedSources())!.map((s) => [s.favorite, s.news.map((n) => n.title)])).toEqual([
       [true, ['a']],
       [true, ['b']],
     ]);
@@ -302,10 +301,10 @@ describe('news loading: changes made meanwhile', () => {
     const all = store.dispatch(FetchNewsAction()).completer.promise;
     const one = store.dispatch(FetchNewsAction(sources[1])).completer.promise;
     await vi.advanceTimersByTimeAsync(0);
-    expect(state.loading).toEqual(['news', 'news']);
+    expect(state().loading).toEqual(['news', 'news']);
     await vi.runAllTimersAsync();
     await Promise.all([all, one]);
-    expect(state.loading).toEqual([]);
-    expect(storedSources()!.map((s) => s.news.map((n) => n.title))).toEqual([['slow'], ['quick']]);
+    expect(state().loading).toEqual([]);
+    expect((await storedSources())!.map((s) => s.news.map((n) => n.title))).toEqual([['slow'], ['quick']]);
   });
 });

@@ -5,27 +5,25 @@ import { readFeedOffThread } from '../../feeds/feedWorkerClient';
 import { fetchFeed, type FetchedFeed } from '../../feeds/fetchFeed';
 import { keepStoredDates } from '../../feeds/storedDates';
 import type { Platform } from '../../platform/platform';
-import { FetchNewsSucceededAction, FetchSourceNewsSucceededAction } from '../actions';
+import { FetchNewsStartedAction, FetchNewsSucceededAction, FetchSourceNewsSucceededAction } from '../actions';
 import { DateTime, type SourceItem } from '../models';
-import { encodeSources, readStoredSources } from '../storedSources';
 import { handleAction, type AppMiddleware, type AppMiddlewareApi } from './handleAction';
 
 const DOWNLOAD_LIMIT_MS = 50_000;
 
 /**
  * Loads the feeds of the followed sources (or of the sources titled as the action's source), all
- * at once, into copies of the stored sources. Each arrived feed reaches the state on its own; a
- * failed feed is reported and keeps its entries. At the end the state's sources are stored.
+ * at once, as the state holds them when the action comes. Each arrived feed reaches the state on
+ * its own with its request time; a failed feed is reported and keeps its entries. The persistence
+ * module stores what changed.
  */
 export function newsMiddleware(platform: Platform): AppMiddleware {
   // The last request of each source's feed in this run, by id: when it was made, and its download.
   const requests = new Map<number, { at: DateTime; done: Promise<void> }>();
   return handleAction('FetchNewsAction', async (store, action, next) => {
-    const preferences = await platform.preferences.open();
-    const storedText = preferences.getString('sources') ?? '';
-    if (storedText === '') return;
-    const working = readStoredSources(storedText);
-    store.getState().loading.push('news');
+    const working = store.getState().sources;
+    if (working.length === 0) return;
+    store.dispatch(FetchNewsStartedAction());
 
     const now = DateTime.now();
     const since = action.notRequestedSince;
@@ -42,10 +40,13 @@ export function newsMiddleware(platform: Platform): AppMiddleware {
       store.dispatch(FetchNewsSucceededAction());
       return;
     }
-    const memos = openFeedMemos(preferences);
+    const memos = openFeedMemos(await platform.preferences.open());
+    const requestedAt = new Map<number, DateTime>();
     const tasks = toLoad.map((source) => {
-      const done = loadSource(platform, store, source, memos);
-      requests.set(source.id, { at: DateTime.now(), done: done.catch(() => {}) });
+      const time = DateTime.now();
+      requestedAt.set(source.id, time);
+      const done = loadSource(platform, store, source, time, memos);
+      requests.set(source.id, { at: time, done: done.catch(() => {}) });
       return done;
     });
     if (tasks.length > 0) console.log(`Loading from ${tasks.length} sources`);
@@ -55,17 +56,9 @@ export function newsMiddleware(platform: Platform): AppMiddleware {
       console.log(`There were some errors loading the sources ${String(error)}`);
     }
 
-    store.dispatch(FetchNewsSucceededAction());
+    // Failed sources get their request time here; the others got it with their entries.
+    store.dispatch(FetchNewsSucceededAction(requestedAt));
     next(action);
-    // The state's sources, not the copies read at the start: a follow, unfollow or new mark set
-    // while the feeds loaded must survive. They already hold the entries that arrived; they get
-    // this load's request times here.
-    const state = store.getState();
-    for (const source of state.sources) {
-      const attempted = toLoad.find((candidate) => candidate.id === source.id);
-      if (attempted) source.lastLoadedNews = attempted.lastLoadedNews;
-    }
-    void preferences.setString('sources', encodeSources(state.sources));
     memos.save();
   });
 }
@@ -82,9 +75,9 @@ async function loadSource(
   platform: Platform,
   store: AppMiddlewareApi,
   source: SourceItem,
+  requestedAt: DateTime,
   memos: FeedMemos,
 ): Promise<void> {
-  source.lastLoadedNews = DateTime.now();
   console.log(`Loading: ${source.title}`);
   let fetched: FetchedFeed;
   try {
@@ -107,9 +100,9 @@ async function loadSource(
   // Unchanged since the last load: the source keeps its entries, and nothing is read.
   if (fetched.kind === 'unchanged') return;
   try {
-    source.news = keepStoredDates(source.news, await readFeedOffThread(fetched.feed, source, DateTime.now()));
+    const news = keepStoredDates(source.news, await readFeedOffThread(fetched.feed, source, DateTime.now()));
     fetched.remember();
-    store.dispatch(FetchSourceNewsSucceededAction(source));
+    store.dispatch(FetchSourceNewsSucceededAction(source.with({ news, lastLoadedNews: requestedAt })));
   } catch (error) {
     await platform.analytics.logEvent('error_loading_source', { Source: source.title, error: String(error) });
     console.log(`Error LOADING News from the source: ${source.title}. Error: ${String(error)}`);

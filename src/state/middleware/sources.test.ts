@@ -3,8 +3,8 @@ import type { FakeReply } from '../../platform/http/fake';
 import { HttpTimeoutError } from '../../platform/http/types';
 import { FetchSourcesAction } from '../actions';
 import { RETIRED_FOLLOWS_KEY } from './sources';
-import { DateTime, NewsItem, SourceItem } from '../models';
-import { CATALOGUE_URL, settle, setUpStore, source, type TestOptions } from '../testFixtures';
+import { DateTime, NewsItem } from '../models';
+import { CATALOGUE_URL, settle, setUpStore, source, storedLayout, type TestOptions } from '../testFixtures';
 
 type Json = Record<string, unknown>;
 
@@ -28,16 +28,17 @@ async function load(reply: FakeReply, options: TestOptions = {}) {
   const setup = await setUpStore(options);
   setup.platform.http.reply(CATALOGUE_URL, reply);
   const action = setup.store.dispatch(FetchSourcesAction());
-  expect(setup.state.loading).toEqual(['sources']);
+  expect(setup.store.getState().loading).toEqual(['sources']);
   const outcome = await action.completer.promise.then(
     () => 'completed',
     (error: unknown) => error,
   );
-  const storedText = setup.platform.preferences.stored.get('sources');
-  const stored = typeof storedText === 'string' ? (JSON.parse(storedText) as Json[]) : undefined;
+  await setup.persistence.flush();
+  const stored = storedLayout(setup.platform);
   const succeeded = setup.reached.find((a) => a.type === 'FetchSourcesSucceededAction');
   return {
     ...setup,
+    state: setup.store.getState(),
     outcome,
     stored,
     types: succeeded?.type === 'FetchSourcesSucceededAction' ? succeeded.types : undefined,
@@ -45,7 +46,6 @@ async function load(reply: FakeReply, options: TestOptions = {}) {
 }
 
 const body = (value: unknown): FakeReply => ({ body: JSON.stringify(value) });
-const storedSources = (...sources: SourceItem[]) => ({ sources: JSON.stringify(sources) });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -70,17 +70,17 @@ describe('catalogue loading', () => {
     ]);
     expect(state.thereAreNewSources).toBe(false);
     expect(types).toEqual(['rss', 'TV', 'podcast']);
-    expect(stored).toEqual(state.sources.map((s) => s.toJson()));
+    expect(stored?.map((s) => s.toJson())).toEqual(state.sources.map((s) => s.toJson()));
     expect(platform.http.requests).toEqual([{ method: 'GET', url: CATALOGUE_URL, options: { timeoutMs: 15_000 } }]);
   });
 
   it('carries follows, entries, load times and new marks over by id, and marks a gained source new', async () => {
     const { state, stored } = await load(body([entry(2, { title: 'Renamed' }), entry(1), entry(3)]), {
       appOpenedTimes: 2,
-      preferences: storedSources(
+      sources: [
         source({ id: 1, favorite: true, news: [storedNews], lastLoadedNews: loadedAt }),
         source({ id: 2, title: 'Old name', isNew: true }),
-      ),
+      ],
     });
     expect(
       state.sources.map((s) => [
@@ -97,7 +97,7 @@ describe('catalogue loading', () => {
       [3, 'Catalogue 3', false, true, [], undefined],
     ]);
     expect(state.thereAreNewSources).toBe(true);
-    expect(stored?.map((s) => [s['id'], s['favorite'], s['isNew']])).toEqual([
+    expect(stored?.map((s) => [s.id, s.favorite, s.isNew])).toEqual([
       [2, false, true],
       [1, true, false],
       [3, false, true],
@@ -106,16 +106,17 @@ describe('catalogue loading', () => {
 
   it('keeps a followed source the catalogue left out aside, unshown, and follows it again when it is back', async () => {
     const kept = new NewsItem({ ...storedNews, title: 'kept while away' });
-    const { state, platform } = await load(body([entry(1)]), {
-      preferences: storedSources(source({ id: 1 }), source({ id: 8 }), source({ id: 9, favorite: true, news: [kept] })),
+    const { state, platform, stored } = await load(body([entry(1)]), {
+      sources: [source({ id: 1 }), source({ id: 8 }), source({ id: 9, favorite: true, news: [kept] })],
     });
     await settle();
-    const ids = (key: string) =>
-      (JSON.parse(String(platform.preferences.stored.get(key))) as Json[]).map((s) => s['id']);
-    expect([state.sources.map((s) => s.id), ids('sources'), ids(RETIRED_FOLLOWS_KEY)]).toEqual([[1], [1], [9]]);
+    const retired = String(platform.preferences.stored.get(RETIRED_FOLLOWS_KEY));
+    const ids = (text: string) => (JSON.parse(text) as Json[]).map((s) => s['id']);
+    expect([state.sources.map((s) => s.id), stored?.map((s) => s.id), ids(retired)]).toEqual([[1], [1], [9]]);
 
     const back = await load(body([entry(1), entry(9)]), {
-      preferences: Object.fromEntries(platform.preferences.stored),
+      sources: stored ?? [],
+      preferences: { [RETIRED_FOLLOWS_KEY]: retired },
     });
     expect(back.state.sources.map((s) => [s.id, s.favorite, s.news.map((n) => n.title)])).toEqual([
       [1, false, []],
@@ -125,15 +126,14 @@ describe('catalogue loading', () => {
     expect(back.platform.preferences.stored.has(RETIRED_FOLLOWS_KEY)).toBe(false);
   });
 
-  it('takes the user data from the first stored source with a repeated id', async () => {
-    const { state } = await load(body([entry(5)]), {
-      preferences: storedSources(source({ id: 5, favorite: true }), source({ id: 5, favorite: false, isNew: true })),
-    });
+  it('takes the user data from the first source with a repeated id of the earlier stored text', async () => {
+    const earlier = [source({ id: 5, favorite: true }), source({ id: 5, favorite: false, isNew: true })];
+    const { state } = await load(body([entry(5)]), { preferences: { sources: JSON.stringify(earlier) } });
     expect(state.sources.map((s) => [s.favorite, s.isNew])).toEqual([[true, false]]);
   });
 
   it('treats a stored "[]" as a first run', async () => {
-    const { state } = await load(body([entry(1)]), { appOpenedTimes: 3, preferences: { sources: '[]' } });
+    const { state } = await load(body([entry(1)]), { appOpenedTimes: 3, sources: [] });
     expect(state.sources[0]?.isNew).toBe(true);
     expect(state.thereAreNewSources).toBe(false);
   });
@@ -145,14 +145,12 @@ describe('catalogue loading', () => {
     ['an empty array', body([]), false],
   ])('keeps the state and the stored sources on %s, clears the mark and completes', async (_, reply, reported) => {
     const followed = source({ id: 1, favorite: true, news: [storedNews] });
-    const preferences = storedSources(followed);
-    const { outcome, state, platform, types } = await load(reply, { preferences });
+    const { outcome, state, platform, types } = await load(reply, { sources: [followed] });
     expect(outcome).toBe('completed');
     expect(state.loading).toEqual([]);
     expect(state.sources.map((s) => [s.id, s.favorite, s.news.length])).toEqual([[1, true, 1]]);
     expect(types).toEqual(['rss']);
-    expect(platform.preferences.writes).toEqual([]);
-    expect(platform.preferences.stored.get('sources')).toBe(preferences.sources);
+    expect([platform.preferences.writes, platform.cache.writes]).toEqual([[], 0]);
     expect(platform.analytics.events.map((e) => e.name)).toEqual(reported ? ['error_parsing_sources_list'] : []);
   });
 
@@ -172,12 +170,12 @@ describe('catalogue loading', () => {
     ['a catalogue element without webURL', body([{ id: 1, url: 'https://x' }]), TypeError],
   ])('fails on %s without writing or dispatching, keeping the mark', async (_, reply, errorType) => {
     const { outcome, state, platform, reached } = await load(reply, {
-      preferences: storedSources(source({ id: 1, favorite: true })),
+      sources: [source({ id: 1, favorite: true })],
     });
     expect(outcome).toBeInstanceOf(errorType);
     expect(state.loading).toEqual(['sources']);
     expect(state.sources.map((s) => s.favorite)).toEqual([true]);
     expect(reached.map((a) => a.type)).toEqual(['FetchSourcesAction']);
-    expect(platform.preferences.writes).toEqual([]);
+    expect([platform.preferences.writes, platform.cache.writes]).toEqual([[], 0]);
   });
 });

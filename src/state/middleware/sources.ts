@@ -12,8 +12,9 @@ const CATALOGUE_LIMIT_MS = 15_000;
 export const RETIRED_FOLLOWS_KEY = 'retiredFollows';
 
 /**
- * Loads the catalogue and carries the reader's data (follows, new marks, entries, load times) over
- * by id from the sources the state holds. The catalogue decides which sources exist and in which order.
+ * Loads the catalogue; the reducer carries the reader's data (follows, new marks, entries, load
+ * times) over by id from the state's sources as they are when it lands, so a news load running
+ * meanwhile keeps its entries. The catalogue decides which sources exist and in which order.
  */
 export function sourcesMiddleware(platform: Platform): AppMiddleware {
   return handleAction('FetchSourcesAction', async (store, action, next) => {
@@ -56,38 +57,24 @@ export function sourcesMiddleware(platform: Platform): AppMiddleware {
       throw error;
     }
     const preferences = await platform.preferences.open();
-    // The state's sources are the stored ones with what changed in this run (a follow, a new mark,
-    // entries that arrived while the catalogue loaded): those are carried over, so none is lost.
-    const previousSources = store.getState().sources;
-    // Followed sources that earlier catalogues left out wait aside, to come back followed.
+    // Followed sources that earlier catalogues left out wait aside, to come back followed: the
+    // reducer carries their data over like the state's own, after the state's.
     const retired = readStoredSources(preferences.getString(RETIRED_FOLLOWS_KEY));
-    if (previousSources.length > 0 || retired.length > 0) {
-      // The first source of an id is the one carried over.
-      const previousById = new Map<number, SourceItem>();
-      for (const previous of [...previousSources, ...retired])
-        if (!previousById.has(previous.id)) previousById.set(previous.id, previous);
-      for (const source of catalogue) {
-        const previous = previousById.get(source.id);
-        if (previous) {
-          source.favorite = previous.favorite;
-          source.lastLoadedNews = previous.lastLoadedNews;
-          source.news = previous.news;
-          source.isNew = previous.isNew;
-        }
-        if (source.isNew) state.thereAreNewSources = true;
-      }
-      const listed = new Set(catalogue.map((source) => source.id));
-      const leftOut = [...previousById.values()].filter((source) => source.favorite && !listed.has(source.id));
-      if (leftOut.length > 0) void preferences.setString(RETIRED_FOLLOWS_KEY, encodeSources(leftOut));
-      else if (retired.length > 0) void preferences.remove(RETIRED_FOLLOWS_KEY);
-    }
-    if (previousSources.length === 0) state.thereAreNewSources = false;
-    void preferences.setString('sources', encodeSources(catalogue));
-    store.dispatch(FetchSourcesSucceededAction(catalogue, typesOf(catalogue)));
+    const previous = [...store.getState().sources, ...retired];
+    const listed = new Set(catalogue.map((source) => source.id));
+    const seen = new Set<number>();
+    const leftOut = previous.filter((source) => {
+      const first = !seen.has(source.id);
+      seen.add(source.id);
+      return first && source.favorite && !listed.has(source.id);
+    });
+    if (leftOut.length > 0) void preferences.setString(RETIRED_FOLLOWS_KEY, encodeSources(leftOut));
+    else if (retired.length > 0) void preferences.remove(RETIRED_FOLLOWS_KEY);
+    store.dispatch(FetchSourcesSucceededAction(catalogue, typesOf(catalogue), retired));
 
     /** Clears the loading mark and leaves the state's and the stored sources as they are. */
     function keepStoredSources(): void {
-      store.dispatch(FetchSourcesSucceededAction(state.sources, typesOf(state.sources)));
+      store.dispatch(FetchSourcesSucceededAction(null, typesOf(store.getState().sources)));
     }
   });
 }

@@ -1,102 +1,86 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   FavSourceAction,
+  SetSelectedThemeAction,
   SendContactForm,
   SetAllSourcesNotNew,
   SetAskedForFeedback,
   SetOpenOutsideAction,
 } from '../actions';
 import { DateTime, NewsItem } from '../models';
-import { CONTACT_URL, settle, setUpStore, source, type TestOptions } from '../testFixtures';
+import { CONTACT_URL, setUpStore, source, storedLayout, type TestOptions } from '../testFixtures';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-const storedIds = (text: unknown) =>
-  (JSON.parse(String(text)) as { id: number; favorite: boolean; news: string[] }[]).map((s) => [
-    s.id,
-    s.favorite,
-    s.news.length,
-  ]);
-
 describe('following', () => {
   async function follow(favorite: boolean, id = 2) {
-    const setup = await setUpStore();
     const entry = new NewsItem({ title: 'a', link: 'https://x', guid: 'g', pubDate: DateTime.now() });
-    setup.state.sources = [
-      source({ id: 1 }),
-      source({ id: 2, favorite: !favorite, news: [entry] }),
-      source({ id: 2, favorite: !favorite }),
-    ];
-    const target = source({ id, title: 'Chosen', favorite });
-    await setup.store.dispatch(FavSourceAction(target)).completer.promise;
-    await settle();
-    return { ...setup, target };
+    const setup = await setUpStore({
+      sources: [source({ id: 1 }), source({ id: 2, favorite: !favorite, news: [entry] }), source({ id: 3 })],
+    });
+    const target = source({ id, title: 'Chosen' });
+    await setup.store.dispatch(FavSourceAction(target, favorite)).completer.promise;
+    await setup.persistence.flush();
+    return { ...setup, state: setup.store.getState(), target };
   }
 
-  it('unfollows every source with the id, stores them with their entries, and requests no news', async () => {
+  it('unfollows the source, stores the choice, keeps its stored entries, and requests no news', async () => {
     const { state, platform, dispatched } = await follow(false);
     expect(state.sources.map((s) => s.favorite)).toEqual([false, false, false]);
     expect(platform.analytics.events).toEqual([
       { name: 'fav_source', params: { title: 'Chosen', new_state: 'false' } },
     ]);
-    expect(storedIds(platform.preferences.stored.get('sources'))).toEqual([
+    expect(storedLayout(platform)?.map((s) => [s.id, s.favorite, s.news.length])).toEqual([
       [1, false, 0],
       [2, false, 1],
-      [2, false, 0],
+      [3, false, 0],
     ]);
     expect(dispatched.map((a) => a.type)).toEqual(['FavSourceAction']);
   });
 
-  it('follows every source with the id and requests the news of that source', async () => {
+  it('follows the source and requests the news of that source', async () => {
     const { state, platform, dispatched, reached, target } = await follow(true);
-    expect(state.sources.map((s) => s.favorite)).toEqual([false, true, true]);
+    expect(state.sources.map((s) => s.favorite)).toEqual([false, true, false]);
     expect(platform.analytics.events).toEqual([{ name: 'fav_source', params: { title: 'Chosen', new_state: 'true' } }]);
     expect(dispatched.map((a) => a.type).slice(0, 2)).toEqual(['FavSourceAction', 'FetchNewsAction']);
     expect(dispatched[1]).toMatchObject({ source: target });
     expect(reached.map((a) => a.type)).toContain('FavSourceAction');
+    expect(storedLayout(platform)?.map((s) => s.favorite)).toEqual([false, true, false]);
   });
 
-  it('still requests the news and stores the sources when no source has the id', async () => {
+  it('still requests the news when no source has the id, and stores nothing', async () => {
     const { state, platform, dispatched } = await follow(true, 42);
     expect(state.sources.map((s) => s.favorite)).toEqual([false, false, false]);
     expect(dispatched.map((a) => a.type).slice(0, 2)).toEqual(['FavSourceAction', 'FetchNewsAction']);
-    expect(platform.preferences.writes[0]?.key).toBe('sources');
+    expect(platform.preferences.writes).toEqual([]);
   });
 
   it('is not held up by a failing analytics service', async () => {
-    const setup = await setUpStore();
+    const setup = await setUpStore({ sources: [source({ id: 1 })] });
     vi.spyOn(setup.platform.analytics, 'logEvent').mockRejectedValue(new Error('down'));
-    setup.state.sources = [source({ id: 1 })];
-    await setup.store.dispatch(FavSourceAction(source({ id: 1, favorite: true }))).completer.promise;
-    expect(setup.state.sources[0]?.favorite).toBe(true);
+    await setup.store.dispatch(FavSourceAction(source({ id: 1 }), true)).completer.promise;
+    expect(setup.store.getState().sources[0]?.favorite).toBe(true);
   });
 });
 
 describe('user choices', () => {
-  it('sets, passes on and stores the open-outside choice', async () => {
-    const { store, state, platform, reached } = await setUpStore();
-    const revision = store.getRevision();
-    await store.dispatch(SetOpenOutsideAction(true)).completer.promise;
-    await settle();
-    expect(state.openOutside).toBe(true);
-    expect(store.getRevision()).toBe(revision + 1);
-    expect(reached.map((a) => a.type)).toEqual(['SetOpenOutsideAction']);
-    expect(platform.preferences.stored.get('userSettings')).toBe(
+  it.each([
+    [
+      'open-outside',
+      SetOpenOutsideAction(true),
       '{"selectedTheme":"system","askedForFeedback":false,"openOutside":true}',
-    );
-  });
-
-  it('sets, stores and passes on the feedback flag', async () => {
-    const { store, state, platform, reached } = await setUpStore();
-    await store.dispatch(SetAskedForFeedback()).completer.promise;
-    await settle();
-    expect(state.askedForFeedback).toBe(true);
-    expect(reached.map((a) => a.type)).toEqual(['SetAskedForFeedback']);
-    expect(platform.preferences.stored.get('userSettings')).toBe(
-      '{"selectedTheme":"system","askedForFeedback":true,"openOutside":false}',
-    );
+    ],
+    ['feedback', SetAskedForFeedback(), '{"selectedTheme":"system","askedForFeedback":true,"openOutside":false}'],
+    ['theme', SetSelectedThemeAction('dark'), '{"selectedTheme":"dark","askedForFeedback":false,"openOutside":false}'],
+  ])('sets, passes on and stores the %s choice once', async (_, action, stored) => {
+    const { store, platform, reached, persistence } = await setUpStore();
+    const dispatched = store.dispatch(action);
+    if ('completer' in dispatched) await dispatched.completer.promise;
+    await persistence.flush();
+    expect(reached.map((a) => a.type)).toEqual([action.type]);
+    expect(platform.preferences.writes).toEqual([{ key: 'userSettings', value: stored }]);
   });
 });
 

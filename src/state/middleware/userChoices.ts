@@ -1,19 +1,14 @@
 import { handleAction, type AppMiddleware } from './handleAction';
 
+/** The reducer sets the choice and the persistence module stores it. */
 export function openOutsideMiddleware(): AppMiddleware {
-  return handleAction('SetOpenOutsideAction', async (store, action, next) => {
-    const state = store.getState();
-    state.openOutside = action.choice;
+  return handleAction('SetOpenOutsideAction', async (_store, action, next) => {
     next(action);
-    void state.saveUserSettings();
   });
 }
 
 export function askedForFeedbackMiddleware(): AppMiddleware {
-  return handleAction('SetAskedForFeedback', async (store, action, next) => {
-    const state = store.getState();
-    state.askedForFeedback = true;
-    void state.saveUserSettings();
+  return handleAction('SetAskedForFeedback', async (_store, action, next) => {
     next(action);
   });
 }

@@ -138,7 +138,8 @@ describe('card footer', () => {
     await renderCard(<NewsCardThumbnails news={entry()} source={src} onOpen={vi.fn()} />);
     fireEvent.click(screen.getByLabelText('More'));
     fireEvent.click(await menuItem('Stop following Daily Tide'));
-    expect(src.favorite).toBe(false);
+    // the source itself never changes: the reducer makes a new one
+    expect(src.favorite).toBe(true);
     await vi.waitFor(() =>
       expect(platform.analytics.events).toEqual([
         { name: 'fav_source', params: { title: 'Daily Tide', new_state: 'false' } },

@@ -3,9 +3,8 @@ import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import SignalCellularConnectedNoInternet4BarIcon from '@mui/icons-material/SignalCellularConnectedNoInternet4Bar';
 import IconButton from '@mui/material/IconButton';
 import { useS } from '../../../l10n/useS';
-import { FavSourceAction } from '../../../state/actions';
 import type { SourceItem } from '../../../state/models';
-import { useAppState, useAppStore } from '../../../state/store';
+import { useFollowSource } from '../../../state/useFollowSource';
 
 /** The header's actions: the offline mark while there is no connection, and the follow box. */
 export function FeedActions({
@@ -17,14 +16,10 @@ export function FeedActions({
   noConnection: boolean;
   color?: string;
 }) {
-  // Redrawn on every state change, so the box shows the follow mark the middleware settled on.
-  useAppState();
-  const store = useAppStore();
+  // The screen passes the state's own source, so the box shows the follow state the reducer set.
+  const followSource = useFollowSource();
   const s = useS();
-  const follow = () => {
-    source.favorite = !source.favorite;
-    store.dispatch(FavSourceAction(source));
-  };
+  const follow = () => followSource(source, !source.favorite);
   return (
     <>
       {noConnection && (

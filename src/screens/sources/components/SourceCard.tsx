@@ -14,9 +14,9 @@ import { defaultAppSettings } from '../../../config/appSettingsConfig';
 import { useLocale, useS } from '../../../l10n/useS';
 import { Browser } from '../../../managers/browser';
 import type { SourceItem } from '../../../state/models';
-import { useAppState, useAppStore } from '../../../state/store';
+import { useAppStore } from '../../../state/store';
+import { useFollowSource } from '../../../state/useFollowSource';
 import { HighlightedText } from './HighlightedText';
-import { setSourceFavourite } from './setSourceFavourite';
 import { getSourceChildren } from './sourceChildren';
 
 const slideIn = keyframes`from { transform: translateX(24px); opacity: 0 } to { transform: none; opacity: 1 }`;
@@ -45,9 +45,9 @@ export interface SourceCardProps {
  */
 export function SourceCard({ source, searchText, openFeed, closeScreen }: SourceCardProps) {
   const { adsManager } = useAppServices();
-  // Redrawn on every state change, so the card shows the marks the middleware settled on.
-  useAppState();
+  // The list passes the state's own source: a new object when its follow or new mark changed.
   const store = useAppStore();
+  const follow = useFollowSource({ markSeen: true });
   const s = useS();
   const { languageCode } = useLocale();
   const [expanded, setExpanded] = useState(false);
@@ -88,7 +88,7 @@ export function SourceCard({ source, searchText, openFeed, closeScreen }: Source
           </ButtonBase>
           <Checkbox
             checked={source.favorite}
-            onChange={(_, checked) => setSourceFavourite(source, checked, store.dispatch)}
+            onChange={(_, checked) => follow(source, checked)}
             slotProps={{ input: { 'aria-label': s.a11y_follow(source.title) } }}
             sx={{ mr: 1 }}
           />

@@ -5,29 +5,12 @@ import { loadMessages } from '../../../l10n/l10n';
 import type { AppAction } from '../../../state/actions';
 import { SourceItem } from '../../../state/models';
 import { highlightRuns } from './HighlightedText';
-import { setSourceFavourite } from './setSourceFavourite';
 import { getSourceChildren, languageNames, type SourceChildrenDeps } from './sourceChildren';
 
 afterEach(cleanup);
 
 const source = (fields: Partial<SourceItem> = {}) =>
   new SourceItem({ id: 7, title: 'Barna Bar', url: 'https://a.example/feed', webURL: 'https://a.example/', ...fields });
-
-describe('setSourceFavourite', () => {
-  it.each([true, false])('clears the new mark first, then dispatches the follow change to %s', (value) => {
-    const dispatched: AppAction[] = [];
-    const item = source({ isNew: true, favorite: !value });
-    setSourceFavourite(item, value, (action) => (dispatched.push(action), action));
-    expect(dispatched.map((a) => a.type)).toEqual(['SetSourceNotNew', 'FavSourceAction']);
-    expect(item.favorite).toBe(value);
-  });
-
-  it('only dispatches the follow change for a source that is not new', () => {
-    const dispatched: AppAction[] = [];
-    setSourceFavourite(source(), true, (action) => (dispatched.push(action), action));
-    expect(dispatched.map((a) => a.type)).toEqual(['FavSourceAction']);
-  });
-});
 
 describe('highlighting', () => {
   it('marks every occurrence regardless of case and keeps the original letters', () => {

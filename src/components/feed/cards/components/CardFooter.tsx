@@ -9,9 +9,8 @@ import { NetworkImage } from '../../../NetworkImage';
 import { bodyText, noWrap, useClassNames } from '../../../styleClasses';
 import { useLocale, useS } from '../../../../l10n/useS';
 import type { AppSettings } from '../../../../managers/appSettings';
-import { FavSourceAction } from '../../../../state/actions';
 import type { NewsItem, SourceItem } from '../../../../state/models';
-import { useAppDispatch } from '../../../../state/store';
+import { useFollowSource } from '../../../../state/useFollowSource';
 import { formatRelativeTime } from '../../../../utils/relativeTime';
 import { absoluteLink } from '../../../../utils/safeUrl';
 import { lazyPart } from '../../../../app/lazyPart';
@@ -51,7 +50,7 @@ export interface CardFooterProps {
 /** The line under a card: source logo and name, the entry's age, and a menu to share it or stop following. */
 export const CardFooter = memo(function CardFooter({ news, source, hideStopFollowing = false }: CardFooterProps) {
   const { platform, appSettings, analytics } = useAppServices();
-  const dispatch = useAppDispatch();
+  const follow = useFollowSource();
   const s = useS();
   const { languageCode } = useLocale();
   const theme = useTheme();
@@ -73,8 +72,7 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
   };
   const stopFollowing = () => {
     setMenuAnchor(null);
-    source.favorite = false;
-    void dispatch(FavSourceAction(source));
+    follow(source, false);
   };
 
   return (

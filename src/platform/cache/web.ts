@@ -1,0 +1,30 @@
+import { createStore, delMany, entries, setMany, type UseStore } from 'idb-keyval';
+import type { CacheStore } from './types';
+
+/** IndexedDB (also the device's web view): values are kept as structured clones, never as text. */
+export class IndexedDbCache implements CacheStore {
+  private db?: UseStore;
+
+  constructor(private readonly dbName = 'corvela-cache') {}
+
+  private open(): UseStore {
+    this.db ??= createStore(this.dbName, 'values');
+    return this.db;
+  }
+
+  async readAll(): Promise<Map<string, unknown>> {
+    try {
+      return new Map(await entries<string, unknown>(this.open()));
+    } catch (error) {
+      console.warn(`The cached sources cannot be read: ${String(error)}`);
+      return new Map();
+    }
+  }
+
+  async write(changes: ReadonlyArray<readonly [string, unknown]>): Promise<void> {
+    const sets = changes.filter(([, value]) => value !== undefined) as [string, unknown][];
+    const removals = changes.filter(([, value]) => value === undefined).map(([key]) => key);
+    if (sets.length > 0) await setMany(sets, this.open());
+    if (removals.length > 0) await delMany(removals, this.open());
+  }
+}

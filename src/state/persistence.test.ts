@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  FavSourceAction,
+  FetchSourceNewsSucceededAction,
+  FetchSourcesSucceededAction,
+  SetSourceNotNew,
+} from './actions';
+import { FakeCache } from '../platform/cache/fake';
+import { DateTime, NewsItem } from './models';
+import type { TabChannel } from './persistence';
+import { CATALOGUE_KEY, CHOICES_KEY, OLD_SOURCES_KEY, entriesKey } from './storedLayout';
+import { setUpStore, settle, source, storedLayout, type TestSetup } from './testFixtures';
+
+const entry = (title: string) =>
+  new NewsItem({
+    title,
+    link: `https://x.example/${title}`,
+    guid: title,
+    pubDate: DateTime.parse('2024-05-01 08:00:00'),
+  });
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const summary = (setup: TestSetup | null, sources = setup?.store.getState().sources ?? []) =>
+  sources.map((s) => [s.id, s.favorite, s.isNew, s.news.map((n) => n.title)]);
+
+describe('moving the earlier stored text', () => {
+  const earlier = [
+    source({
+      id: 1,
+      favorite: true,
+      news: [entry('a'), entry('b')],
+      lastLoadedNews: DateTime.parse('2024-05-01 09:00:00'),
+    }),
+    source({ id: 2, isNew: true }),
+  ];
+
+  it('writes the new layout, reads it back, and only then removes the earlier text', async () => {
+    const first = await setUpStore({ preferences: { [OLD_SOURCES_KEY]: JSON.stringify(earlier) } });
+    expect(summary(first)).toEqual([
+      [1, true, false, ['a', 'b']],
+      [2, false, true, []],
+    ]);
+    await vi.waitFor(() => expect(first.platform.preferences.stored.has(OLD_SOURCES_KEY)).toBe(false));
+    const moved = storedLayout(first.platform)!;
+    expect(summary(null, moved)).toEqual(summary(first));
+    expect(moved[0]!.lastLoadedNews?.toString()).toBe('2024-05-01 09:00:00.000');
+    expect(moved[0]!.news).toEqual(earlier[0]!.news);
+  });
+
+  it('keeps the earlier text when the new layout cannot be written', async () => {
+    vi.spyOn(FakeCache.prototype, 'write').mockRejectedValue(new Error('quota'));
+    const setup = await setUpStore({ preferences: { [OLD_SOURCES_KEY]: JSON.stringify(earlier) } });
+    await setup.persistence.flush();
+    await settle();
+    expect(vi.mocked(console.log)).toHaveBeenCalledWith('Unable to store the sources: Error: quota');
+    expect(setup.platform.preferences.stored.get(OLD_SOURCES_KEY)).toBe(JSON.stringify(earlier));
+  });
+});
+
+describe('the one writer', () => {
+  it('writes only the entries of the sources that changed, coalesced into one write', async () => {
+    const setup = await setUpStore({ sources: [source({ id: 1 }), source({ id: 2 }), source({ id: 3 })] });
+    const { store, platform } = setup;
+    const before = new Map(platform.cache.stored);
+    const write = vi.spyOn(platform.cache, 'write');
+    store.dispatch(FetchSourceNewsSucceededAction(source({ id: 1, news: [entry('one')] })));
+    store.dispatch(FetchSourceNewsSucceededAction(source({ id: 3, news: [entry('three')] })));
+    await settle();
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(write.mock.calls[0]![0].map(([key]) => key)).toEqual([entriesKey(1), entriesKey(3)]);
+    expect(platform.cache.stored.get(CATALOGUE_KEY)).toEqual(before.get(CATALOGUE_KEY));
+    expect(platform.preferences.writes).toEqual([]);
+  });
+
+  it('stores follows and new marks as small choices, and drops the entries of a source that left', async () => {
+    const setup = await setUpStore({
+      sources: [source({ id: 1, isNew: true }), source({ id: 2, news: [entry('x')] })],
+    });
+    const { store, platform, persistence } = setup;
+    store.dispatch(FavSourceAction(source({ id: 1 }), true));
+    store.dispatch(SetSourceNotNew(source({ id: 1 })));
+    await persistence.flush();
+    expect(platform.preferences.writes).toEqual([{ key: CHOICES_KEY, value: '{"followed":[1],"new":[]}' }]);
+    store.dispatch(FetchSourcesSucceededAction([source({ id: 1 })], ['rss']));
+    await persistence.flush();
+    expect(platform.cache.stored.has(entriesKey(2))).toBe(false);
+    expect(summary(null, storedLayout(platform)!)).toEqual([[1, true, false, []]]);
+  });
+
+  it('brings back stored choices whose cached sources were lost, once the catalogue comes', async () => {
+    const setup = await setUpStore({ preferences: { [CHOICES_KEY]: '{"followed":[2],"new":[3]}' } });
+    setup.store.dispatch(FetchSourcesSucceededAction([source({ id: 2 }), source({ id: 3 })], ['rss']));
+    expect(summary(setup)).toEqual([
+      [2, true, false, []],
+      [3, false, true, []],
+    ]);
+    await setup.persistence.flush();
+    expect(setup.platform.preferences.stored.get(CHOICES_KEY)).toBe('{"followed":[2],"new":[3]}');
+  });
+});
+
+describe('two tabs of one browser', () => {
+  const channels: BroadcastChannel[] = [];
+  const channel = (): TabChannel => {
+    const opened = new BroadcastChannel('choices-test');
+    channels.push(opened);
+    return opened as unknown as TabChannel;
+  };
+  afterEach(() => {
+    for (const opened of channels.splice(0)) opened.close();
+  });
+
+  it('each keeps the follows made in the other, so neither write undoes the other', async () => {
+    const sources = [source({ id: 1 }), source({ id: 2 }), source({ id: 3 })];
+    const a = await setUpStore({ sources, channel: channel() });
+    const b = await setUpStore({ sources, channel: channel() });
+    a.store.dispatch(FavSourceAction(sources[0]!, true));
+    await a.persistence.flush();
+    await vi.waitFor(() => expect(b.store.getState().sources[0]!.favorite).toBe(true));
+    b.store.dispatch(FavSourceAction(sources[1]!, true));
+    await b.persistence.flush();
+    await vi.waitFor(() => expect(a.store.getState().sources[1]!.favorite).toBe(true));
+    await a.persistence.flush();
+    for (const tab of [a, b]) {
+      expect(tab.platform.preferences.stored.get(CHOICES_KEY)).toBe('{"followed":[1,2],"new":[]}');
+    }
+  });
+});

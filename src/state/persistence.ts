@@ -1,0 +1,244 @@
+// The one writer of the state's stored keys. It follows the store, and after a change it writes
+// only what changed, coalesced, in idle time: the user's choices as one small text in the
+// preference store, the catalogue and each changed source's entries in the cache store.
+import type { CacheStore } from '../platform/cache/types';
+import type { PreferenceStore } from '../platform/preferences/types';
+import { ApplyChoicesAction, type SourceChoice } from './actions';
+import type { SourceItem } from './models';
+import type { UserSettings } from './state';
+import type { AppStore } from './store';
+import {
+  CATALOGUE_KEY,
+  CHOICES_KEY,
+  OLD_SOURCES_KEY,
+  catalogueForm,
+  choicesText,
+  entriesForm,
+  entriesKey,
+  readCachedSources,
+  readChoices,
+  type StoredChoices,
+} from './storedLayout';
+import { readStoredSources } from './storedSources';
+
+export interface RestoredSources {
+  sources: SourceItem[];
+  /** The sources came from the earlier single text: the new layout is written, then that text removed. */
+  migrated: boolean;
+  /** Stored choices whose cached sources were lost: applied when the catalogue arrives. */
+  orphanChoices: StoredChoices | null;
+}
+
+/** The stored sources: the new layout when it is there, else the earlier single text, read once. */
+export async function restoreSources(preferences: PreferenceStore, cache: CacheStore): Promise<RestoredSources> {
+  const choices = readChoices(preferences.getString(CHOICES_KEY));
+  const cached = readCachedSources(await cache.readAll(), choices);
+  if (cached !== null) return { sources: cached, migrated: false, orphanChoices: null };
+  const old = readStoredSources(preferences.getString(OLD_SOURCES_KEY));
+  // An earlier text that cannot be read gives nothing to move, and is left as it is.
+  if (old.length > 0) return { sources: old, migrated: true, orphanChoices: null };
+  return { sources: [], migrated: false, orphanChoices: choices };
+}
+
+export interface PersistenceOptions {
+  preferences: PreferenceStore;
+  cache: CacheStore;
+  restored: RestoredSources;
+  /** Runs the coalesced write later; by default in idle time, within half a second. */
+  schedule?: (write: () => void) => void;
+  /** Tells the other tabs of this browser about choices; by default a BroadcastChannel when there is one. */
+  channel?: TabChannel | null;
+}
+
+/** The part of a BroadcastChannel this module uses. */
+export interface TabChannel {
+  postMessage(message: ChoicesMessage): void;
+  onmessage: ((event: { data: ChoicesMessage }) => void) | null;
+}
+
+export interface ChoicesMessage {
+  sources: SourceChoice[];
+  userSettings: UserSettings | null;
+}
+
+export interface Persistence {
+  /** Writes what is pending now; resolves when it has been stored. */
+  flush(): Promise<void>;
+  stop(): void;
+}
+
+/** What the storage holds, as far as this tab knows: the objects it last wrote or read. */
+interface Written {
+  sources: readonly SourceItem[];
+  entries: Map<number, SourceItem>;
+  catalogueText: string;
+  choices: Map<number, SourceChoice>;
+  choicesText: string;
+  userSettingsText: string;
+}
+
+export function startPersistence(store: AppStore, options: PersistenceOptions): Persistence {
+  const { preferences, cache, restored } = options;
+  const schedule = options.schedule ?? scheduleIdle;
+  const channel = options.channel === undefined ? openChannel() : options.channel;
+  const initial = store.getState();
+  const written: Written = {
+    sources: restored.migrated ? [] : initial.sources,
+    entries: new Map(restored.migrated ? [] : initial.sources.map((source) => [source.id, source])),
+    catalogueText: restored.migrated ? '' : catalogueText(initial.sources),
+    choices: choiceMap(initial.sources),
+    choicesText: restored.migrated ? '' : choicesText(initial.sources),
+    userSettingsText: JSON.stringify(initial.userSettings),
+  };
+  let orphanChoices = restored.orphanChoices;
+  let scheduled = false;
+  let running: Promise<void> = Promise.resolve();
+
+  const write = async (): Promise<void> => {
+    scheduled = false;
+    const state = store.getState();
+    const settingsText = JSON.stringify(state.userSettings);
+    const settingsChanged = settingsText !== written.userSettingsText;
+    if (settingsChanged) {
+      written.userSettingsText = settingsText;
+      void preferences.setString('userSettings', settingsText);
+    }
+    if (state.sources === written.sources) {
+      if (settingsChanged) tellOtherTabs([], state.userSettings);
+      return;
+    }
+    const changedChoices = state.sources
+      .map(choiceOf)
+      .filter((choice) => !sameChoice(choice, written.choices.get(choice.id)));
+    for (const choice of changedChoices) written.choices.set(choice.id, choice);
+    if (changedChoices.length > 0 || settingsChanged)
+      tellOtherTabs(changedChoices, settingsChanged ? state.userSettings : null);
+    // Stored choices whose sources were lost are kept until the catalogue brings the sources back.
+    const nextChoices = orphanChoices ? written.choicesText : choicesText(state.sources);
+    if (nextChoices !== written.choicesText) {
+      written.choicesText = nextChoices;
+      void preferences.setString(CHOICES_KEY, nextChoices);
+    }
+
+    const changes: [string, unknown][] = [];
+    const nextCatalogue = catalogueText(state.sources);
+    if (nextCatalogue !== written.catalogueText) {
+      changes.push([CATALOGUE_KEY, state.sources.map(catalogueForm)]);
+    }
+    const kept = new Set<number>();
+    for (const source of state.sources) {
+      kept.add(source.id);
+      const before = written.entries.get(source.id);
+      if (before && before.news === source.news && before.lastLoadedNews === source.lastLoadedNews) continue;
+      changes.push([entriesKey(source.id), entriesForm(source)]);
+    }
+    for (const id of written.entries.keys()) if (!kept.has(id)) changes.push([entriesKey(id), undefined]);
+    written.sources = state.sources;
+    if (changes.length === 0) return;
+    try {
+      await cache.write(changes);
+      written.catalogueText = nextCatalogue;
+      written.entries = new Map(state.sources.map((source) => [source.id, source]));
+    } catch (error) {
+      // Left as not written: the next change writes it again.
+      written.sources = [];
+      console.log(`Unable to store the sources: ${String(error)}`);
+    }
+  };
+
+  const flush = (): Promise<void> => {
+    running = running.then(write, write);
+    return running;
+  };
+
+  const onChange = () => {
+    const state = store.getState();
+    if (orphanChoices && state.sources.length > 0) {
+      const choices = orphanChoices;
+      orphanChoices = null;
+      store.dispatch(ApplyChoicesAction(choicesOf(state.sources, choices)));
+      return;
+    }
+    if (
+      scheduled ||
+      (state.sources === written.sources && JSON.stringify(state.userSettings) === written.userSettingsText)
+    )
+      return;
+    scheduled = true;
+    schedule(() => void flush());
+  };
+  const unsubscribe = store.subscribe(onChange);
+
+  function tellOtherTabs(sources: SourceChoice[], userSettings: UserSettings | null): void {
+    channel?.postMessage({ sources, userSettings });
+  }
+  if (channel) {
+    channel.onmessage = ({ data }) => {
+      // Known as written, so this tab does not tell them back.
+      for (const choice of data.sources) written.choices.set(choice.id, choice);
+      if (data.userSettings) written.userSettingsText = JSON.stringify(data.userSettings);
+      store.dispatch(ApplyChoicesAction(data.sources, data.userSettings));
+    };
+  }
+
+  const onHide = () => {
+    if (document.visibilityState === 'hidden') void flush();
+  };
+  if (typeof document !== 'undefined') document.addEventListener('visibilitychange', onHide);
+
+  if (restored.migrated) void migrate();
+
+  /** Writes the new layout, reads it back, and only then removes the earlier text. */
+  async function migrate(): Promise<void> {
+    await flush();
+    const state = store.getState();
+    const back = readCachedSources(await cache.readAll(), readChoices(preferences.getString(CHOICES_KEY)));
+    if (back === null || back.length !== state.sources.length) {
+      console.log('The stored sources were not moved to the new layout; the earlier text stays');
+      return;
+    }
+    await preferences.remove(OLD_SOURCES_KEY);
+    console.log(`Moved ${back.length} stored sources to the new layout`);
+  }
+
+  return {
+    flush,
+    stop() {
+      unsubscribe();
+      if (channel) channel.onmessage = null;
+      if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', onHide);
+    },
+  };
+}
+
+function catalogueText(sources: readonly SourceItem[]): string {
+  return JSON.stringify(sources.map(catalogueForm));
+}
+
+function choiceOf(source: SourceItem): SourceChoice {
+  return { id: source.id, favorite: source.favorite, isNew: source.isNew };
+}
+
+function choiceMap(sources: readonly SourceItem[]): Map<number, SourceChoice> {
+  return new Map(sources.map((source) => [source.id, choiceOf(source)]));
+}
+
+function sameChoice(a: SourceChoice, b: SourceChoice | undefined): boolean {
+  return b !== undefined && a.favorite === b.favorite && a.isNew === b.isNew;
+}
+
+function choicesOf(sources: readonly SourceItem[], stored: StoredChoices): SourceChoice[] {
+  const followed = new Set(stored.followed);
+  const marked = new Set(stored.new);
+  return sources.map((source) => ({ id: source.id, favorite: followed.has(source.id), isNew: marked.has(source.id) }));
+}
+
+function scheduleIdle(write: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(write, { timeout: 500 });
+  else setTimeout(write, 50);
+}
+
+function openChannel(): TabChannel | null {
+  if (typeof BroadcastChannel !== 'function') return null;
+  return new BroadcastChannel('corvela-choices') as unknown as TabChannel;
+}

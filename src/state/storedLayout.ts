@@ -1,0 +1,157 @@
+// The stored layout of the sources: the catalogue and each source's entries as structured values in
+// the cache store, the reader's choices as one small text in the preference store.
+import { DateTime, NewsItem, SourceItem } from './models';
+
+export const CATALOGUE_KEY = 'catalogue';
+export const CHOICES_KEY = 'sourceChoices';
+/** The one text of every source with its entries that earlier versions stored. */
+export const OLD_SOURCES_KEY = 'sources';
+
+export const entriesKey = (id: number): string => `entries:${id}`;
+
+export interface StoredCatalogueSource {
+  id: number;
+  title: string;
+  description: string;
+  region: string;
+  language: string;
+  url: string;
+  webURL: string;
+  logo: string;
+  forceSmallCard: boolean;
+  replaceIcon: boolean;
+  type: string;
+}
+
+/** A time as its microseconds and whether it is held in UTC: read back without parsing. */
+type StoredTime = [number, boolean];
+
+/** An entry's stored form. Like the earlier form, it keeps neither the audio address nor the author. */
+export interface StoredNews {
+  title: string;
+  link: string;
+  categories: string[];
+  guid: string;
+  pubDate: StoredTime;
+  thumbUrl: string;
+  video: string;
+  smallTemplate: boolean;
+  contributors: string[];
+  summary: string;
+}
+
+export interface StoredEntries {
+  lastLoadedNews: StoredTime | null;
+  news: StoredNews[];
+}
+
+/** The followed sources and those still marked new, by id. */
+export interface StoredChoices {
+  followed: number[];
+  new: number[];
+}
+
+export function catalogueForm(source: SourceItem): StoredCatalogueSource {
+  const { id, title, description, region, language, url, webURL, logo, forceSmallCard, replaceIcon, type } = source;
+  return { id, title, description, region, language, url, webURL, logo, forceSmallCard, replaceIcon, type };
+}
+
+export function entriesForm(source: SourceItem): StoredEntries {
+  return { lastLoadedNews: timeForm(source.lastLoadedNews), news: source.news.map(newsForm) };
+}
+
+export function choicesText(sources: readonly SourceItem[]): string {
+  const choices: StoredChoices = {
+    followed: sources.filter((source) => source.favorite).map((source) => source.id),
+    new: sources.filter((source) => source.isNew).map((source) => source.id),
+  };
+  return JSON.stringify(choices);
+}
+
+function newsForm(news: NewsItem): StoredNews {
+  return {
+    title: news.title,
+    link: news.link,
+    categories: news.categories,
+    guid: news.guid,
+    pubDate: [news.pubDate.epochMicros, news.pubDate.isUtc],
+    thumbUrl: news.thumbUrl,
+    video: news.video,
+    smallTemplate: news.smallTemplate,
+    contributors: news.contributors,
+    summary: news.summary,
+  };
+}
+
+function timeForm(time: DateTime | null): StoredTime | null {
+  return time === null ? null : [time.epochMicros, time.isUtc];
+}
+
+/** The stored choices, or null when there are none or they cannot be read (with a console line). */
+export function readChoices(text: string | null): StoredChoices | null {
+  if (!text) return null;
+  try {
+    const value = JSON.parse(text) as Partial<StoredChoices> | null;
+    if (!value || !isIdList(value.followed) || !isIdList(value.new)) throw new TypeError('not a choices object');
+    return { followed: value.followed, new: value.new };
+  } catch (error) {
+    console.log(`Error parsing the stored source choices: ${String(error)}`);
+    return null;
+  }
+}
+
+/**
+ * The cached sources with the stored choices, in catalogue order; null without a readable cached
+ * catalogue. A source or entry list that cannot be read is left out with a console line.
+ */
+export function readCachedSources(cached: Map<string, unknown>, choices: StoredChoices | null): SourceItem[] | null {
+  const catalogue = cached.get(CATALOGUE_KEY);
+  if (!Array.isArray(catalogue)) {
+    if (catalogue !== undefined) console.log('Error reading the cached catalogue: not a list');
+    return null;
+  }
+  const followed = new Set(choices?.followed);
+  const marked = new Set(choices?.new);
+  const sources: SourceItem[] = [];
+  for (const element of catalogue as StoredCatalogueSource[]) {
+    try {
+      if (typeof element?.id !== 'number') throw new TypeError('a cached source has no id');
+      const entries = readEntries(cached.get(entriesKey(element.id)));
+      sources.push(
+        new SourceItem({
+          ...element,
+          favorite: followed.has(element.id),
+          isNew: marked.has(element.id),
+          lastLoadedNews: entries.lastLoadedNews,
+          news: entries.news,
+        }),
+      );
+    } catch (error) {
+      console.log(`Error reading a cached source, left out: ${String(error)}`);
+    }
+  }
+  return sources;
+}
+
+function readEntries(value: unknown): { lastLoadedNews: DateTime | null; news: NewsItem[] } {
+  if (value === undefined) return { lastLoadedNews: null, news: [] };
+  const stored = value as StoredEntries;
+  const news: NewsItem[] = [];
+  for (const item of stored.news ?? []) {
+    try {
+      news.push(new NewsItem({ ...item, pubDate: readTime(item.pubDate) }));
+    } catch (error) {
+      console.log(`Error reading a cached entry, left out: ${String(error)}`);
+    }
+  }
+  return { lastLoadedNews: stored.lastLoadedNews ? readTime(stored.lastLoadedNews) : null, news };
+}
+
+function readTime(value: StoredTime): DateTime {
+  if (!Array.isArray(value) || typeof value[0] !== 'number') throw new TypeError(`not a stored time: ${String(value)}`);
+  return new DateTime(value[0], value[1] === true);
+}
+
+function isIdList(value: unknown): value is number[] {
+  return Array.isArray(value) && value.every((id) => typeof id === 'number');
+}
