@@ -73,7 +73,7 @@ function createNativePlatform(name: 'android' | 'ios'): Platform {
   return {
     name,
     preferences: new CapacitorPreferences(),
-    cache: new IndexedDbCache(),
+    cache: new IndexedDbCache(false),
     http,
     cloud: new NativeCloud(DefaultFirebaseOptions.currentPlatform(name)),
     analytics: new NativeAnalytics(),
@@ -104,7 +104,7 @@ function createWebPlatform(): Platform {
   return {
     name: 'web',
     preferences,
-    cache: new IndexedDbCache(),
+    cache: new IndexedDbCache(true),
     http,
     cloud: firebase ?? new LocalCloud(),
     analytics: firebase ? new FirebaseWebAnalytics(firebase) : new LocalAnalytics(),

@@ -1,14 +1,24 @@
 import { createStore, delMany, entries, setMany, type UseStore } from 'idb-keyval';
 import type { CacheStore } from './types';
 
-/** IndexedDB (also the device's web view): values are kept as structured clones, never as text. */
+/**
+ * IndexedDB (also the device's web view): values are kept as structured clones, never as text. In
+ * a browser it asks once that the storage be kept, so that the browser does not clear it first
+ * when space runs short.
+ */
 export class IndexedDbCache implements CacheStore {
   private db?: UseStore;
 
-  constructor(private readonly dbName = 'corvela-cache') {}
+  constructor(
+    private readonly askToKeep: boolean,
+    private readonly dbName = 'corvela-cache',
+  ) {}
 
   private open(): UseStore {
-    this.db ??= createStore(this.dbName, 'values');
+    if (!this.db) {
+      this.db = createStore(this.dbName, 'values');
+      if (this.askToKeep) void navigator.storage?.persist?.().catch(() => false);
+    }
     return this.db;
   }
 
