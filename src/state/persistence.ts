@@ -1,6 +1,6 @@
-// The one writer of the state's stored keys. It follows the store, and after a change it writes
-// only what changed, coalesced, in idle time: the user's choices as one small text in the
-// preference store, the catalogue and each changed source's entries in the cache store.
+// The one writer of the state's stored keys. It follows the store and writes only what changed:
+// the user's choices at once, as small texts in the preference store; the catalogue and each
+// changed source's entries coalesced, in idle time (or when the page is hidden), in the cache store.
 import type { CacheStore } from '../platform/cache/types';
 import type { PreferenceStore } from '../platform/preferences/types';
 import { ApplyChoicesAction, type SourceChoice } from './actions';
@@ -94,8 +94,10 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
   let scheduled = false;
   let running: Promise<void> = Promise.resolve();
 
-  const write = async (): Promise<void> => {
-    scheduled = false;
+  let choicesSeenFor = restored.migrated ? [] : initial.sources;
+
+  /** The small choices are written at once, so that a reload right after a choice keeps it. */
+  const writeChoices = (): void => {
     const state = store.getState();
     const settingsText = JSON.stringify(state.userSettings);
     const settingsChanged = settingsText !== written.userSettingsText;
@@ -103,23 +105,30 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
       written.userSettingsText = settingsText;
       void preferences.setString('userSettings', settingsText);
     }
-    if (state.sources === written.sources) {
-      if (settingsChanged) tellOtherTabs([], state.userSettings);
-      return;
+    let changedChoices: SourceChoice[] = [];
+    if (state.sources !== choicesSeenFor) {
+      choicesSeenFor = state.sources;
+      changedChoices = state.sources
+        .map(choiceOf)
+        .filter((choice) => !sameChoice(choice, written.choices.get(choice.id)));
+      for (const choice of changedChoices) written.choices.set(choice.id, choice);
+      // Stored choices whose sources were lost are kept until the catalogue brings the sources back.
+      const nextChoices = orphanChoices ? written.choicesText : choicesText(state.sources);
+      if (nextChoices !== written.choicesText) {
+        written.choicesText = nextChoices;
+        void preferences.setString(CHOICES_KEY, nextChoices);
+      }
     }
-    const changedChoices = state.sources
-      .map(choiceOf)
-      .filter((choice) => !sameChoice(choice, written.choices.get(choice.id)));
-    for (const choice of changedChoices) written.choices.set(choice.id, choice);
-    if (changedChoices.length > 0 || settingsChanged)
-      tellOtherTabs(changedChoices, settingsChanged ? state.userSettings : null);
-    // Stored choices whose sources were lost are kept until the catalogue brings the sources back.
-    const nextChoices = orphanChoices ? written.choicesText : choicesText(state.sources);
-    if (nextChoices !== written.choicesText) {
-      written.choicesText = nextChoices;
-      void preferences.setString(CHOICES_KEY, nextChoices);
+    if (changedChoices.length > 0 || settingsChanged) {
+      channel?.postMessage({ sources: changedChoices, userSettings: settingsChanged ? state.userSettings : null });
     }
+  };
 
+  /** The catalogue and the entries of each changed source, in one write. */
+  const writeCache = async (): Promise<void> => {
+    scheduled = false;
+    const state = store.getState();
+    if (state.sources === written.sources) return;
     const changes: [string, unknown][] = [];
     const nextCatalogue = catalogueText(state.sources);
     if (nextCatalogue !== written.catalogueText) {
@@ -147,7 +156,8 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
   };
 
   const flush = (): Promise<void> => {
-    running = running.then(write, write);
+    writeChoices();
+    running = running.then(writeCache, writeCache);
     return running;
   };
 
@@ -159,19 +169,13 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
       store.dispatch(ApplyChoicesAction(choicesOf(state.sources, choices)));
       return;
     }
-    if (
-      scheduled ||
-      (state.sources === written.sources && JSON.stringify(state.userSettings) === written.userSettingsText)
-    )
-      return;
+    writeChoices();
+    if (scheduled || state.sources === written.sources) return;
     scheduled = true;
     schedule(() => void flush());
   };
   const unsubscribe = store.subscribe(onChange);
 
-  function tellOtherTabs(sources: SourceChoice[], userSettings: UserSettings | null): void {
-    channel?.postMessage({ sources, userSettings });
-  }
   if (channel) {
     channel.onmessage = ({ data }) => {
       // Known as written, so this tab does not tell them back.
@@ -184,7 +188,9 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
   const onHide = () => {
     if (document.visibilityState === 'hidden') void flush();
   };
+  const onPageHide = () => void flush();
   if (typeof document !== 'undefined') document.addEventListener('visibilitychange', onHide);
+  if (typeof window !== 'undefined') window.addEventListener('pagehide', onPageHide);
 
   if (restored.migrated) void migrate();
 
@@ -207,6 +213,7 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
       unsubscribe();
       if (channel) channel.onmessage = null;
       if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', onHide);
+      if (typeof window !== 'undefined') window.removeEventListener('pagehide', onPageHide);
     },
   };
 }
