@@ -14,16 +14,16 @@ export async function main(): Promise<void> {
   const platform = createPlatform();
   setPlatform(platform);
 
+  // The cached sources are read while the preferences open and the settings are made.
+  const cacheRead = platform.cache.readAll();
   const store = await platform.preferences.open();
-  // Read while the settings are made; the state is built from it once they are.
-  const restoring = restoreSources(store, platform.cache);
 
   ConnectionStatusSingleton.instance.initialize(() => reachabilityAddresses(AppSettings.instance));
 
   const appSettings = AppSettings.instance;
 
   await appSettings.init(store);
-  const restored = await restoring;
+  const restored = restoreSources(store, await cacheRead);
 
   // The analytics handle is `platform.analytics`, ready with the platform: when no cloud app runs
   // it keeps the events on the page instead of dropping them.

@@ -69,6 +69,8 @@ describe('the one writer', () => {
     const write = vi.spyOn(platform.cache, 'write');
     store.dispatch(FetchSourceNewsSucceededAction(source({ id: 1, news: [entry('one')] })));
     store.dispatch(FetchSourceNewsSucceededAction(source({ id: 3, news: [entry('three')] })));
+    // arrivals are told once a frame, and written once told
+    await vi.waitFor(() => expect(write).toHaveBeenCalled());
     await settle();
     expect(write).toHaveBeenCalledTimes(1);
     expect(write.mock.calls[0]![0].map(([key]) => key)).toEqual([entriesKey(1), entriesKey(3)]);
@@ -104,6 +106,21 @@ describe('the one writer', () => {
     ]);
     await setup.persistence.flush();
     expect(setup.platform.preferences.stored.get(CHOICES_KEY)).toBe('{"followed":[2],"new":[3]}');
+  });
+
+  it('writes no empty entries over a cache it could not read, and keeps the stored choices', async () => {
+    vi.spyOn(FakeCache.prototype, 'readAll').mockResolvedValue(null);
+    const setup = await setUpStore({
+      sources: [source({ id: 1, favorite: true, news: [entry('kept')] }), source({ id: 2 })],
+    });
+    expect(setup.store.getState().sources).toEqual([]);
+    setup.store.dispatch(FetchSourcesSucceededAction([source({ id: 1 }), source({ id: 2 })], ['rss']));
+    setup.store.dispatch(FetchSourceNewsSucceededAction(source({ id: 2, news: [entry('fresh')] })));
+    await setup.persistence.flush();
+    expect(summary(null, storedLayout(setup.platform)!)).toEqual([
+      [1, true, false, ['kept']],
+      [2, false, false, ['fresh']],
+    ]);
   });
 });
 

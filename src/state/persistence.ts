@@ -27,12 +27,18 @@ export interface RestoredSources {
   migrated: boolean;
   /** Stored choices whose cached sources were lost: applied when the catalogue arrives. */
   orphanChoices: StoredChoices | null;
+  /** The cache could not be read: what it holds is unknown, so no source's entries are written empty over it. */
+  cacheUnread?: boolean;
 }
 
-/** The stored sources: the new layout when it is there, else the earlier single text, read once. */
-export async function restoreSources(preferences: PreferenceStore, cache: CacheStore): Promise<RestoredSources> {
+/**
+ * The stored sources: the new layout when it is there, else the earlier single text, read once.
+ * `all` is what the cache store read (started with the preference store, so neither waits for the other).
+ */
+export function restoreSources(preferences: PreferenceStore, all: Map<string, unknown> | null): RestoredSources {
   const choices = readChoices(preferences.getString(CHOICES_KEY));
-  const cached = readCachedSources(await cache.readAll(), choices);
+  if (all === null) return { sources: [], migrated: false, orphanChoices: choices, cacheUnread: true };
+  const cached = readCachedSources(all, choices);
   if (cached !== null) return { sources: cached, migrated: false, orphanChoices: null };
   const old = readStoredSources(preferences.getString(OLD_SOURCES_KEY));
   // An earlier text that cannot be read gives nothing to move, and is left as it is.
@@ -139,6 +145,7 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
       kept.add(source.id);
       const before = written.entries.get(source.id);
       if (before && before.news === source.news && before.lastLoadedNews === source.lastLoadedNews) continue;
+      if (!before && restored.cacheUnread && source.news.length === 0) continue;
       changes.push([entriesKey(source.id), entriesForm(source)]);
     }
     for (const id of written.entries.keys()) if (!kept.has(id)) changes.push([entriesKey(id), undefined]);
@@ -198,7 +205,8 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
   async function migrate(): Promise<void> {
     await flush();
     const state = store.getState();
-    const back = readCachedSources(await cache.readAll(), readChoices(preferences.getString(CHOICES_KEY)));
+    const all = await cache.readAll();
+    const back = all && readCachedSources(all, readChoices(preferences.getString(CHOICES_KEY)));
     if (back === null || back.length !== state.sources.length) {
       console.log('The stored sources were not moved to the new layout; the earlier text stays');
       return;

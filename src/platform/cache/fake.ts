@@ -6,7 +6,11 @@ export class FakeCache implements CacheStore {
   writes = 0;
   failWrites = false;
 
-  readAll(): Promise<Map<string, unknown>> {
+  /** When true, reading answers as a store that did not open in time. */
+  unreadable = false;
+
+  readAll(): Promise<Map<string, unknown> | null> {
+    if (this.unreadable) return Promise.resolve(null);
     return Promise.resolve(new Map([...this.stored].map(([key, value]) => [key, structuredClone(value)])));
   }
 

@@ -3,8 +3,8 @@
  * again: the cached catalogue and each source's last entries. The reader's choices never go here.
  */
 export interface CacheStore {
-  /** Every stored value by key; empty when nothing is stored or the store cannot be read. */
-  readAll(): Promise<Map<string, unknown>>;
+  /** Every stored value by key (empty when nothing is stored); null when the store could not be read in time. */
+  readAll(): Promise<Map<string, unknown> | null>;
   /** Writes (a value) and removes (undefined) all at once; fails when they could not be stored. */
   write(changes: ReadonlyArray<readonly [string, unknown]>): Promise<void>;
 }

@@ -1,4 +1,5 @@
 import { createStore, delMany, entries, setMany, type UseStore } from 'idb-keyval';
+import { OPEN_LIMIT_MS } from '../preferences/web';
 import type { CacheStore } from './types';
 
 /**
@@ -22,13 +23,19 @@ export class IndexedDbCache implements CacheStore {
     return this.db;
   }
 
-  async readAll(): Promise<Map<string, unknown>> {
+  async readAll(): Promise<Map<string, unknown> | null> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), OPEN_LIMIT_MS)));
     try {
-      return new Map(await entries<string, unknown>(this.open()));
+      const read = await Promise.race([entries<string, unknown>(this.open()), late]);
+      if (read !== 'late') return new Map(read);
+      console.warn(`The cached sources are not read: IndexedDB did not open within ${OPEN_LIMIT_MS / 1000} s`);
     } catch (error) {
       console.warn(`The cached sources cannot be read: ${String(error)}`);
-      return new Map();
+    } finally {
+      clearTimeout(timer);
     }
+    return null;
   }
 
   async write(changes: ReadonlyArray<readonly [string, unknown]>): Promise<void> {
