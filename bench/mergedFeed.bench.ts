@@ -1,7 +1,8 @@
 // The merged feed (de-duplication, pairing, newest-first sort) plus the slot positions, beside a
 // plain sort of the same entries by date as the reference.
 import { DateTime, NewsItem, SourceItem } from '../src/state/models';
-import { getAdsPosition, getTheList } from '../src/components/feed/contentListRows';
+import { getAdsPosition } from '../src/components/feed/contentListRows';
+import { getTheList } from '../src/state/mergedFeed';
 
 function makeSources(entries: number, perSource = 50): SourceItem[] {
   const sources: SourceItem[] = [];

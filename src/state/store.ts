@@ -11,14 +11,59 @@ export interface AppStore extends Store<AppState, AppAction> {
   getRevision(): number;
 }
 
+/**
+ * Arriving feeds are told to the listeners at most once per frame: a hundred feeds that land
+ * together make one redraw per frame, not one each. Every other change is told at once (and tells
+ * the arrivals still waiting with it).
+ */
+const TOLD_ONCE_PER_FRAME: ReadonlySet<string> = new Set(['FetchSourceNewsSucceededAction']);
+
 export function createAppStore(state: AppState, middleware: AppMiddleware[] = createStoreMiddleware()): AppStore {
-  const store = legacy_createStore<AppState, AppAction>(appReducer, state, applyMiddleware(...middleware));
+  let lastType = '';
+  const noteType: AppMiddleware = () => (next) => (action) => {
+    lastType = (action as AppAction).type;
+    return next(action);
+  };
+  const store = legacy_createStore<AppState, AppAction>(appReducer, state, applyMiddleware(...middleware, noteType));
   let revision = 0;
-  // Subscribed first, so every other listener already sees the new revision.
+  const listeners = new Set<() => void>();
+  let pending: (() => void) | null = null;
+  const tell = () => {
+    pending?.();
+    pending = null;
+    for (const listener of [...listeners]) listener();
+  };
   store.subscribe(() => {
     revision += 1;
+    if (!TOLD_ONCE_PER_FRAME.has(lastType)) tell();
+    else pending ??= nextFrame(tell);
   });
-  return { ...store, getRevision: () => revision };
+  const subscribe = (listener: () => void) => {
+    const wrapped = () => listener();
+    listeners.add(wrapped);
+    return () => void listeners.delete(wrapped);
+  };
+  return { ...store, subscribe, getRevision: () => revision };
+}
+
+/** Runs `run` at the next frame (or soon, where no frame comes: a hidden page, a test); returns its cancel. */
+function nextFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(run, 16);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    clearTimeout(timer);
+    run();
+  });
+  const timer = setTimeout(() => {
+    cancelAnimationFrame(frame);
+    run();
+  }, 100);
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 const AppStoreContext = createContext<AppStore | null>(null);

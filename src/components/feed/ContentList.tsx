@@ -12,9 +12,10 @@ import {
 import { Virtuoso } from 'react-virtuoso';
 import { AdsCard } from '../ads/AdsCard';
 import type { NewsItem, NewsItemUI, SourceItem } from '../../state/models';
-import { useAppRevision, useAppState } from '../../state/store';
+import { selectMergedFeed } from '../../state/selectors';
+import { useAppSelector } from '../../state/store';
 import { readSlotSettings, SlotTable, slotsAllowed } from './adSlots';
-import { getAdsPosition, getTheList } from './contentListRows';
+import { getAdsPosition } from './contentListRows';
 import type { ScrollController } from './scrollController';
 import { NewsCardBig, NewsCardThumbnails } from './cards';
 import { PullToRefresh, RefreshingContext } from './PullToRefresh';
@@ -116,13 +117,12 @@ const Row = memo(
  * slots of the spacing rule and pull-to-refresh. Only the rows near the viewport exist in the page.
  */
 export function ContentList({ onRefresh, scrollController, contentTypes, onOpen, header }: ContentListProps) {
-  const state = useAppState();
-  const revision = useAppRevision();
+  const settings = useAppSelector((state) => state.appSettings);
+  const loading = useAppSelector((state) => state.loading.length > 0);
+  const rows = useAppSelector((state) => selectMergedFeed(state, contentTypes));
   // The start-up load runs from the catalogue to the last feed, also between its two loading marks.
   const startupLoading = useContext(RefreshingContext);
-  const settings = state.appSettings;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const typesKey = contentTypes.join('\n');
 
   // One slot table for the life of the list: an ad is made at most once per row index.
   const [{ slots, slotSettings }] = useState(() => {
@@ -131,12 +131,6 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   });
   const withSlots = slotsAllowed(contentTypes, slotSettings);
 
-  const rows = useMemo(
-    () => getTheList(state.getFavoriteSources(typesKey.split('\n'))),
-    // The record is mutated in place: the revision says when it changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [revision, typesKey],
-  );
   const positions = useMemo(
     () =>
       new Set(
@@ -195,7 +189,7 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
       ) : (
         <Suspense fallback={null}>
           <EmptyList
-            loading={startupLoading || state.loading.length > 0}
+            loading={startupLoading || loading}
             style={style}
             rowStyle={rowBox}
             components={components}

@@ -16,7 +16,7 @@ import { useNavigate } from 'react-router-dom';
 import { useAppServices } from '../../app/appScope';
 import { openSourcesScreen } from '../../app/navigation';
 import { useLocale, useS } from '../../l10n/useS';
-import { useAppState } from '../../state/store';
+import { useAppSelector } from '../../state/store';
 import { NetworkImage } from '../NetworkImage';
 import { MENU_SIZE } from './menuSize';
 import { appDisplayName, storeUrlFor } from '../../config/storeSettings';
@@ -42,7 +42,7 @@ function MenuRow({ icon, label, onClick }: { icon: ReactNode; label: string; onC
 /** The main screen's drawer: the app's logo and name, the way to the publishers and the settings, rating, sharing and the version. */
 export default function SideMenu({ onClose }: SideMenuProps) {
   const { platform, appSettings, analytics } = useAppServices();
-  const { thereAreNewSources } = useAppState();
+  const thereAreNewSources = useAppSelector((state) => state.thereAreNewSources);
   const s = useS();
   // The locale is read so a language change redraws the name; the language itself is the settings' own.
   useLocale();

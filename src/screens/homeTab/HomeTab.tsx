@@ -6,19 +6,20 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import { useS } from '../../l10n/useS';
-import { useAppSelector, useAppState } from '../../state/store';
+import { selectFavoriteSources } from '../../state/selectors';
+import { useAppSelector } from '../../state/store';
 import { ContentList, type FeedPageProps } from '../../components/feed/ContentList';
 import { CircleAddMoreTV } from './CircleAddMoreTV';
 import { CircleTV } from './CircleTV';
 import { setting } from '../../config/settings';
 
 const HOME_CONTENT_TYPES = ['rss', 'podcast', 'youtube'] as const;
+const TV = ['TV'];
 
 /** The followed live TV channels, ended by the add-more circle while some channel is not followed. */
 function TvRow() {
-  const state = useAppState();
-  const tvs = state.getFavoriteSources(['TV']);
-  const totalAvailableTvs = state.getSourcesTypeCount();
+  const tvs = useAppSelector((state) => selectFavoriteSources(state, TV));
+  const totalAvailableTvs = useAppSelector((state) => state.getSourcesTypeCount());
   return (
     <Box
       sx={{

@@ -17,7 +17,7 @@ import { SnapPager, type SnapPagerHandle } from '../../components/SnapPager';
 import { openSourcesScreen } from '../../app/navigation';
 import { contentTypeName } from '../../l10n/contentTypeNames';
 import { useS } from '../../l10n/useS';
-import { useAppState } from '../../state/store';
+import { useAppSelector } from '../../state/store';
 import { ContentList, type FeedPageProps, type OpenNews } from '../../components/feed/ContentList';
 import { getTabContentMapping, pagedContentTypes } from './pageTable';
 import { ScrollController } from '../../components/feed/scrollController';
@@ -57,9 +57,10 @@ export interface MainScaffoldProps {
  * tab bar, and the button that brings the list back to the top.
  */
 export function MainScaffold({ onOpen, homeTab: HomeTab, drawer, onRefresh, noConnection, title }: MainScaffoldProps) {
-  const state = useAppState();
   const s = useS();
   const theme = useTheme();
+  const settings = useAppSelector((state) => state.appSettings);
+  const thereAreNewSources = useAppSelector((state) => state.thereAreNewSources);
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const [controller] = useState(() => new ScrollController());
@@ -71,7 +72,6 @@ export function MainScaffold({ onOpen, homeTab: HomeTab, drawer, onRefresh, noCo
   const pagerRef = useRef<SnapPagerHandle>(null);
   const pageRefs = useRef<(HTMLDivElement | null)[]>([]);
 
-  const settings = state.appSettings;
   const contentTypes = pagedContentTypes(setting.supportedContentTypes(settings));
   const pageCount = contentTypes.length + 1;
   const tab = Math.min(selectedTab, pageCount - 1);
@@ -134,12 +134,12 @@ export function MainScaffold({ onOpen, homeTab: HomeTab, drawer, onRefresh, noCo
       <AppBar position="static" elevation={4} sx={{ color: headerColor }} data-testid="main-header">
         <Toolbar variant="dense" disableGutters sx={{ minHeight: 50, height: 50, px: '4px' }}>
           <IconButton
-            aria-label={state.thereAreNewSources ? `${s.a11y_open_menu}, ${s.a11y_new_sources}` : s.a11y_open_menu}
+            aria-label={thereAreNewSources ? `${s.a11y_open_menu}, ${s.a11y_new_sources}` : s.a11y_open_menu}
             onClick={() => setDrawerOpen(true)}
             sx={{ color: headerColor, position: 'relative' }}
           >
             <MenuIcon />
-            {state.thereAreNewSources && (
+            {thereAreNewSources && (
               <Box
                 data-testid="new-sources-dot"
                 sx={{

@@ -4,7 +4,8 @@ import { useAppServices } from '../../app/appScope';
 import { Browser, launchOutside } from '../../managers/browser';
 import { FetchNewsAction } from '../../state/actions';
 import type { NewsItem, SourceItem } from '../../state/models';
-import { useAppState, useAppStore } from '../../state/store';
+import { selectSource } from '../../state/selectors';
+import { useAppSelector, useAppStore } from '../../state/store';
 import { useConnectionRefresh } from '../../utils/useConnectionRefresh';
 import { RefreshingContext } from '../../components/feed/PullToRefresh';
 import { openVideo } from '../../app/youtubePlayerScreen';
@@ -23,11 +24,10 @@ const LOAD_DELAY_MS = 100;
  */
 export function FeedScreenSource({ source: opened }: { source: SourceItem }) {
   const { analytics, appSettings, musicPlayer, platform, readingPrefs } = useAppServices();
-  const state = useAppState();
   const store = useAppStore();
   const navigate = useNavigate();
   // The state's own object: a new catalogue replaces the objects the screen was opened with.
-  const source = state.sources.find((candidate) => candidate.id === opened.id) ?? opened;
+  const source = useAppSelector((state) => selectSource(state, opened.id)) ?? opened;
   const latest = useRef(source);
   latest.current = source;
   const [browser] = useState(() => (appSettings.hasChrome ? new Browser() : undefined));

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
-import { useAppRevision } from '../../../state/store';
 import { NewsCardBig, NewsCardThumbnails } from '../../../components/feed/cards';
 import { PullToRefresh } from '../../../components/feed/PullToRefresh';
 import { TitleBar } from '../../../components/TitleBar';
@@ -22,15 +21,10 @@ export function dealToColumns<T>(rows: readonly T[], columns = COLUMNS): T[][] {
  * spacing, each title once, and no ads. The page scrolls as a whole, all columns together.
  */
 export function GridFeed({ onOpen, onRefresh, source, title, noConnection }: FeedProps) {
-  const revision = useAppRevision();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
-  const columns = useMemo(
-    () => dealToColumns(sourceGridRows(source)),
-    // The record is mutated in place: the revision says when it changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [revision, source],
-  );
+  // The screen passes the state's own source: a new object when its entries changed.
+  const columns = useMemo(() => dealToColumns(sourceGridRows(source)), [source]);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

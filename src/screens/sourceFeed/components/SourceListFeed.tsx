@@ -12,7 +12,7 @@ import { AdsCard } from '../../../components/ads/AdsCard';
 import { BackButton } from '../../../components/BackButton';
 import { ScrollTopButton } from '../../../components/feed/ScrollTopButton';
 import type { NewsItemUI } from '../../../state/models';
-import { useAppRevision, useAppState } from '../../../state/store';
+import { useAppSelector } from '../../../state/store';
 import { readSlotSettings, SlotTable } from '../../../components/feed/adSlots';
 import { NewsCardBig, NewsCardThumbnails } from '../../../components/feed/cards';
 import { PullToRefresh } from '../../../components/feed/PullToRefresh';
@@ -30,15 +30,12 @@ const TOOLBAR_HEIGHT = 56;
  * every entry of the source with ads in the slots of the spacing rule, and the up-arrow button.
  */
 export function SourceListFeed({ onOpen, onRefresh, source, title, noConnection }: FeedProps) {
-  const state = useAppState();
-  const revision = useAppRevision();
+  const settings = useAppSelector((state) => state.appSettings);
   const theme = useTheme();
+  const dark = useAppSelector((state) => state.isDarkMode(theme.palette.mode === 'dark'));
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [controller] = useState(() => new ScrollController());
-  const settings = state.appSettings;
-  const headerColor = state.isDarkMode(theme.palette.mode === 'dark')
-    ? 'white'
-    : settingColor(setting.primaryTextColor(settings), 'black');
+  const headerColor = dark ? 'white' : settingColor(setting.primaryTextColor(settings), 'black');
   const hidden = useScrollTrigger({ target: scroller ?? undefined, threshold: TOOLBAR_HEIGHT });
 
   // One slot table while the page is open; each slot is prepared when its own row is built.
@@ -47,12 +44,8 @@ export function SourceListFeed({ onOpen, onRefresh, source, title, noConnection 
     return { slotSettings, slots: new SlotTable(slotSettings, (type) => <AdsCard bannerType={type} />, 0) };
   });
 
-  const rows = useMemo(
-    () => sourceListRows(source),
-    // The record is mutated in place: the revision says when it changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [revision, source],
-  );
+  // The screen passes the state's own source: a new object when its entries changed.
+  const rows = useMemo(() => sourceListRows(source), [source]);
   const positions = useMemo(
     () => new Set(getAdsPosition(rows.length, slots.currentSpacing, slotSettings.minFrequency, slotSettings.reduction)),
     [rows, slots, slotSettings],
