@@ -1,12 +1,27 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openLoadedMainScreen, overrideSettings, pageProblems } from './appHelpers';
+import type { Page } from '@playwright/test';
+import { expect, QUIET_START, test } from './fixtures';
 
-/** No onboarding, app-open ads or rating prompt, so each path starts on the main screen. */
-const BASE = {
-  show_onboarding: false,
-  rating: { first_time_opennings_to_ask_for_review: 1000, app_opened_ask_feedback: 1000 },
-  ad_strategy: { open_app_events: { openAppOnLoad: 1000, openAppOnResume: 1000 } },
-};
+/** The quiet start for a page of its own (the fixtures serve the test's one page). */
+async function quietStart(page: Page) {
+  await page.route('**/demo/remote-config.json', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ corvela_news_configs: JSON.stringify(QUIET_START) }),
+    }),
+  );
+}
+
+async function openLoadedMainScreen(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('news-card-big').or(page.getByTestId('news-card-thumbnails')).first().waitFor();
+  await page.getByTestId('refresh-spinner').first().waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
 
 const followBox = (page: Page, id: number) =>
   page.locator(`[data-testid="source-card"][data-source-id="${id}"]`).getByRole('checkbox');
@@ -18,12 +33,12 @@ async function openSources(page: Page) {
 
 test('a follow made in one tab survives a follow and a refresh in another', async ({ context }) => {
   const [first, second] = [await context.newPage(), await context.newPage()];
+  const problems = [pageErrors(first), pageErrors(second)];
   for (const page of [first, second]) {
-    await overrideSettings(page, BASE);
+    await quietStart(page);
     await openLoadedMainScreen(page);
     await openSources(page);
   }
-  const problems = [pageProblems(first), pageProblems(second)];
 
   await followBox(first, 106).check();
   // the other tab shows it at once, so its own writes keep it
@@ -40,10 +55,13 @@ test('a follow made in one tab survives a follow and a refresh in another', asyn
   expect(problems.flat()).toEqual([]);
 });
 
-test('a catalogue that arrives while the feeds load keeps the entries that load brought', async ({ page }) => {
+test('a catalogue that arrives while the feeds load keeps the entries that load brought', async ({
+  page,
+  remoteSettings,
+}) => {
   const stale = 'Stale entry of an earlier run';
   const fresh = 'Where to eat fresh fish in Les Salines: our guide';
-  await overrideSettings(page, BASE);
+  await remoteSettings(QUIET_START);
   // An earlier run stored the catalogue, following two sources, one with an old entry.
   await page.goto('/demo/ping.txt');
   await page.evaluate(async (staleTitle) => {

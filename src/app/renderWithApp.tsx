@@ -11,6 +11,7 @@ import { RemoteConfigManager } from '../managers/remoteConfig';
 import { TimedAd } from '../managers/timedAd';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../platform/index';
 import { setPlatform } from '../platform/current';
+import { restoreSources } from '../state/persistence';
 import { AppState } from '../state/state';
 import { AppStoreProvider, createAppStore, type AppStore } from '../state/store';
 import { AppScopeProvider, createAppServices, type AppServices } from './appScope';
@@ -50,7 +51,8 @@ export async function renderWithApp(ui: ReactElement, options: RenderWithAppOpti
   const services = createAppServices(platform, appSettings);
   // as the shell does once it is up: the consent flow runs and ads may be asked for
   services.adsManager.enableAds();
-  const store = createAppStore(AppState.fromDB(preferences, appSettings));
+  const restored = restoreSources(preferences, await platform.cache.readAll());
+  const store = createAppStore(AppState.fromDB(preferences, appSettings, restored.sources));
   const history = typeof options.route === 'string' ? [options.route] : (options.route ?? ['/']);
   const result = render(ui, {
     // a wrapper, so that `rerender` keeps the providers

@@ -8,7 +8,6 @@ import type { SettingsMap } from '../../config/settingsTree';
 import type { PlatformName } from '../../platform/platform';
 import { SetAllSourcesNotNew, SetSourceNotNew } from '../../state/actions';
 import { SourceItem } from '../../state/models';
-import { encodeSources } from '../../state/storedSources';
 import SideMenu from './SideMenu';
 
 const STORE = { android: 'https://store.example/android', ios: 'https://store.example/ios' };
@@ -36,7 +35,7 @@ async function renderMenu({
     </Routes>,
     {
       name: platformName,
-      preferences: { app_language: language, sources: encodeSources(stored) },
+      preferences: { app_language: language, sources: JSON.stringify(stored) },
       settings: {
         app: { logoUrl: 'https://example.com/logo.png' },
         store: { app_name_l10n: { en: 'Corvela news', es: 'Corvela noticias', ca: 'Corvela notícies' }, url: storeUrl },
