@@ -4,7 +4,6 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { DateTime, NewsItem, SourceItem } from '../src/state/models';
 
 export const PORT = Number(process.env.BENCH_PORT ?? 4290);
 const OUT_DIR = process.env.BENCH_OUT_DIR ?? join(tmpdir(), 'corvela-bench-dist');
@@ -91,40 +90,6 @@ export async function throttledPhone(browser: Browser): Promise<{ context: Brows
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { context, page };
-}
-
-/** `count` followed sources of `perSource` entries each, in their stored form. */
-export function storedSources(count: number, perSource: number): string {
-  const now = Date.now();
-  const sources: SourceItem[] = [];
-  for (let id = 1; id <= count; id++) {
-    const news = Array.from(
-      { length: perSource },
-      (_, n) =>
-        new NewsItem({
-          title: `Entry ${n} of source ${id}`,
-          link: `${ORIGIN}/demo/article.html?s=${id}&n=${n}`,
-          guid: `${id}-${n}`,
-          pubDate: DateTime.fromDate(new Date(now - ((id * 7 + n * 13) % 2000) * 60_000)),
-          summary: `Summary of entry ${n}, a sentence or two long, as feeds usually give.`,
-          thumbUrl: n % 3 === 0 ? '' : '/demo/images/logo.png',
-          smallTemplate: n % 2 === 0,
-        }),
-    );
-    sources.push(
-      new SourceItem({
-        id,
-        title: `Bench source ${id}`,
-        url: `${ORIGIN}/bench/feeds/${id}.xml`,
-        webURL: `${ORIGIN}/`,
-        type: ['rss', 'rss', 'youtube', 'podcast'][id % 4],
-        favorite: true,
-        lastLoadedNews: DateTime.now(),
-        news,
-      }),
-    );
-  }
-  return JSON.stringify(sources.map((s) => s.toJson()));
 }
 
 /** Opens the origin, stores the values in the preference store, and leaves the page there. */

@@ -1,0 +1,259 @@
+// The data path at scale, each figure beside its goal, in Chromium at a phone size with 4x CPU
+// throttling. A generated edition of article sources with 120-word summaries and pictures is
+// opened twice, as a returning reader does: the first opening (unthrottled) starts from the single
+// stored text of earlier versions and moves it to the current layout; the second is measured:
+// the first card, the long tasks while every feed arrives, after a pull-to-refresh that brings new
+// entries for every source, and while the list is scrolled fast (touch flings, then one wheel
+// gesture of 24,000 px); the heap after garbage collection; the JavaScript fetched before the first
+// card, gzipped. Median of five runs per figure.
+import { readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { DateTime, NewsItem, SourceItem } from '../src/state/models';
+import { launch, median, ORIGIN, seedPreferences, serveBuild, throttledPhone } from './browserBench';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+type BenchWindow = { longTasks: number[]; firstCard?: number };
+
+const WORDS =
+  'harbour council market ferry weather festival school road tide fishing museum council budget night port lighthouse beach storm train village'.split(
+    ' ',
+  );
+const summaryOf = (id: number, n: number) =>
+  Array.from({ length: 120 }, (_, i) => WORDS[(id * 31 + n * 7 + i * 13) % WORDS.length]).join(' ');
+const pictureOf = (id: number, n: number) =>
+  `/demo/images/pictures/photo-${String(((id + n) % 30) + 1).padStart(2, '0')}.png`;
+const minutesAgo = (id: number, n: number, round: number) => ((id * 7 + n * 13) % 2000) - round * 5;
+
+/** The earlier versions' single stored text: every source followed, with its entries. */
+function storedText(count: number, perSource: number): string {
+  const now = Date.now();
+  const sources = Array.from(
+    { length: count },
+    (_, i) =>
+      new SourceItem({
+        id: i + 1,
+        title: `Bench source ${i + 1}`,
+        url: `${ORIGIN}/bench/feeds/${i + 1}.xml`,
+        webURL: `${ORIGIN}/`,
+        type: 'rss',
+        favorite: true,
+        lastLoadedNews: DateTime.fromDate(new Date(now - 3_600_000)),
+        news: Array.from(
+          { length: perSource },
+          (_, n) =>
+            new NewsItem({
+              title: `Entry ${n} of source ${i + 1}, round 0`,
+              link: `${ORIGIN}/demo/article.html?s=${i + 1}&n=${n}`,
+              guid: `${i + 1}-${n}-0`,
+              pubDate: DateTime.fromDate(new Date(now - minutesAgo(i + 1, n, 0) * 60_000)),
+              summary: summaryOf(i + 1, n),
+              thumbUrl: pictureOf(i + 1, n),
+              smallTemplate: n % 2 === 0,
+            }),
+        ),
+      }),
+  );
+  return JSON.stringify(sources);
+}
+
+/** One source's feed for a round: the round's new entries first, then the earlier ones. */
+function feedOf(id: number, perSource: number, round: number): string {
+  const items = Array.from({ length: perSource }, (_, n) => {
+    const made = Math.max(0, round - Math.floor(n / 5));
+    const date = new Date(Date.now() - minutesAgo(id, n, made) * 60_000).toUTCString();
+    return `<item><title>Entry ${n} of source ${id}, round ${made}</title><link>${ORIGIN}/demo/article.html?s=${id}&amp;n=${n}</link><guid>${id}-${n}-${made}</guid><pubDate>${date}</pubDate><description>${summaryOf(id, n)}</description><enclosure url="${ORIGIN}${pictureOf(id, n)}" type="image/png" length="1"/></item>`;
+  }).join('');
+  return `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>Bench source ${id}</title><link>${ORIGIN}/</link>${items}</channel></rss>`;
+}
+
+async function serveEdition(page: Page, text: string, perSource: number, round: { value: number }) {
+  const catalogue = JSON.stringify(
+    (JSON.parse(text) as Record<string, unknown>[]).map(({ news: _n, favorite: _f, lastLoadedNews: _l, ...s }) => s),
+  );
+  await page.route('**/demo/corvela.json', (route) =>
+    route.fulfill({ contentType: 'application/json', body: catalogue }),
+  );
+  await page.route('**/bench/feeds/*', (route) => {
+    const id = Number(/(\d+)\.xml$/.exec(route.request().url())?.[1]);
+    return route.fulfill({ contentType: 'application/rss+xml', body: feedOf(id, perSource, round.value) });
+  });
+}
+
+const longTasks = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).longTasks.splice(0));
+const spinnerGone = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('[data-testid="refresh-spinner"]'), null, { timeout: 120_000 });
+const listSelector = '[data-testid="page-0"] [data-testid="content-list"]';
+
+async function pull(cdp: CDPSession, page: Page) {
+  const box = (await page.locator(listSelector).boundingBox())!;
+  const x = box.x + box.width / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 40 }] });
+  for (let i = 1; i <= 20; i++) {
+    const point = { x: x + i / 2, y: box.y + 40 + i * 18 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function scrollFast(cdp: CDPSession, page: Page) {
+  const box = (await page.locator(listSelector).boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height * 0.8 };
+  for (let fling = 0; fling < 4; fling++) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      ...at,
+      yDistance: -2500,
+      speed: 5000,
+      gestureSourceType: 'touch',
+    });
+  }
+  await cdp.send('Input.synthesizeScrollGesture', {
+    ...at,
+    yDistance: -24000,
+    speed: 8000,
+    gestureSourceType: 'mouse',
+  });
+  await page.waitForTimeout(500);
+}
+
+interface Run {
+  firstCard: number;
+  startTasks: number[];
+  refreshTasks: number[];
+  scrollTasks: number[];
+  heapMB: number;
+  firstLoadKB: number;
+}
+
+async function oneRun(perSource: number, text: string): Promise<Run> {
+  const browser = await launch();
+  let context: BrowserContext | undefined;
+  try {
+    const phone = await throttledPhone(browser);
+    context = phone.context;
+    const { page } = phone;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const round = { value: 0 };
+    await serveEdition(page, text, perSource, round);
+    await seedPreferences(page, { sources: text, appOpenedTimes: 5 });
+    // the first opening: moves the stored text, loads the feeds, writes them
+    await page.goto(`${ORIGIN}/`);
+    await page.waitForFunction(() => (window as unknown as BenchWindow).firstCard !== undefined, null, {
+      timeout: 120_000,
+    });
+    await spinnerGone(page);
+    await page.waitForTimeout(3000);
+
+    round.value = 1;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${ORIGIN}/`);
+    await page.waitForFunction(() => (window as unknown as BenchWindow).firstCard !== undefined, null, {
+      timeout: 120_000,
+    });
+    const firstCard = await page.evaluate(() => (window as unknown as BenchWindow).firstCard!);
+    await spinnerGone(page);
+    await page.waitForTimeout(1500);
+    const startTasks = await longTasks(page);
+    const firstLoadKB = await page.evaluate((fc) => {
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/assets/') && e.name.endsWith('.js') && e.startTime < fc)
+        .map((e) => e.name.slice(e.name.lastIndexOf('/') + 1));
+    }, firstCard);
+
+    // sources asked for less than two seconds ago are not asked again
+    await page.waitForTimeout(2500);
+    await longTasks(page);
+    round.value = 2;
+    await pull(cdp, page);
+    const pulled = await page
+      .waitForSelector('[data-testid="refresh-spinner"]', { timeout: 10_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!pulled) {
+      // the reconnection refresh loads the same feeds when a synthetic pull was not taken
+      console.log('(the pull was not taken; refreshing by a reconnection)');
+      await context.setOffline(true);
+      await page.waitForTimeout(1500);
+      await context.setOffline(false);
+      await page.waitForSelector('[data-testid="refresh-spinner"]', { timeout: 30_000 });
+    }
+    await spinnerGone(page);
+    await page.waitForTimeout(1500);
+    const refreshTasks = await longTasks(page);
+
+    await scrollFast(cdp, page);
+    const scrollTasks = await longTasks(page);
+
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const dist = process.env.BENCH_OUT_DIR ?? join(tmpdir(), 'corvela-bench-dist');
+    const bytes = firstLoadKB.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, 'assets', file))).length, 0);
+    return {
+      firstCard,
+      startTasks,
+      refreshTasks,
+      scrollTasks,
+      heapMB: usedSize / 1024 / 1024,
+      firstLoadKB: bytes / 1000,
+    };
+  } finally {
+    await context?.close();
+    await browser.close();
+  }
+}
+
+const longest = (tasks: number[]) => Math.max(0, ...tasks);
+const over = (tasks: number[], ms: number) => tasks.filter((t) => t > ms).length;
+const med = (runs: Run[], pick: (run: Run) => number) => median(runs.map(pick));
+const row = (measure: string, goal: string, figure: string) => console.log(`| ${measure} | ${goal} | ${figure} |`);
+
+const stop = await serveBuild();
+try {
+  const light: Run[] = [];
+  const heavy: Run[] = [];
+  const lightText = storedText(100, 50);
+  const heavyText = storedText(300, 100);
+  for (let run = 0; run < RUNS; run++) light.push(await oneRun(50, lightText));
+  for (let run = 0; run < RUNS; run++) heavy.push(await oneRun(100, heavyText));
+
+  const tasks = (runs: Run[], pick: (run: Run) => number[]) =>
+    `${med(runs, (r) => longest(pick(r))).toFixed(0)} ms, ${med(runs, (r) => over(pick(r), 50)).toFixed(0)} over 50 ms`;
+  console.log(`\nmedian of ${RUNS} runs, Pixel 7 size, 4x CPU throttle, second opening\n`);
+  console.log('| Measure | Goal | Measured |');
+  console.log('|---|---|---|');
+  row(
+    'First card painted after navigation (100 x 50)',
+    '<= 1000 ms',
+    `${med(light, (r) => r.firstCard).toFixed(0)} ms`,
+  );
+  row(
+    'Longest task while the 100 feeds arrive at start-up',
+    '<= 50 ms',
+    tasks(light, (r) => r.startTasks),
+  );
+  row(
+    'Longest task after a pull-to-refresh with new entries',
+    '<= 50 ms',
+    tasks(light, (r) => r.refreshTasks),
+  );
+  row(
+    'Longest task scrolling 5,000 entries (flings, then 24,000 px wheel)',
+    '<= 50 ms',
+    tasks(light, (r) => r.scrollTasks),
+  );
+  row('JS heap with the 5,000 entries shown, after GC', '<= 25 MB', `${med(light, (r) => r.heapMB).toFixed(1)} MB`);
+  row('First-load JS, gzipped (1 kB = 1,000 bytes)', '<= 190 kB', `${med(light, (r) => r.firstLoadKB).toFixed(1)} kB`);
+  const heavyWorst = (r: Run) => longest([...r.startTasks, ...r.refreshTasks, ...r.scrollTasks]);
+  const heavyOver = (r: Run) => over([...r.startTasks, ...r.refreshTasks, ...r.scrollTasks], 100);
+  row(
+    '300 x 100: longest task starting, refreshing, scrolling',
+    'none over 100 ms',
+    `${med(heavy, heavyWorst).toFixed(0)} ms, ${med(heavy, heavyOver).toFixed(0)} over 100 ms (start ${tasks(heavy, (r) => r.startTasks)}; refresh ${tasks(heavy, (r) => r.refreshTasks)}; scroll ${tasks(heavy, (r) => r.scrollTasks)}); first card ${med(heavy, (r) => r.firstCard).toFixed(0)} ms; heap ${med(heavy, (r) => r.heapMB).toFixed(1)} MB`,
+  );
+} finally {
+  stop();
+}
