@@ -27,7 +27,7 @@ const followBox = (page: Page, id: number) =>
   page.locator(`[data-testid="source-card"][data-source-id="${id}"]`).getByRole('checkbox');
 
 async function openSources(page: Page) {
-  await page.getByRole('button', { name: 'edit sources' }).click();
+  await page.getByRole('button', { name: 'Edit subscriptions' }).click();
   await expect(page.getByRole('heading', { name: 'Pick your subscriptions' })).toBeVisible();
 }
 
