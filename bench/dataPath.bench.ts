@@ -134,6 +134,11 @@ async function oneRun(perSource: number, text: string): Promise<Run> {
     const phone = await throttledPhone(browser);
     context = phone.context;
     const { page } = phone;
+    const loads: string[] = [];
+    page.on('console', (message) => {
+      if (process.env.BENCH_VERBOSE) console.log(`  page: ${message.text().slice(0, 160)}`);
+      if (/^Loading from \d+ sources$/.test(message.text())) loads.push(message.text());
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const round = { value: 0 };
