@@ -108,7 +108,9 @@ test('a catalogue that arrives while the feeds load keeps the entries that load 
   // Served once: a later load of it fails and keeps what the state has.
   let served = 0;
   await page.route('**/demo/feeds/106.xml', (route) =>
-    served++ === 0 ? route.continue() : route.abort('internetdisconnected'),
+    served++ === 0
+      ? route.fulfill({ path: 'demo/public/demo/feeds/106.xml', contentType: 'application/rss+xml' })
+      : route.abort('internetdisconnected'),
   );
 
   await page.goto('/');
