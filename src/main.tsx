@@ -7,6 +7,7 @@ import { setPlatform } from './platform/current';
 import { createPlatform } from './platform/index';
 import { ConnectionStatusSingleton } from './utils/internetConnection';
 import { reachabilityAddresses } from './utils/reachabilityAddresses';
+import { logRejection } from './utils/logRejection';
 
 /** Start-up: each step is finished before the next begins, except the first reachability check. */
 export async function main(): Promise<void> {
@@ -33,4 +34,4 @@ export async function main(): Promise<void> {
   );
 }
 
-void main();
+void main().catch(logRejection('Starting the app'));

@@ -1,6 +1,7 @@
 import type { Store } from 'redux';
 import type { AppState } from '../state/state';
 import { ChangeNotifier } from '../utils/changeNotifier';
+import { logRejection } from '../utils/logRejection';
 
 /**
  * Carries a theme change made in the settings to the frame. `themeChoice` is this run's choice:
@@ -20,6 +21,6 @@ export class AppStateNotifier extends ChangeNotifier {
     state.setSelectedTheme(dark);
     this.choice = dark;
     this.notify();
-    void state.saveUserSettings();
+    void state.saveUserSettings().catch(logRejection('Saving the user settings'));
   }
 }

@@ -9,7 +9,7 @@ export interface FetchSourcesAction {
   readonly completer: Completer<void>;
 }
 export function FetchSourcesAction(): FetchSourcesAction {
-  return { type: 'FetchSourcesAction', completer: createCompleter() };
+  return { type: 'FetchSourcesAction', completer: createCompleter('FetchSourcesAction') };
 }
 
 export interface FetchSourcesSucceededAction {
@@ -35,7 +35,7 @@ export function FetchNewsAction(source?: SourceItem | null, notRequestedSince?: 
     type: 'FetchNewsAction',
     source: source ?? null,
     notRequestedSince: notRequestedSince ?? null,
-    completer: createCompleter(),
+    completer: createCompleter('FetchNewsAction'),
   };
 }
 
@@ -62,7 +62,7 @@ export interface FavSourceAction {
   readonly completer: Completer<void>;
 }
 export function FavSourceAction(source: SourceItem): FavSourceAction {
-  return { type: 'FavSourceAction', source, completer: createCompleter() };
+  return { type: 'FavSourceAction', source, completer: createCompleter('FavSourceAction') };
 }
 
 export interface SetAskedForFeedback {
@@ -70,7 +70,7 @@ export interface SetAskedForFeedback {
   readonly completer: Completer<void>;
 }
 export function SetAskedForFeedback(): SetAskedForFeedback {
-  return { type: 'SetAskedForFeedback', completer: createCompleter() };
+  return { type: 'SetAskedForFeedback', completer: createCompleter('SetAskedForFeedback') };
 }
 
 export interface SetOpenOutsideAction {
@@ -79,7 +79,7 @@ export interface SetOpenOutsideAction {
   readonly completer: Completer<void>;
 }
 export function SetOpenOutsideAction(choice: boolean): SetOpenOutsideAction {
-  return { type: 'SetOpenOutsideAction', choice, completer: createCompleter() };
+  return { type: 'SetOpenOutsideAction', choice, completer: createCompleter('SetOpenOutsideAction') };
 }
 
 export interface SendContactForm {
@@ -91,7 +91,7 @@ export interface SendContactForm {
   readonly completer: Completer<string>;
 }
 export function SendContactForm(name: string, email: string, message: string): SendContactForm {
-  return { type: 'SendContactForm', name, email, message, completer: createCompleter() };
+  return { type: 'SendContactForm', name, email, message, completer: createCompleter('SendContactForm') };
 }
 
 export interface SetSourceNotNew {

@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 import type { AppAction } from './actions';
 import type { AppState } from './state';
+import { logRejection } from '../utils/logRejection';
 
 /** Applies an action to the record in place and returns the same record. */
 export function appReducer(state: AppState | undefined, action: Action): AppState {
@@ -29,12 +30,12 @@ export function appReducer(state: AppState | undefined, action: Action): AppStat
         if (source.id === appAction.source.id) source.isNew = false;
       }
       if (state.sources.length > 0) state.thereAreNewSources = state.sources.some((source) => source.isNew);
-      void state.updateSources(state.sources);
+      void state.updateSources(state.sources).catch(logRejection('Saving the sources'));
       break;
     case 'SetAllSourcesNotNew':
       for (const source of state.sources) source.isNew = false;
       state.thereAreNewSources = false;
-      void state.updateSources(state.sources);
+      void state.updateSources(state.sources).catch(logRejection('Saving the sources'));
       break;
   }
   return state;

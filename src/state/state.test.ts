@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PreferenceValue } from '../platform/preferences/cachedStore';
 import { DateTime, NewsItem } from './models';
-import { AppState } from './state';
 import { setUpStore, source } from './testFixtures';
 
 const good = (id: number, extra: Record<string, unknown> = {}) => ({

@@ -122,7 +122,6 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   const rows = useMemo(
     () => getTheList(state.getFavoriteSources(typesKey.split('\n'))),
     // The record is mutated in place: the revision says when it changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [revision, typesKey],
   );
   const positions = useMemo(

@@ -9,6 +9,7 @@ import { FetchNewsSucceededAction, FetchSourceNewsSucceededAction } from '../act
 import { DateTime, type SourceItem } from '../models';
 import { encodeSources, readStoredSources } from '../storedSources';
 import { handleAction, type AppMiddleware, type AppMiddlewareApi } from './handleAction';
+import { logRejection } from '../../utils/logRejection';
 
 const DOWNLOAD_LIMIT_MS = 50_000;
 
@@ -65,7 +66,7 @@ export function newsMiddleware(platform: Platform): AppMiddleware {
       const attempted = toLoad.find((candidate) => candidate.id === source.id);
       if (attempted) source.lastLoadedNews = attempted.lastLoadedNews;
     }
-    void preferences.setString('sources', encodeSources(state.sources));
+    void preferences.setString('sources', encodeSources(state.sources)).catch(logRejection('Saving the sources'));
     memos.save();
   });
 }

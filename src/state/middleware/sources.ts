@@ -4,6 +4,7 @@ import { SourceItem } from '../models';
 import { encodeSources, readStoredSources } from '../storedSources';
 import { handleAction, type AppMiddleware } from './handleAction';
 import { setting } from '../../config/settings';
+import { logRejection } from '../../utils/logRejection';
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 const CATALOGUE_LIMIT_MS = 15_000;
@@ -78,11 +79,15 @@ export function sourcesMiddleware(platform: Platform): AppMiddleware {
       }
       const listed = new Set(catalogue.map((source) => source.id));
       const leftOut = [...previousById.values()].filter((source) => source.favorite && !listed.has(source.id));
-      if (leftOut.length > 0) void preferences.setString(RETIRED_FOLLOWS_KEY, encodeSources(leftOut));
-      else if (retired.length > 0) void preferences.remove(RETIRED_FOLLOWS_KEY);
+      if (leftOut.length > 0)
+        void preferences
+          .setString(RETIRED_FOLLOWS_KEY, encodeSources(leftOut))
+          .catch(logRejection('Keeping the left-out follows'));
+      else if (retired.length > 0)
+        void preferences.remove(RETIRED_FOLLOWS_KEY).catch(logRejection('Forgetting the left-out follows'));
     }
     if (previousSources.length === 0) state.thereAreNewSources = false;
-    void preferences.setString('sources', encodeSources(catalogue));
+    void preferences.setString('sources', encodeSources(catalogue)).catch(logRejection('Saving the sources'));
     store.dispatch(FetchSourcesSucceededAction(catalogue, typesOf(catalogue)));
 
     /** Clears the loading mark and leaves the state's and the stored sources as they are. */

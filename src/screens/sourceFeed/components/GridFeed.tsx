@@ -28,7 +28,6 @@ export function GridFeed({ onOpen, onRefresh, source, title, noConnection }: Fee
   const columns = useMemo(
     () => dealToColumns(sourceGridRows(source)),
     // The record is mutated in place: the revision says when it changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [revision, source],
   );
 

@@ -50,7 +50,6 @@ export function SourceListFeed({ onOpen, onRefresh, source, title, noConnection 
   const rows = useMemo(
     () => sourceListRows(source),
     // The record is mutated in place: the revision says when it changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [revision, source],
   );
   const positions = useMemo(
