@@ -40,7 +40,7 @@ export default defineConfig([
   {
     // The state record is changed in place, so the store's revision stands for it in memo keys.
     files: [
-      'src/screens/mainScreen/components/ContentList.tsx',
+      'src/components/feed/ContentList.tsx',
       'src/screens/sourceFeed/components/GridFeed.tsx',
       'src/screens/sourceFeed/components/SourceListFeed.tsx',
     ],

@@ -176,10 +176,12 @@ export class AdsManager {
       return NO_ANSWER;
     });
     this.consent = answer;
-    void answer.then((consent) => {
-      this.answered = consent;
-      this.applyConsent(consent, false);
-    });
+    void answer
+      .then((consent) => {
+        this.answered = consent;
+        this.applyConsent(consent, false);
+      })
+      .catch(logRejection('Applying the ad consent'));
     this.initialized = true;
   }
 
@@ -366,7 +368,7 @@ export class AdsManager {
     const go = ({ canRequestAds }: AdConsent) =>
       canRequestAds ? this.requestAd(type, afterLoad, onGiveUp) : onGiveUp?.();
     if (this.answered) go(this.answered);
-    else void this.consent.then(go);
+    else void this.consent.then(go).catch(logRejection(`Loading the ${type} ad`));
   }
 
   /** Requests one ad of the kind, retrying at once up to four attempts in all; `onGiveUp` runs when none came. */

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { createContext, useContext, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { logRejection } from '../../../utils/logRejection';
+import { logRejection } from '../../utils/logRejection';
 
 /** The pull, after resistance, at which letting go refreshes. */
 const THRESHOLD = 64;

@@ -111,7 +111,10 @@ function usePrivacyChoicesOffered(adsManager: AdsManager): boolean {
   const [offered, setOffered] = useState(false);
   useEffect(() => {
     let live = true;
-    void adsManager.privacyOptionsRequired().then((required) => live && setOffered(required));
+    void adsManager
+      .privacyOptionsRequired()
+      .then((required) => live && setOffered(required))
+      .catch(logRejection('Asking whether privacy choices are offered'));
     return () => {
       live = false;
     };
@@ -246,7 +249,7 @@ export default function SettingsScreen({ appSettings }: { appSettings: AppSettin
           <Row
             icon={<PrivacyTipIcon />}
             label={s.settings_privacy_choices}
-            onClick={() => void adsManager.showPrivacyOptions()}
+            onClick={() => void adsManager.showPrivacyOptions().catch(logRejection('Showing the privacy choices'))}
           />,
         ]
       : []),

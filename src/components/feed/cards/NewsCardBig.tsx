@@ -13,7 +13,7 @@ import { COLLAPSED_LINES, Summary } from './components/Summary';
 import { TypeBadge } from './components/TypeBadge';
 import playButtonUrl from './playButton.svg';
 import { summaryText } from './summaryText';
-import { logRejection } from '../../../../utils/logRejection';
+import { logRejection } from '../../../utils/logRejection';
 
 const styles = {
   picture: css({

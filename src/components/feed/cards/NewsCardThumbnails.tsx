@@ -11,7 +11,7 @@ import { CardTapArea } from './components/CardTapArea';
 import { COLLAPSED_LINES, Summary } from './components/Summary';
 import { TypeBadge } from './components/TypeBadge';
 import { summaryText } from './summaryText';
-import { logRejection } from '../../../../utils/logRejection';
+import { logRejection } from '../../../utils/logRejection';
 
 /** A stored summary (markup included) longer than this needs a first tap to unfold before a tap opens. */
 export const COLLAPSE_LIMIT = 110;
