@@ -75,6 +75,11 @@ export default defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
+    // The compiler takes the start-up load's `current` (its running load) for a ref.
+    files: ['src/screens/mainScreen/MainScreen.tsx'],
+    rules: { 'react-hooks/preserve-manual-memoization': 'off' },
+  },
+  {
     // The redux store's functions are closures, declared as methods by redux's types.
     files: ['src/state/store.ts'],
     rules: { '@typescript-eslint/unbound-method': 'off' },

@@ -1,4 +1,5 @@
 import type { AppUpdateService } from './types';
+import { logRejection } from '../../utils/logRejection';
 
 /** An open page asks for a new version this often; the browser itself checks only on navigations. */
 export const UPDATE_CHECK_MS = 60 * 60 * 1000;

@@ -21,7 +21,6 @@ import type { PushMessage } from '../../platform/push/types';
 import { lazyPart } from '../../app/lazyPart';
 import { setting } from '../../config/settings';
 import { openReader } from '../../app/readerPage';
-import { logRejection } from '../../utils/logRejection';
 
 const InterstitialAlert = lazyPart(() => import('./components/InterstitialAlert'));
 const PushBanner = lazyPart(() => import('./components/PushBanner'));
