@@ -85,6 +85,11 @@ export default defineConfig([
     rules: { '@typescript-eslint/unbound-method': 'off' },
   },
   {
+    // The test keeps IndexedDB's own open aside and calls it on its factory.
+    files: ['e2e/preferences.e2e.ts'],
+    rules: { '@typescript-eslint/unbound-method': 'off' },
+  },
+  {
     files: ['**/*.test.{ts,tsx}'],
     rules: {
       // It reads the widening casts of test doubles (`undefined as unknown`) as unneeded; without them the type-check fails.

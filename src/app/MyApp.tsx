@@ -38,7 +38,9 @@ function initState(
 
 /** Onboarding on the very first opening when the edition shows it, else the main screen. */
 function firstRouteOf(appSettings: AppSettings): string {
-  return appSettings.appOpenedTimes === 1 && setting.showOnboarding(appSettings) === true ? ONBOARDING_ROUTE : HOME_ROUTE;
+  return appSettings.appOpenedTimes === 1 && setting.showOnboarding(appSettings) === true
+    ? ONBOARDING_ROUTE
+    : HOME_ROUTE;
 }
 
 /** Theme, title and routes, redrawn on a theme choice and on a language change. */
