@@ -40,7 +40,11 @@ export class ServiceWorkerUpdates implements AppUpdateService {
     });
     try {
       const registration = await workbox.register();
-      if (registration) setInterval(() => void registration.update().catch(() => {}), UPDATE_CHECK_MS);
+      if (registration)
+        setInterval(
+          () => void registration.update().catch(logRejection('Checking for a new version')),
+          UPDATE_CHECK_MS,
+        );
     } catch (error) {
       console.warn(`The service worker could not be registered: ${String(error)}`);
     }
