@@ -6,7 +6,16 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default defineConfig([
-  globalIgnores(['node_modules/', 'dist/', 'test-results/', 'playwright-report/', 'demo/public/', 'android/', 'ios/']),
+  globalIgnores([
+    '.native/',
+    'node_modules/',
+    'dist/',
+    'test-results/',
+    'playwright-report/',
+    'demo/public/',
+    'android/',
+    'ios/',
+  ]),
   js.configs.recommended,
   tseslint.configs.recommendedTypeChecked,
   {
