@@ -89,6 +89,11 @@ export default defineConfig([
     rules: { 'react-hooks/preserve-manual-memoization': 'off' },
   },
   {
+    // performance.now() is read when a drag lets go, to time its settling animation, not during render.
+    files: ['src/screens/onboarding/OnboardingPager.tsx'],
+    rules: { 'react-hooks/purity': 'off' },
+  },
+  {
     // The redux store's functions are closures, declared as methods by redux's types.
     files: ['src/state/store.ts'],
     rules: { '@typescript-eslint/unbound-method': 'off' },
