@@ -1,4 +1,4 @@
-import { NewsItem, SourceItem } from './models';
+import { SourceItem } from './models';
 
 /**
  * The last stored text that was written, or read without a fault, with its sources as they were
