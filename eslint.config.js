@@ -84,8 +84,8 @@ export default defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
-    // The compiler takes the start-up load's `current` (its running load) for a ref.
-    files: ['src/screens/mainScreen/MainScreen.tsx'],
+    // The compiler takes a service's `current` (the start-up load's running load, the reading choices) for a ref.
+    files: ['src/screens/mainScreen/MainScreen.tsx', 'src/screens/sourceFeed/FeedScreenSource.tsx'],
     rules: { 'react-hooks/preserve-manual-memoization': 'off' },
   },
   {
