@@ -5,6 +5,7 @@ import { MyApp } from './app/MyApp';
 import { AppSettings } from './managers/appSettings';
 import { setPlatform } from './platform/current';
 import { createPlatform } from './platform/index';
+import { dropOldestEntries } from './state/dropOldestEntries';
 import { ConnectionStatusSingleton } from './utils/internetConnection';
 import { reachabilityAddresses } from './utils/reachabilityAddresses';
 import { logRejection } from './utils/logRejection';
@@ -15,6 +16,8 @@ export async function main(): Promise<void> {
   setPlatform(platform);
 
   const store = await platform.preferences.open();
+  // Entries can be loaded again; the reader's choices cannot.
+  store.makeRoomWith('sources', dropOldestEntries);
 
   ConnectionStatusSingleton.instance.initialize(() => reachabilityAddresses(AppSettings.instance));
 
