@@ -100,7 +100,7 @@ export async function seedPreferences(page: Page, values: Record<string, string 
       new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('corvela-preferences');
         open.onupgradeneeded = () => open.result.createObjectStore('values');
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(open.error ?? new Error('the preference store did not open'));
         open.onsuccess = () => {
           const tx = open.result.transaction('values', 'readwrite');
           for (const [key, value] of Object.entries(entries)) tx.objectStore('values').put(value, key);

@@ -110,14 +110,14 @@ const rss = rssFeed();
 bench('RSS', rss, {
   'text to entries (mapFeed)': () => mapFeed(rss, newsSource, now),
   'feedsmith parse alone': () => parseRssFeed(rss),
-  'fast-xml-parser raw parse': () => rawParser.parse(rss),
+  'fast-xml-parser raw parse': (): unknown => rawParser.parse(rss),
 });
 
 const atom = atomFeed();
 bench('Atom (video channel)', atom, {
   'text to entries (mapFeed)': () => mapFeed(atom, videoSource, now),
   'feedsmith parse alone': () => parseAtomFeed(atom),
-  'fast-xml-parser raw parse': () => rawParser.parse(atom),
+  'fast-xml-parser raw parse': (): unknown => rawParser.parse(atom),
 });
 
 // A hostile video feed: 100,000 "<" without ">" in one entry's content (about 400 KB), which a

@@ -105,11 +105,11 @@ export const test = base.extend<AppFixtures>({
           (key) =>
             new Promise<unknown>((resolve, reject) => {
               const open = indexedDB.open('corvela-preferences');
-              open.onerror = () => reject(open.error);
+              open.onerror = () => reject(open.error ?? new Error('the preference store did not open'));
               open.onsuccess = () => {
                 const read = open.result.transaction('values').objectStore('values').get(key);
                 read.onsuccess = () => resolve(read.result);
-                read.onerror = () => reject(read.error);
+                read.onerror = () => reject(read.error ?? new Error('the preference was not read'));
               };
             }),
           key,
@@ -119,12 +119,12 @@ export const test = base.extend<AppFixtures>({
           (entries) =>
             new Promise<void>((resolve, reject) => {
               const open = indexedDB.open('corvela-preferences');
-              open.onerror = () => reject(open.error);
+              open.onerror = () => reject(open.error ?? new Error('the preference store did not open'));
               open.onsuccess = () => {
                 const tx = open.result.transaction('values', 'readwrite');
                 for (const [key, value] of Object.entries(entries)) tx.objectStore('values').put(value, key);
                 tx.oncomplete = () => resolve();
-                tx.onerror = () => reject(tx.error);
+                tx.onerror = () => reject(tx.error ?? new Error('the preference store was not written'));
               };
             }),
           values,

@@ -30,7 +30,7 @@ async function slowIndexedDb(page: Page, delayMs: number): Promise<void> {
         };
       }, delay);
       return late as unknown as IDBOpenDBRequest;
-    } as typeof open;
+    };
   }, delayMs);
 }
 
@@ -41,7 +41,7 @@ function storedPreferences(page: Page): Promise<Record<string, unknown>> {
       new Promise((resolve, reject) => {
         const w = window as unknown as { __realIdbOpen?: IDBFactory['open'] };
         const open = (w.__realIdbOpen ?? IDBFactory.prototype.open).call(indexedDB, 'corvela-preferences');
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(open.error ?? new Error('the preference store did not open'));
         open.onsuccess = () => {
           const store = open.result.transaction('values').objectStore('values');
           const keys = store.getAllKeys();
@@ -60,9 +60,9 @@ async function putPreference(page: Page, key: string, value: unknown): Promise<v
         const open = indexedDB.open('corvela-preferences');
         open.onsuccess = () => {
           const tx = open.result.transaction('values', 'readwrite');
-          tx.objectStore('values').put(v, k as string);
+          tx.objectStore('values').put(v, k);
           tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
+          tx.onerror = () => reject(tx.error ?? new Error('the preference store was not written'));
         };
       }),
     [key, value] as const,

@@ -83,7 +83,7 @@ test('a catalogue that arrives while the feeds load keeps the entries that load 
     await new Promise<void>((resolve, reject) => {
       const open = indexedDB.open('corvela-preferences');
       open.onupgradeneeded = () => open.result.createObjectStore('values');
-      open.onerror = () => reject(open.error);
+      open.onerror = () => reject(new Error(String(open.error)));
       open.onsuccess = () => {
         const tx = open.result.transaction('values', 'readwrite');
         tx.objectStore('values').put(JSON.stringify(stored), 'sources');

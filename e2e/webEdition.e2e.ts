@@ -32,10 +32,13 @@ async function firstVisit(page: Page) {
 test('the manifest is linked and valid, with its icons at their sizes', async ({ page, request }) => {
   await page.goto('/');
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-  const manifest = await (await request.get(href!)).json();
+  const manifest = (await (await request.get(href!)).json()) as {
+    short_name: string;
+    icons: { src: string; sizes: string; purpose: string }[];
+  };
   expect(manifest).toMatchObject({ name: 'Corvela news', start_url: '/', display: 'standalone' });
   expect(manifest.short_name.length).toBeLessThanOrEqual(12);
-  const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+  const { icons } = manifest;
   expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual([
     '192x192 any',
     '512x512 any',

@@ -1,4 +1,4 @@
-// Type-check, unit tests, then browser tests against the production build; prints "N passed, N failed".
+// Lint, type-check, unit tests, then browser tests against the production build; prints "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
@@ -19,6 +19,11 @@ function readJson(path) {
   } catch {
     return undefined;
   }
+}
+
+if (run('node', ['scripts/lint.mjs']) !== 0) {
+  console.error('Lint failed');
+  failed += 1;
 }
 
 const typecheck = run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);

@@ -5,9 +5,11 @@ import { MyApp } from './app/MyApp';
 import { AppSettings } from './managers/appSettings';
 import { setPlatform } from './platform/current';
 import { createPlatform } from './platform/index';
+import { dropOldestEntries } from './state/dropOldestEntries';
 import { restoreSources } from './state/persistence';
 import { ConnectionStatusSingleton } from './utils/internetConnection';
 import { reachabilityAddresses } from './utils/reachabilityAddresses';
+import { logRejection } from './utils/logRejection';
 
 /** Start-up: each step is finished before the next begins, except the first reachability check. */
 export async function main(): Promise<void> {
@@ -17,6 +19,8 @@ export async function main(): Promise<void> {
   // The cached sources are read while the preferences open and the settings are made.
   const cacheRead = platform.cache.readAll();
   const store = await platform.preferences.open();
+  // Entries can be loaded again; the reader's choices cannot.
+  store.makeRoomWith('sources', dropOldestEntries);
 
   ConnectionStatusSingleton.instance.initialize(() => reachabilityAddresses(AppSettings.instance));
 
@@ -37,4 +41,4 @@ export async function main(): Promise<void> {
   );
 }
 
-void main();
+void main().catch(logRejection('Starting the app'));

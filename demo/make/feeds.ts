@@ -85,7 +85,8 @@ function fullText(it: DemoItem, source: DemoSource): string {
 }
 
 /** Markup a reader view must never run: a script and an event handler on a picture that fails. */
-const HOSTILE = '<script>window.__demoScriptRan = true;</script><img src="/nowhere.png" onerror="window.__demoScriptRan = true">';
+const HOSTILE =
+  '<script>window.__demoScriptRan = true;</script><img src="/nowhere.png" onerror="window.__demoScriptRan = true">';
 
 /** Picture inside media:content, in each of the forms the RSS mapper distinguishes; the first summary carries hostile markup. */
 function mediaContentFeed(source: DemoSource, items: DemoItem[]): string {

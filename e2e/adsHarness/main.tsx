@@ -34,12 +34,13 @@ AdsManager.resetForTests({
     grantConsent: async () => undefined,
   },
   crash: new ConsoleCrashReports(),
-  settings: { get, saveAdsEventsCounters: () => undefined },
+  settings: { get },
   platformName: 'web',
   clock: systemClock,
 });
 TimedAd.resetForTests({ lifecycle: createWebLifecycleService(), settings: { get } });
-AdsManager.getInstance().restoreEventCounters(null);
+// Counters from the settings alone, kept for this page only.
+AdsManager.getInstance().restoreEventCounters({ getString: () => null, setString: async () => undefined });
 
 function Page() {
   const [opened, setOpened] = useState(0);

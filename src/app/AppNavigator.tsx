@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
 import { useAppServices } from './appScope';
-import { HOME_ROUTE, routes, type RouteArgs } from './routes';
+import { HOME_ROUTE } from './routePaths';
+import { routes, type RouteArgs } from './routes';
+import { logRejection } from '../utils/logRejection';
 
 const loading = (
   <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -20,24 +22,26 @@ const loading = (
 export function AppNavigator({ args, firstRoute }: { args: RouteArgs; firstRoute: string }) {
   const { analytics } = useAppServices();
   const { pathname } = useLocation();
-  const starting = useRef(true);
-  const homeBuilt = useRef(false);
+  // A start at the home address hands over to the first route, once.
+  const [openFirstRoute, setOpenFirstRoute] = useState(pathname === HOME_ROUTE && firstRoute !== HOME_ROUTE);
+  const [homeBuilt, setHomeBuilt] = useState(false);
   const known = routes[pathname] !== undefined;
 
   useEffect(() => {
-    if (known) void analytics.logScreenView(pathname);
+    if (known) void analytics.logScreenView(pathname).catch(logRejection('Logging the screen view'));
   }, [pathname, known, analytics]);
 
-  const openFirstRoute = starting.current && pathname === HOME_ROUTE && firstRoute !== HOME_ROUTE;
-  starting.current = false;
-  if (openFirstRoute) return <Navigate to={firstRoute} replace />;
+  if (openFirstRoute) {
+    if (pathname !== HOME_ROUTE) setOpenFirstRoute(false);
+    else return <Navigate to={firstRoute} replace />;
+  }
   if (!known) return <Navigate to={HOME_ROUTE} replace />;
 
   const onTop = pathname !== HOME_ROUTE;
-  if (!onTop) homeBuilt.current = true;
+  if (!onTop && !homeBuilt) setHomeBuilt(true);
   return (
     <>
-      {homeBuilt.current && (
+      {(homeBuilt || !onTop) && (
         <Box sx={{ position: 'absolute', inset: 0, visibility: onTop ? 'hidden' : 'visible' }} inert={onTop}>
           {routes[HOME_ROUTE]!(args)}
         </Box>

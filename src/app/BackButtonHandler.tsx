@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useAppServices } from './appScope';
 import { useBackStack } from './backStack';
 import { backStep } from './backStep';
 import { useGoBack } from './goBack';
-import { HOME_ROUTE } from './routes';
+import { HOME_ROUTE } from './routePaths';
+import { logRejection } from '../utils/logRejection';
 
 /** Dialogs, menus and drawers that are open (their modal root is kept while hidden). */
 function openModals(doc: Document): Element[] {
@@ -29,7 +30,9 @@ export function BackButtonHandler() {
   const goBack = useGoBack();
   // The listener stays registered; it reads the newest route and back action.
   const latest = useRef({ pathname, goBack });
-  latest.current = { pathname, goBack };
+  useLayoutEffect(() => {
+    latest.current = { pathname, goBack };
+  });
 
   useEffect(
     () =>
@@ -45,7 +48,7 @@ export function BackButtonHandler() {
         else if (step === 'closeLayer') stack.topLayer?.();
         else if (step === 'previousScreen') latest.current.goBack();
         else if (step === 'firstTab') stack.selectFirstTab();
-        else void platform.lifecycle.moveToBackground();
+        else void platform.lifecycle.moveToBackground().catch(logRejection('Moving the app to the background'));
       }),
     [platform, stack],
   );

@@ -21,10 +21,12 @@ import { BackStack, BackStackProvider } from './backStack';
 import { startCrashReportHook } from './crashReportHook';
 import { StartupLoad } from './startupLoad';
 import { Frame } from './Frame';
-import { HOME_ROUTE, type RouteArgs } from './routes';
+import { HOME_ROUTE, ONBOARDING_ROUTE } from './routePaths';
+import type { RouteArgs } from './routes';
 import { appTheme, type ThemeSettings } from './theme';
 import { useDarkFrame } from './useDarkFrame';
 import { setting } from '../config/settings';
+import { logRejection } from '../utils/logRejection';
 
 /**
  * The store with the stored state and its one writer, and the start-up load: the catalogue, then
@@ -44,7 +46,9 @@ function initState(
 
 /** Onboarding on the very first opening when the edition shows it, else the main screen. */
 function firstRouteOf(appSettings: AppSettings): string {
-  return appSettings.appOpenedTimes === 1 && setting.showOnboarding(appSettings) === true ? '/onBoarding' : HOME_ROUTE;
+  return appSettings.appOpenedTimes === 1 && setting.showOnboarding(appSettings) === true
+    ? ONBOARDING_ROUTE
+    : HOME_ROUTE;
 }
 
 /** Theme, title and routes, redrawn on a theme choice and on a language change. */
@@ -106,8 +110,9 @@ export function MyApp({
   const args = useMemo<RouteArgs>(() => ({ startLoading, appSettings }), [startLoading, appSettings]);
 
   useEffect(() => {
-    void startCrashReportHook(platform);
-    if (platform.name === 'ios') void adsManager.showTrackingDialogIfRequired();
+    void startCrashReportHook(platform).catch(logRejection('Starting the crash reports'));
+    if (platform.name === 'ios')
+      void adsManager.showTrackingDialogIfRequired().catch(logRejection('Asking for tracking'));
     adsManager.enableAds();
   }, [platform, adsManager]);
 

@@ -1,5 +1,6 @@
 import type { ErrorInfo } from 'react';
 import type { Platform } from '../platform/platform';
+import { logRejection } from '../utils/logRejection';
 
 type FrameworkErrorReporter = (error: unknown, context: string) => void;
 
@@ -29,7 +30,7 @@ export async function startCrashReportHook(platform: Platform): Promise<void> {
     const crash = platform.crash;
     report = (error, context) => {
       printOnly(error, context);
-      void crash.recordError(error, context).catch(() => undefined);
+      void crash.recordError(error, context).catch(logRejection('Recording the error'));
     };
   } catch {
     // the app runs on without crash reports

@@ -1,11 +1,10 @@
 import type { NavigateFunction } from 'react-router-dom';
+import { SOURCES_ROUTE } from './routePaths';
 
 /** The argument of the sources screen's route: the tab it shows first. */
 export interface SourceScreenArguments {
   readonly contentType: string;
 }
-
-export const SOURCES_ROUTE = '/sources';
 
 /** Opens the sources screen on the tab of the content type; its screen reads the argument from the route state. */
 export function openSourcesScreen(navigate: NavigateFunction, contentType: string): void {

@@ -1,17 +1,24 @@
 import type { ReactNode } from 'react';
 import type { AppSettings } from '../managers/appSettings';
 import type { StartupLoad } from './startupLoad';
-import { CONTACT_FORM_ROUTE, LazyContactFormScreen } from '../screens/contactForm';
+import { LazyContactFormScreen } from '../screens/contactForm';
 import { MainScreen } from '../screens/mainScreen/MainScreen';
 import { HomeTab } from '../screens/homeTab/HomeTab';
-import { LazyOnboardingScreen, ONBOARDING_ROUTE } from '../screens/onboarding';
-import { LazySettingsScreen, SETTINGS_ROUTE } from '../screens/settings';
+import { LazyOnboardingScreen } from '../screens/onboarding';
+import { LazySettingsScreen } from '../screens/settings';
 import { LazyFeedScreenSource } from '../screens/sourceFeed';
-import { LazySourcesScreen, SOURCES_ROUTE } from '../screens/sources';
+import { LazySourcesScreen } from '../screens/sources';
 import { LazyYoutubePlayerPage } from '../screens/videoPlayer';
-import { VIDEO_PLAYER_PATH } from './videoPages';
 import { LazyReaderScreen } from '../screens/reader';
 import { READER_PATH } from './readerPage';
+import {
+  CONTACT_FORM_ROUTE,
+  HOME_ROUTE,
+  ONBOARDING_ROUTE,
+  SETTINGS_ROUTE,
+  SOURCES_ROUTE,
+  VIDEO_PLAYER_PATH,
+} from './routePaths';
 
 /** What the shell hands to the screens it builds. */
 export interface RouteArgs {
@@ -19,8 +26,6 @@ export interface RouteArgs {
   readonly startLoading: StartupLoad;
   readonly appSettings: AppSettings;
 }
-
-export const HOME_ROUTE = '/';
 
 /**
  * Path → the screen it shows. The main screen comes with the first load; every other screen is a

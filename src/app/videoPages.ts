@@ -1,6 +1,5 @@
 /** Addresses of the two in-app video pages, and what they embed. */
-
-export const VIDEO_PLAYER_PATH = '/video';
+import { VIDEO_PLAYER_PATH } from './routePaths';
 
 export type VideoPageKind = 'embedded' | 'webView';
 

@@ -11,7 +11,7 @@ const warned = new Set<string>();
 export function feedAddress(url: string, platform: PlatformName, template: unknown): string {
   if (platform !== 'web' || template === undefined || template === null || template === '') return url;
   if (typeof template !== 'string' || !template.includes(PLACEHOLDER)) {
-    const text = String(template);
+    const text = typeof template === 'string' ? template : JSON.stringify(template);
     if (!warned.has(text))
       console.log(`Ignoring app.feedProxyUrl "${text}": it needs ${PLACEHOLDER} where the feed goes`);
     warned.add(text);

@@ -1,4 +1,5 @@
 import type { PreferenceStore } from '../platform/preferences/types';
+import { logRejection } from '../utils/logRejection';
 
 /** What the loader remembers of a source's last feed, to avoid asking or reading it again. */
 export interface FeedMemo {
@@ -30,7 +31,7 @@ export function openFeedMemos(preferences: PreferenceStore): FeedMemos {
       changed = true;
     },
     save() {
-      if (changed) void preferences.setString(KEY, JSON.stringify(memos));
+      if (changed) void preferences.setString(KEY, JSON.stringify(memos)).catch(logRejection('Saving the feed memos'));
       changed = false;
     },
   };

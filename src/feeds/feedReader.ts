@@ -1,6 +1,6 @@
 import { decodeHTML } from 'entities';
 import { Parser } from 'htmlparser2';
-import type { AtomEntry, ParsedFeed, RssItem } from './parseFeed';
+import type { AtomEntry, ParsedFeed, RssItem } from './parsedFeed';
 
 // A single pass over a feed that reads only what the mappers use, on the streaming XML parser,
 // giving the same values as the full feed parser: element texts are the raw source between the
@@ -178,7 +178,7 @@ function rssItem(element: Element): RssItem | undefined {
   if (enclosures.length > 0) item.enclosures = enclosures;
   item.media = media.found();
   if (Object.values(itunes).some((v) => v !== undefined)) item.itunes = itunes;
-  if (dcterms.created || dcterms.modified) item.dcterms = dcterms as RssItem['dcterms'];
+  if (dcterms.created || dcterms.modified) item.dcterms = dcterms;
   if (!kept(item, element, known)) return undefined;
   if (Object.values(extras).some((v) => v !== undefined)) item.extras = extras;
   return item;

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { findImageSource, firstImageSource, htmlTextContent, removeHtmlTags } from './html';
+import { findImageSource, firstImageSource, removeHtmlTags } from './html';
 
 describe('findImageSource', () => {
   it('visits img elements in document order and stops at the one taken', () => {
@@ -23,18 +23,6 @@ describe('findImageSource', () => {
     ['an img inside a comment is not an element', '<!-- <img src="c.jpg"> --><img src="d.jpg">', 'd.jpg'],
   ])('%s', (_, html, expected) => {
     expect(firstImageSource(html)).toBe(expected);
-  });
-});
-
-describe('htmlTextContent', () => {
-  it.each([
-    ['<p>a</p><p>b</p>', 'ab'],
-    ['Tom &amp; Jerry&nbsp;<b>x</b>', 'Tom & Jerry\u00a0x'],
-    ['<script>alert(1)</script>kept<style>p{}</style>', 'kept'],
-    ['', ''],
-    ['<p>unclosed <i>text', 'unclosed text'],
-  ])('%j gives %j', (html, text) => {
-    expect(htmlTextContent(html)).toBe(text);
   });
 });
 

@@ -38,27 +38,6 @@ export function firstImageSource(html: string): string | undefined {
   return findImageSource(html, () => true);
 }
 
-const SKIPPED_TEXT = new Set(['script', 'style', 'template']);
-
-/** The text of the HTML as a browser's `textContent` gives it, without script and style text. */
-export function htmlTextContent(html: string): string {
-  const parts: string[] = [];
-  let skipping = 0;
-  const parser = new Parser({
-    onopentagname(name) {
-      if (SKIPPED_TEXT.has(name)) skipping++;
-    },
-    onclosetag(name) {
-      if (SKIPPED_TEXT.has(name) && skipping > 0) skipping--;
-    },
-    ontext(text) {
-      if (skipping === 0) parts.push(text);
-    },
-  });
-  parser.end(html);
-  return parts.join('');
-}
-
 /**
  * The text with every "<...>" run removed, as the pattern /<[^>]*>/g removes them (not as a
  * parser reads tags), in one pass: the pattern takes quadratic time on a text full of "<" and no ">".

@@ -1,18 +1,9 @@
-import { parseAtomFeed, parseRssFeed, type AtomFeed, type RssFeed } from 'feedsmith';
+import { parseAtomFeed, parseRssFeed } from 'feedsmith';
 import { readAtomEntries, readRssItems } from './feedReader';
-import { readRssItemExtras, type RssItemExtras } from './rssItemExtras';
+import type { AtomEntry, ParsedFeed, RssItem } from './parsedFeed';
+import { readRssItemExtras } from './rssItemExtras';
 
-/** A parsed RSS item, dates as raw texts, with what the parser leaves out of it. */
-export type RssItem = RssFeed.Item<string> & { extras?: RssItemExtras };
-
-/** A parsed Atom entry, dates as raw texts. */
-export type AtomEntry = AtomFeed.Entry<string>;
-
-/** The entries of a document in document order, with the xml:base of its root element. */
-export interface ParsedFeed<Entry> {
-  xmlBase?: string;
-  entries: Entry[];
-}
+export type { AtomEntry, ParsedFeed, RssItem } from './parsedFeed';
 
 /** The items of an RSS 2.0 document. Throws when the text is not RSS. */
 export function parseRssItems(text: string): ParsedFeed<RssItem> {

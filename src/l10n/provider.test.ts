@@ -33,7 +33,7 @@ describe('L10nProvider', () => {
     ['', ''],
   ])('stores %j written as a locale as %j', (written, stored) => {
     const settings = storedLanguage('en');
-    new L10nProvider(settings).locale = { languageCode: written, countryCode: 'XX' };
+    new L10nProvider(settings).setLocale({ languageCode: written, countryCode: 'XX' });
     expect(settings.stored).toBe(stored);
   });
 
@@ -45,9 +45,9 @@ describe('L10nProvider', () => {
     const other = vi.fn();
     provider.subscribe(other);
 
-    provider.locale = { languageCode: 'fr' };
+    provider.setLocale({ languageCode: 'fr' });
     unsubscribe();
-    provider.locale = { languageCode: 'ru' };
+    provider.setLocale({ languageCode: 'ru' });
 
     expect(seen).toEqual(['fr']);
     expect(other).toHaveBeenCalledTimes(2);

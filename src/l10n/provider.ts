@@ -20,7 +20,7 @@ export class L10nProvider extends ChangeNotifier {
     return { languageCode: this.appSettings.getAppLanguage() };
   }
 
-  set locale(locale: AppLocale) {
+  setLocale(locale: AppLocale): void {
     this.appSettings.setAppLanguage(replaceDeprecatedLanguageCode(locale.languageCode));
     this.notify();
   }

@@ -22,14 +22,14 @@ beforeEach(() => {
 it('shows the stored language over the device one, and a written one from then on', async () => {
   const { provider, settings } = await providerOn('fr_FR', { app_language: 'es' });
   expect(provider.locale).toEqual({ languageCode: 'es' });
-  provider.locale = { languageCode: 'ca' };
+  provider.setLocale({ languageCode: 'ca' });
   expect(provider.locale).toEqual({ languageCode: 'ca' });
   expect(settings.preferences.getString('app_language')).toBe('ca');
 });
 
 it('stores "he" for a written "iw", then falls back to and stores "en" on the next read', async () => {
   const { provider, settings } = await providerOn('ru_RU');
-  provider.locale = { languageCode: 'iw' };
+  provider.setLocale({ languageCode: 'iw' });
   expect(settings.preferences.getString('app_language')).toBe('he');
   expect(provider.locale).toEqual({ languageCode: 'en' });
   expect(settings.preferences.getString('app_language')).toBe('en');

@@ -44,7 +44,7 @@ describe('L10nScope', () => {
     expect(screen.getByText(/Diari/).textContent).toBe('en: Stop following Diari');
 
     act(() => {
-      provider.locale = { languageCode: 'ca' };
+      provider.setLocale({ languageCode: 'ca' });
     });
 
     expect(screen.getByRole('heading').textContent).toBe('Últimes notícies');

@@ -59,15 +59,15 @@ function start(options: StartOptions = {}): Start {
     crash,
     clock,
     platformName: options.platformName ?? 'android',
-    settings: {
-      get: (path) => readPath(tree, path),
-      saveAdsEventsCounters: () => {
-        stored = JSON.stringify(AdsManager.getInstance().countersToJson());
-      },
-    },
+    settings: { get: (path) => readPath(tree, path) },
   });
   const manager = AdsManager.getInstance();
-  manager.restoreEventCounters(stored);
+  manager.restoreEventCounters({
+    getString: () => stored,
+    setString: async (_key, value) => {
+      stored = value;
+    },
+  });
   return { manager, ads, analytics, crash, clock, stored: () => stored };
 }
 
@@ -168,7 +168,12 @@ describe('counters across restarts', () => {
     s.manager.showAdByEventCount('openNews');
     const stored = s.stored()!;
     expect(stored).toContain('"openNews":{"name":"openNews","limit":2,"count":1,"type":"interstitial"}');
-    expect(JSON.parse(stored).openAppOnLoad).toEqual({ name: 'openAppOnLoad', limit: 2, count: 1, type: 'open_app' });
+    expect((JSON.parse(stored) as Record<string, unknown>).openAppOnLoad).toEqual({
+      name: 'openAppOnLoad',
+      limit: 2,
+      count: 1,
+      type: 'open_app',
+    });
   });
 
   it.each([

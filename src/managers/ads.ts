@@ -6,15 +6,19 @@ import type { CrashReportService } from '../platform/crash/types';
 import { TrackingPlatformError } from '../platform/ads/types';
 import { getPlatform } from '../platform/current';
 import type { PlatformName } from '../platform/platform';
+import type { PreferenceStore } from '../platform/preferences/types';
 import { systemClock, type Clock } from '../utils/clock';
 import { AdEventTrigger, type AdEventTriggerJson, type AdType } from './adEventTrigger';
-import { AppSettings } from './appSettings';
 import { setting, type AdEventTable, type AdUnitKey, type SettingsSource } from '../config/settings';
+import { logRejection } from '../utils/logRejection';
 
 /** What the manager needs of the settings store. */
-export interface AdsSettings extends SettingsSource {
-  saveAdsEventsCounters(): Promise<void> | void;
-}
+export type AdsSettings = SettingsSource;
+
+/** Where the ad-event counters are kept from one run to the next, under "adsEventsCounters". */
+export type CounterStore = Pick<PreferenceStore, 'getString' | 'setString'>;
+
+const COUNTERS_KEY = 'adsEventsCounters';
 
 export interface AdsManagerDeps {
   ads: AdService;
@@ -98,16 +102,24 @@ function once(action?: () => void): () => void {
 export class AdsManager {
   private static instance: AdsManager | undefined;
   private static testDeps: Partial<AdsManagerDeps> | undefined;
+  private static settings: AdsSettings | undefined;
+
+  /** The settings the manager reads, handed over by the settings store when it starts. */
+  static configure(settings: AdsSettings): void {
+    AdsManager.settings = settings;
+  }
 
   /** The singleton; made on first use, which initializes the ad service. */
   static getInstance(): AdsManager {
     if (!AdsManager.instance) {
       const deps = AdsManager.testDeps ?? {};
+      const settings = deps.settings ?? AdsManager.settings;
+      if (!settings) throw new Error('The ads manager is used before the settings store started');
       AdsManager.instance = new AdsManager({
         ads: deps.ads ?? getPlatform().ads,
         analytics: deps.analytics ?? getPlatform().analytics,
         crash: deps.crash ?? getPlatform().crash,
-        settings: deps.settings ?? AppSettings.instance,
+        settings,
         platformName: deps.platformName ?? getPlatform().name,
         clock: deps.clock ?? systemClock,
       });
@@ -122,6 +134,8 @@ export class AdsManager {
   }
 
   private readonly eventCounters = new Map<string, AdEventTrigger>();
+  /** Set once the counters are restored from it; they are written back after every count. */
+  private counterStore: CounterStore | null = null;
   private readonly kinds: Record<AdType, KindState> = {
     interstitial: { ad: null, failedLoads: 0 },
     rewarded: { ad: null, failedLoads: 0 },
@@ -162,10 +176,12 @@ export class AdsManager {
       return NO_ANSWER;
     });
     this.consent = answer;
-    void answer.then((consent) => {
-      this.answered = consent;
-      this.applyConsent(consent, false);
-    });
+    void answer
+      .then((consent) => {
+        this.answered = consent;
+        this.applyConsent(consent, false);
+      })
+      .catch(logRejection('Applying the ad consent'));
     this.initialized = true;
   }
 
@@ -232,8 +248,9 @@ export class AdsManager {
    * Registers one counter per entry of the event tables, with the limit and type of the current settings and the
    * count stored by an earlier run, then counts the start-up event when the app-open table names it.
    */
-  restoreEventCounters(stored: string | null): void {
-    const counts = this.decodeStoredCounts(stored);
+  restoreEventCounters(store: CounterStore): void {
+    this.counterStore = store;
+    const counts = this.decodeStoredCounts(store.getString(COUNTERS_KEY));
     for (const [table, type] of EVENT_TABLES) {
       const events = setting.adEvents(this.deps.settings, table);
       if (events === undefined) continue;
@@ -266,12 +283,9 @@ export class AdsManager {
 
   /** Started, not awaited: a failed write is only printed. */
   private persistCounters(): void {
-    const report = (error: unknown) => console.log(`Ad-event counters not stored: ${String(error)}`);
-    try {
-      this.deps.settings.saveAdsEventsCounters()?.catch(report);
-    } catch (error) {
-      report(error);
-    }
+    void this.counterStore
+      ?.setString(COUNTERS_KEY, JSON.stringify(this.countersToJson(this.counterStore.getString(COUNTERS_KEY))))
+      .catch(logRejection('Storing the ad-event counters'));
   }
 
   // Strategy
@@ -354,7 +368,7 @@ export class AdsManager {
     const go = ({ canRequestAds }: AdConsent) =>
       canRequestAds ? this.requestAd(type, afterLoad, onGiveUp) : onGiveUp?.();
     if (this.answered) go(this.answered);
-    else void this.consent.then(go);
+    else void this.consent.then(go).catch(logRejection(`Loading the ${type} ad`));
   }
 
   /** Requests one ad of the kind, retrying at once up to four attempts in all; `onGiveUp` runs when none came. */
@@ -571,12 +585,16 @@ export class AdsManager {
     await this.consent;
     try {
       if ((await this.deps.ads.trackingAuthorizationStatus()) === 'notDetermined') {
-        void this.deps.analytics.logEvent('showing_tracking_authorization_dialog');
+        void this.deps.analytics
+          .logEvent('showing_tracking_authorization_dialog')
+          .catch(logRejection('Logging showing_tracking_authorization_dialog'));
         await this.deps.ads.requestTrackingAuthorization();
       }
     } catch (error) {
       if (!(error instanceof TrackingPlatformError)) throw error;
-      void this.deps.analytics.logEvent('error_on_showing_tracking_authorization_dialog');
+      void this.deps.analytics
+        .logEvent('error_on_showing_tracking_authorization_dialog')
+        .catch(logRejection('Logging error_on_showing_tracking_authorization_dialog'));
     }
   }
 }

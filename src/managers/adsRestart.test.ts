@@ -20,7 +20,10 @@ async function start(stored: Map<string, PreferenceValue>, remote?: object): Pro
 }
 
 function storedCounters(platform: FakePlatform): Record<string, { count: number; limit: number }> {
-  return JSON.parse(String(platform.preferences.stored.get('adsEventsCounters')));
+  return JSON.parse(String(platform.preferences.stored.get('adsEventsCounters'))) as Record<
+    string,
+    { count: number; limit: number }
+  >;
 }
 
 beforeEach(() => {

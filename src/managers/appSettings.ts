@@ -7,6 +7,7 @@ import { Languages } from '../l10n/entities';
 import { mergeMap } from '../utils/mergeMap';
 import { AdsManager } from './ads';
 import { RemoteConfigManager } from './remoteConfig';
+import { logRejection } from '../utils/logRejection';
 
 const themeKeys = ['theme', 'darkTheme'] as const;
 
@@ -51,6 +52,7 @@ export class AppSettings {
 
   async init(store: PreferenceStore): Promise<void> {
     this._preferences = store;
+    AdsManager.configure(this);
     // The built-in tree itself is never changed: it stays the defaults for every later reader.
     const builtIn = this.config;
     const themes = themeKeys.map((key) => [key, builtIn[key]] as const);
@@ -71,7 +73,7 @@ export class AppSettings {
     this.buildNumber = packageInfo.buildNumber;
 
     this.appOpenedTimes = (store.getInt('appOpenedTimes') ?? 0) + 1;
-    void store.setInt('appOpenedTimes', this.appOpenedTimes);
+    void store.setInt('appOpenedTimes', this.appOpenedTimes).catch(logRejection('Saving appOpenedTimes'));
 
     try {
       await this.platform.cloud.initializeApp();
@@ -80,12 +82,12 @@ export class AppSettings {
       const remote = decodeObject(remoteConfig.configs);
       this.config = mergeMap([this.config, remote]);
       this.putThemes(themes);
-      void store.setString('appSettings', JSON.stringify(remote));
+      void store.setString('appSettings', JSON.stringify(remote)).catch(logRejection('Saving the remote settings'));
       this.initAds();
       // the stored switch applied again, not a choice of the reader's
       const notifications = this.areNotificationsEnabled();
-      void store.setBool('enabled_notifications', notifications);
-      void this.applyNotifications(notifications);
+      void store.setBool('enabled_notifications', notifications).catch(logRejection('Saving the notifications'));
+      void this.applyNotifications(notifications).catch(logRejection('Setting the notifications'));
     } catch (error) {
       console.log(`ERRORR--> GETTING CONFIGS -- ${String(error)}`);
     }
@@ -101,18 +103,9 @@ export class AppSettings {
     return value;
   }
 
-  /** Restores the ad-event counters and counts the start-up event. */
+  /** Starts the ad manager's counters, which it restores from the preference store and keeps there. */
   initAds(): void {
-    AdsManager.getInstance().restoreEventCounters(this.preferences.getString('adsEventsCounters'));
-  }
-
-  /** Writes the ad manager's counters under "adsEventsCounters". */
-  async saveAdsEventsCounters(): Promise<void> {
-    const stored = this.preferences.getString('adsEventsCounters');
-    await this.preferences.setString(
-      'adsEventsCounters',
-      JSON.stringify(AdsManager.getInstance().countersToJson(stored)),
-    );
+    AdsManager.getInstance().restoreEventCounters(this.preferences);
   }
 
   /** The interface language: the stored choice, else the platform's; "en" when it is not offered. Pins it. */
@@ -121,13 +114,13 @@ export class AppSettings {
     const stored = this.preferences.getString('app_language');
     if (stored !== null) code = stored;
     if (!Languages.availableLanguages.some((language) => language.code === code)) code = 'en';
-    void this.preferences.setString('app_language', code);
+    void this.preferences.setString('app_language', code).catch(logRejection('Saving the language'));
     return code;
   }
 
   /** The reader's language choice. */
   setAppLanguage(code: string): void {
-    void this.preferences.choose('app_language', code);
+    void this.preferences.choose('app_language', code).catch(logRejection('Saving the language'));
   }
 
   areNotificationsEnabled(): boolean {
@@ -139,7 +132,9 @@ export class AppSettings {
    * The system's permission is asked only here, when the reader turns the switch on, never at start.
    */
   async setNotificationsEnabled(enabled: boolean, askPermission = false): Promise<void> {
-    void this.preferences.choose('enabled_notifications', enabled);
+    void this.preferences
+      .choose('enabled_notifications', enabled)
+      .catch(logRejection('Saving the notifications choice'));
     await this.applyNotifications(enabled, askPermission);
   }
 

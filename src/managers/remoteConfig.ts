@@ -32,6 +32,7 @@ export class RemoteConfigManager {
 
   /** The parameter named by the built-in `config_key` (never an overridden one); "" when unset. */
   get configs(): string {
-    return this.remoteConfig.getString(String(defaultAppSettings.config_key));
+    const key = defaultAppSettings.config_key;
+    return this.remoteConfig.getString(typeof key === 'string' ? key : '');
   }
 }

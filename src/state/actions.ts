@@ -10,7 +10,7 @@ export interface FetchSourcesAction {
   readonly completer: Completer<void>;
 }
 export function FetchSourcesAction(): FetchSourcesAction {
-  return { type: 'FetchSourcesAction', completer: createCompleter() };
+  return { type: 'FetchSourcesAction', completer: createCompleter('FetchSourcesAction') };
 }
 
 export interface FetchSourcesSucceededAction {
@@ -43,7 +43,7 @@ export function FetchNewsAction(source?: SourceItem | null, notRequestedSince?: 
     type: 'FetchNewsAction',
     source: source ?? null,
     notRequestedSince: notRequestedSince ?? null,
-    completer: createCompleter(),
+    completer: createCompleter('FetchNewsAction'),
   };
 }
 
@@ -83,7 +83,7 @@ export interface FavSourceAction {
   readonly completer: Completer<void>;
 }
 export function FavSourceAction(source: SourceItem, favorite: boolean): FavSourceAction {
-  return { type: 'FavSourceAction', source, favorite, completer: createCompleter() };
+  return { type: 'FavSourceAction', source, favorite, completer: createCompleter('FavSourceAction') };
 }
 
 export interface SetAskedForFeedback {
@@ -91,7 +91,7 @@ export interface SetAskedForFeedback {
   readonly completer: Completer<void>;
 }
 export function SetAskedForFeedback(): SetAskedForFeedback {
-  return { type: 'SetAskedForFeedback', completer: createCompleter() };
+  return { type: 'SetAskedForFeedback', completer: createCompleter('SetAskedForFeedback') };
 }
 
 export interface SetOpenOutsideAction {
@@ -100,7 +100,7 @@ export interface SetOpenOutsideAction {
   readonly completer: Completer<void>;
 }
 export function SetOpenOutsideAction(choice: boolean): SetOpenOutsideAction {
-  return { type: 'SetOpenOutsideAction', choice, completer: createCompleter() };
+  return { type: 'SetOpenOutsideAction', choice, completer: createCompleter('SetOpenOutsideAction') };
 }
 
 export interface SendContactForm {
@@ -112,7 +112,7 @@ export interface SendContactForm {
   readonly completer: Completer<string>;
 }
 export function SendContactForm(name: string, email: string, message: string): SendContactForm {
-  return { type: 'SendContactForm', name, email, message, completer: createCompleter() };
+  return { type: 'SendContactForm', name, email, message, completer: createCompleter('SendContactForm') };
 }
 
 export interface SetSourceNotNew {

@@ -1,3 +1,5 @@
+import { logRejection } from '../utils/logRejection';
+
 /** A pending result that its owner completes later. */
 export interface Completer<T> {
   readonly promise: Promise<T>;
@@ -6,16 +8,16 @@ export interface Completer<T> {
 }
 
 /**
- * A completer whose failure is not reported as unhandled when nobody waits for it: actions are
- * often dispatched without waiting, and their failures are already printed where they happen.
+ * A completer whose failure is logged rather than reported as unhandled when nobody waits for it:
+ * actions are often dispatched without waiting. `name` says what failed in the console line.
  */
-export function createCompleter<T>(): Completer<T> {
+export function createCompleter<T>(name: string): Completer<T> {
   let resolve!: (value: T) => void;
   let reject!: (error: unknown) => void;
   const promise = new Promise<T>((res, rej) => {
     resolve = res;
     reject = rej;
   });
-  promise.catch(() => {});
+  promise.catch(logRejection(name));
   return { promise, resolve, reject };
 }

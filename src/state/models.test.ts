@@ -41,7 +41,9 @@ describe('SourceItem.fromJson', () => {
     [{ title: 42 }, 'title', '42'],
     [{ title: null }, 'title', 'null'],
   ])('%j gives %s %j', (member, field, expected) => {
-    expect(SourceItem.fromJson({ ...catalogueEntry, ...member })[field as keyof SourceItem]).toBe(expected);
+    expect(SourceItem.fromJson({ ...catalogueEntry, ...member })[field as 'type' | 'description' | 'title']).toBe(
+      expected,
+    );
   });
 
   it.each([
@@ -178,7 +180,7 @@ describe('stored forms', () => {
   });
 
   it('round-trips a source with its entries, which lose only the author', () => {
-    const restored = SourceItem.fromJson(JSON.parse(JSON.stringify([source]))[0]);
+    const restored = SourceItem.fromJson((JSON.parse(JSON.stringify([source])) as unknown[])[0]);
     const { news: restoredNews, lastLoadedNews, ...rest } = restored;
     const { news: _n, lastLoadedNews: _l, ...expected } = source;
     expect(rest).toEqual(expected);

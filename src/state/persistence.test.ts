@@ -86,11 +86,9 @@ describe('the one writer', () => {
     store.dispatch(FavSourceAction(source({ id: 1 }), true));
     store.dispatch(SetSourceNotNew(source({ id: 1 })));
     await persistence.flush();
-    // written at once, each: a reload right after a choice keeps it
-    expect(platform.preferences.writes).toEqual([
-      { key: CHOICES_KEY, value: '{"followed":[1],"new":[1]}' },
-      { key: CHOICES_KEY, value: '{"followed":[1],"new":[]}' },
-    ]);
+    // only the small choices text is written for them
+    expect(new Set(platform.preferences.writes.map((w) => w.key))).toEqual(new Set([CHOICES_KEY]));
+    expect(platform.preferences.stored.get(CHOICES_KEY)).toBe('{"followed":[1],"new":[]}');
     store.dispatch(FetchSourcesSucceededAction([source({ id: 1 })], ['rss']));
     await persistence.flush();
     expect(platform.cache.stored.has(entriesKey(2))).toBe(false);

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { FetchNewsStartedAction, FetchNewsSucceededAction, SetAllSourcesNotNew } from './actions';
 import { AppStoreProvider, useAppDispatch, useAppSelector, useAppState } from './store';
@@ -44,12 +45,13 @@ it('redraws a reader of one part of the record only when that part changed', asy
   const { store } = await setUpStore({ sources: [source({ isNew: true })] });
   let renders = 0;
   function NewCount() {
-    renders += 1;
     return <p data-testid="count">{useAppSelector((s) => s.sources.filter((x) => x.isNew).length)}</p>;
   }
   render(
     <AppStoreProvider store={store}>
-      <NewCount />
+      <Profiler id="count" onRender={() => (renders += 1)}>
+        <NewCount />
+      </Profiler>
     </AppStoreProvider>,
   );
   act(() => void store.dispatch(FetchNewsSucceededAction()));

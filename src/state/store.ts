@@ -8,7 +8,7 @@ import type { AppState } from './state';
 
 /** The redux store plus a revision that every dispatch reaching the reducer bumps. */
 export interface AppStore extends Store<AppState, AppAction> {
-  getRevision(): number;
+  readonly getRevision: () => number;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { getPlatform } from '../platform/current';
 import type { ConnectivityService } from '../platform/connectivity/types';
+import { logRejection } from './logRejection';
 
 export type ConnectionListener = (online: boolean) => void;
 
@@ -35,7 +36,7 @@ export class ConnectionStatusSingleton {
   initialize(addresses?: () => readonly string[]): void {
     if (addresses) this.addresses = addresses;
     this.stopListening = this.connectivity.onChange(() => this._connectionChange());
-    void this.checkConnection();
+    void this.checkConnection().catch(logRejection('Checking the connection'));
   }
 
   /**
@@ -65,6 +66,6 @@ export class ConnectionStatusSingleton {
   }
 
   private _connectionChange(): void {
-    void this.checkConnection();
+    void this.checkConnection().catch(logRejection('Checking the connection'));
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ConnectionStatusSingleton } from './internetConnection';
+import { logRejection } from './logRejection';
 
 /** Follows the connection: returns whether it is down, and runs `refresh` each time it comes back. */
 export function useConnectionRefresh(refresh: () => Promise<unknown>): boolean {
@@ -11,7 +12,7 @@ export function useConnectionRefresh(refresh: () => Promise<unknown>): boolean {
     () =>
       ConnectionStatusSingleton.instance.connectionChange.subscribe((connected) => {
         setNoConnection(!connected);
-        if (connected) void refresh().catch(() => {});
+        if (connected) void refresh().catch(logRejection('Refreshing on reconnection'));
       }),
     [refresh],
   );

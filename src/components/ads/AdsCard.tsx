@@ -4,10 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useS } from '../../l10n/useS';
 import { InlineBanner } from './banners';
 
-export type BannerKind = 'smallBanner' | 'bigBanner';
-
 /** One ad slot of a feed; any kind but "smallBanner" is drawn big. */
-export function AdsCard({ bannerType }: { bannerType: BannerKind | string }) {
+export function AdsCard({ bannerType }: { bannerType: string }) {
   const s = useS();
   const small = bannerType === 'smallBanner';
   return (

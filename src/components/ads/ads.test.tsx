@@ -41,7 +41,7 @@ beforeEach(() => {
     crash: new FakeCrashReports(),
     clock: { now: () => 0 },
     platformName: 'android',
-    settings: { get: readPath, saveAdsEventsCounters: () => undefined },
+    settings: { get: readPath },
   });
 });
 
@@ -124,7 +124,9 @@ describe('TimedAdAlert', () => {
     inEnglish(<TimedAdAlert />);
     expect(screen.queryByRole('dialog')).toBeNull();
     act(() => TimedAd.getInstance().setInterstitialAd());
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     vi.useRealTimers();
 
     const dialog = screen.getByRole('dialog');

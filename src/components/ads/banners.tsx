@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { ReactElement, ReactNode } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { AdsManager } from '../../managers/ads';
 import { BannerView } from './BannerView';
 import { useBanner } from './useBanner';
@@ -19,7 +19,8 @@ function screenWidth(): number {
 
 /** An inline banner up to maxHeight high, at the bottom centre of its box; a new one for every mounted slot. */
 export function InlineBanner({ maxHeight }: { maxHeight: number }) {
-  const banner = useBanner(() => AdsManager.getInstance().loadInlineBanner(screenWidth(), maxHeight), [maxHeight]);
+  const request = useCallback(() => AdsManager.getInstance().loadInlineBanner(screenWidth(), maxHeight), [maxHeight]);
+  const banner = useBanner(request);
   if (banner === undefined) return <Typography variant="body2">Loading...</Typography>;
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-end' }}>
@@ -34,9 +35,11 @@ export function getInlineBanner(maxHeight: number): ReactElement {
   return <InlineBanner maxHeight={maxHeight} />;
 }
 
+const requestBottomBanner = () => AdsManager.getInstance().loadBottomBanner(screenWidth());
+
 /** The content over an anchored banner: the content ends where the banner begins, once its size is known. */
 export function BottomBannerFrame({ children }: { children: ReactNode }) {
-  const banner = useBanner(() => AdsManager.getInstance().loadBottomBanner(screenWidth()), []);
+  const banner = useBanner(requestBottomBanner);
   return (
     <Box sx={{ position: 'relative', height: '100%', width: '100%' }}>
       <Box

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { useState } from 'react';
 import { useS } from '../../l10n/useS';
+import { logRejection } from '../../utils/logRejection';
 
 /** Tells that a new version waits; it takes over only when the reader reloads. */
 export function UpdateNotice({ onReload }: { onReload: () => Promise<void> }) {
@@ -21,7 +22,7 @@ export function UpdateNotice({ onReload }: { onReload: () => Promise<void> }) {
           disabled={reloading}
           onClick={() => {
             setReloading(true);
-            void onReload();
+            void onReload().catch(logRejection('Reloading to the new version'));
           }}
         >
           {s.update_reload}

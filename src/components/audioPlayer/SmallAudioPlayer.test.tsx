@@ -90,7 +90,7 @@ describe('the mini player', () => {
   it.each([
     [
       'the close button',
-      (player: Awaited<ReturnType<typeof renderPlayer>>['player']) =>
+      (_player: Awaited<ReturnType<typeof renderPlayer>>['player']) =>
         fireEvent.click(screen.getByLabelText('Close player')),
     ],
     [
@@ -115,9 +115,13 @@ describe('the mini player', () => {
     expect(screen.getByText('Loading error')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('Loading error of the episode e1: Error: 404');
 
-    act(() => vi.advanceTimersByTime(2_999));
+    act(() => {
+      vi.advanceTimersByTime(2_999);
+    });
     expect(musicPlayer.news).toBeDefined();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(player.calls).toEqual(['open', 'stop']);
     expect(musicPlayer.news).toBeUndefined();
     log.mockRestore();

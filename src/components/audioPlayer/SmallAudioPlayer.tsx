@@ -12,6 +12,7 @@ import type { NewsItem, SourceItem } from '../../state/models';
 import { MiniPlayerBar } from './components/MiniPlayerBar';
 import { PlayingControls } from './components/PlayingControls';
 import { PositionSeekWidget } from './components/PositionSeekWidget';
+import { logRejection } from '../../utils/logRejection';
 
 /** Every episode plays on this one player of the playback service. */
 export const PLAYER_ID = 'music';
@@ -130,7 +131,7 @@ export function SmallAudioPlayer({ news, source }: { news: NewsItem; source: Sou
           <Box sx={{ pt: '20px' }}>
             <PlayingControls
               isPlaying={playing}
-              onPlayPause={() => void player.playOrPause()}
+              onPlayPause={() => void player.playOrPause().catch(logRejection('Playing or pausing'))}
               onForward={() => player.seekBy(SKIP_MS)}
               onBackward={() => player.seekBy(-SKIP_MS)}
               onStop={() => onStop(player, musicPlayer)}

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { logRejection } from '../../utils/logRejection';
 
 /** The pull, after resistance, at which letting go refreshes. */
 const THRESHOLD = 64;
@@ -34,8 +35,7 @@ export function PullToRefresh({
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
-  const refresh = useRef(onRefresh);
-  refresh.current = onRefresh;
+  const refresh = useEffectEvent(() => onRefresh());
 
   useEffect(() => {
     if (!scroller) return;
@@ -72,8 +72,8 @@ export function PullToRefresh({
       busy.current = true;
       setRefreshing(true);
       void Promise.resolve()
-        .then(() => refresh.current())
-        .catch(() => {})
+        .then(() => refresh())
+        .catch(logRejection('Refreshing'))
         .finally(() => {
           busy.current = false;
           setRefreshing(false);

@@ -4,6 +4,7 @@ import { useAppServices } from '../../app/appScope';
 import { storeUrlFor } from '../../config/storeSettings';
 import { useS } from '../../l10n/useS';
 import { setting } from '../../config/settings';
+import { logRejection } from '../../utils/logRejection';
 
 /** The notice above the first card that a newer version is out; a tap opens the app's store page. */
 export function UdpateMessage() {
@@ -12,7 +13,7 @@ export function UdpateMessage() {
   const englishName = setting.englishAppName(appSettings);
   const openStorePage = () => {
     const storeUrl = storeUrlFor(appSettings, platform.name);
-    if (storeUrl) void platform.storeReview.openStoreListing(storeUrl);
+    if (storeUrl) void platform.storeReview.openStoreListing(storeUrl).catch(logRejection('Opening the store page'));
   };
   return (
     <Box sx={{ px: '15px', pt: '10px' }}>

@@ -22,6 +22,8 @@ import { MENU_SIZE } from './menuSize';
 import { appDisplayName, storeUrlFor } from '../../config/storeSettings';
 import { versionText } from './menuTexts';
 import { setting } from '../../config/settings';
+import { logRejection } from '../../utils/logRejection';
+import { SETTINGS_ROUTE } from '../../app/routePaths';
 
 const fill = css({ width: '100%', height: '100%' });
 
@@ -55,14 +57,15 @@ export default function SideMenu({ onClose }: SideMenuProps) {
     open();
   };
   const rateUs = () => {
-    void analytics.logEvent('rate_us');
+    void analytics.logEvent('rate_us').catch(logRejection('Logging rate_us'));
     const storeUrl = storeUrlFor(appSettings, platform.name);
-    if (storeUrl) void platform.storeReview.openStoreListing(storeUrl);
+    if (storeUrl) void platform.storeReview.openStoreListing(storeUrl).catch(logRejection('Opening the store page'));
   };
   const shareApp = () => {
-    void analytics.logEvent('share_app');
+    void analytics.logEvent('share_app').catch(logRejection('Logging share_app'));
     const storeUrl = storeUrlFor(appSettings, platform.name);
-    if (storeUrl) void platform.share.share({ text: s.share_app_message(name, storeUrl) });
+    if (storeUrl)
+      void platform.share.share({ text: s.share_app_message(name, storeUrl) }).catch(logRejection('Sharing the app'));
   };
 
   return (
@@ -119,7 +122,7 @@ export default function SideMenu({ onClose }: SideMenuProps) {
         <MenuRow
           icon={<SettingsIcon />}
           label={s.screens_settings_title}
-          onClick={() => openScreen(() => void navigate('/settings'))}
+          onClick={() => openScreen(() => void navigate(SETTINGS_ROUTE))}
         />
       </List>
       <Box component="footer" sx={{ borderTop: '0.5px solid rgba(0, 0, 0, 0.45)', my: '10px', pt: '10px' }}>

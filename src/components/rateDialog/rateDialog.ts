@@ -2,6 +2,7 @@ import type { AnalyticsService } from '../../platform/analytics/types';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import type { StoreReviewService } from '../../platform/storeReview/types';
 import { setting, type SettingsSource } from '../../config/settings';
+import { logRejection } from '../../utils/logRejection';
 
 /** A dialog of the prompt, for the screen to show; its component closes it before calling back. */
 export type RatingDialogRequest =
@@ -49,14 +50,15 @@ export function showRatingDialog(context: RatingContext): void {
   const min = setting.minRateValue(context.settings) ?? 4.0;
   context.show({
     kind: 'rate',
-    onCancel: () => void context.analytics.logEvent('cancel_rate_dialog'),
+    onCancel: () =>
+      void context.analytics.logEvent('cancel_rate_dialog').catch(logRejection('Logging cancel_rate_dialog')),
     onSubmit: (rating) => {
       const force = setting.forceRateOpenStore(context.settings) === true;
       if (rating < min) {
-        void context.analytics.logEvent('low_rating', { rating });
+        void context.analytics.logEvent('low_rating', { rating }).catch(logRejection('Logging low_rating'));
       } else {
-        void context.analytics.logEvent('high_rating', { rating });
-        void _rateAndReviewApp(context, { forceOpenStoreListing: force });
+        void context.analytics.logEvent('high_rating', { rating }).catch(logRejection('Logging high_rating'));
+        void _rateAndReviewApp(context, { forceOpenStoreListing: force }).catch(logRejection('Rating the app'));
       }
       _showThankYouDialog(context);
     },
@@ -84,6 +86,6 @@ export async function _rateAndReviewApp(
 
 /** Remembers that a rating was given, so the prompt never comes back, and thanks the user. */
 export function _showThankYouDialog(context: Pick<RatingContext, 'preferences' | 'show'>): void {
-  void context.preferences.choose(SUBMITTED_RATE, true);
+  void context.preferences.choose(SUBMITTED_RATE, true).catch(logRejection('Saving the rating'));
   context.show({ kind: 'thankYou' });
 }

@@ -29,6 +29,7 @@ import type {
   FullScreenAdKind,
   TrackingStatus,
 } from './types';
+import { logRejection } from '../../utils/logRejection';
 
 interface KindOperations {
   prepare(adId: string): Promise<unknown>;
@@ -107,6 +108,7 @@ class KindQueue {
 
   run<T>(step: () => Promise<T>): Promise<T> {
     const result = this.tail.then(step);
+    // The next step runs whether this one failed or not; the failure is this step's caller's.
     this.tail = result.catch(() => undefined);
     return result;
   }
@@ -133,15 +135,17 @@ class NativeFullScreenAd implements FullScreenAd {
 
   show(onReward?: (reward: AdReward) => void): void {
     this.onReward = onReward;
-    void this.queue.run(
-      () =>
-        new Promise<void>((resolve) => {
-          this.finish = resolve;
-          this.queue.current = this;
-          // Another ad of the kind may have been prepared since; the plugin shows what it holds, or fails.
-          operations[this.kind].show().catch((error: unknown) => this.handle('failedToShow', error));
-        }),
-    );
+    void this.queue
+      .run(
+        () =>
+          new Promise<void>((resolve) => {
+            this.finish = resolve;
+            this.queue.current = this;
+            // Another ad of the kind may have been prepared since; the plugin shows what it holds, or fails.
+            operations[this.kind].show().catch((error: unknown) => this.handle('failedToShow', error));
+          }),
+      )
+      .catch(logRejection('Showing the ad'));
   }
 
   handle(event: keyof KindOperations['events'], data?: unknown): void {
@@ -216,7 +220,7 @@ class NativeBanner implements BannerAd {
     }).catch((error: unknown) => this.failed(toAdError(error)));
     return () => {
       this.onAttach(null);
-      void AdMob.removeBanner();
+      void AdMob.removeBanner().catch(logRejection('Removing the banner'));
     };
   }
 
@@ -233,13 +237,17 @@ export function createNativeAdService(): AdService {
       const created = new KindQueue();
       queues.set(kind, created);
       for (const [event, name] of Object.entries(operations[kind].events)) {
-        void addListener(name, (data) => created.current?.handle(event as keyof KindOperations['events'], data));
+        void addListener(name, (data) => created.current?.handle(event as keyof KindOperations['events'], data)).catch(
+          logRejection('Listening to the ads'),
+        );
       }
       queue = created;
     }
     return queue;
   };
-  void addListener(BannerAdPluginEvents.FailedToLoad, (error) => bottomBanner?.failed(toAdError(error)));
+  void addListener(BannerAdPluginEvents.FailedToLoad, (error) => bottomBanner?.failed(toAdError(error))).catch(
+    logRejection('Listening to the banner'),
+  );
 
   // Requests made before the SDK has started would fail; they wait for it (and go ahead if it failed).
   let started: Promise<unknown> = Promise.resolve();

@@ -1,4 +1,5 @@
 import type { AppUpdateService } from './types';
+import { logRejection } from '../../utils/logRejection';
 
 /** An open page asks for a new version this often; the browser itself checks only on navigations. */
 export const UPDATE_CHECK_MS = 60 * 60 * 1000;
@@ -39,7 +40,11 @@ export class ServiceWorkerUpdates implements AppUpdateService {
     });
     try {
       const registration = await workbox.register();
-      if (registration) setInterval(() => void registration.update().catch(() => {}), UPDATE_CHECK_MS);
+      if (registration)
+        setInterval(
+          () => void registration.update().catch(logRejection('Checking for a new version')),
+          UPDATE_CHECK_MS,
+        );
     } catch (error) {
       console.warn(`The service worker could not be registered: ${String(error)}`);
     }

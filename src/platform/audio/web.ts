@@ -2,6 +2,7 @@ import { safeWebUrl } from '../../utils/safeUrl';
 import { Listeners } from './listeners';
 import { browserMediaSession, type MediaSessionPort } from './session';
 import type { AudioItem, AudioPlaybackService, AudioPlayer, OpenOptions, PlaybackInfo } from './types';
+import { logRejection } from '../../utils/logRejection';
 
 /** The skip of the notification's seek buttons when the system names none. */
 const DEFAULT_SKIP_SECONDS = 10;
@@ -150,7 +151,7 @@ class MediaElementPlayer implements AudioPlayer {
     const session = this.session;
     const { title, artist, album, artworkUrl } = item;
     session.setMetadata({ title, artist, album, artworkUrl });
-    session.setActionHandler('play', () => void this.play());
+    session.setActionHandler('play', () => void this.play().catch(logRejection('Playing')));
     session.setActionHandler('pause', () => this.audio.pause());
     session.setActionHandler('stop', () => options.onStop());
     session.setActionHandler('seekto', (details) => {

@@ -3,6 +3,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import type { HttpClient } from '../http/types';
 import { probeReachability } from './probe';
 import type { ConnectivityService } from './types';
+import { logRejection } from '../../utils/logRejection';
 
 const isAbsoluteHttp = (address: string) => /^https?:\/\//i.test(address);
 
@@ -11,7 +12,7 @@ export class NativeConnectivity implements ConnectivityService {
 
   onChange(listener: () => void): () => void {
     const handle: Promise<PluginListenerHandle> = Network.addListener('networkStatusChange', () => listener());
-    return () => void handle.then((h) => h.remove());
+    return () => void handle.then((h) => h.remove()).catch(logRejection('Removing the connection listener'));
   }
 
   /**

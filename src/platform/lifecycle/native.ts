@@ -1,8 +1,9 @@
 import { App } from '@capacitor/app';
 import type { LifecycleService } from './types';
+import { logRejection } from '../../utils/logRejection';
 
 function listen(handle: Promise<{ remove(): Promise<void> }>): () => void {
-  return () => void handle.then((h) => h.remove());
+  return () => void handle.then((h) => h.remove()).catch(logRejection('Removing the lifecycle listener'));
 }
 
 export function createNativeLifecycleService(): LifecycleService {

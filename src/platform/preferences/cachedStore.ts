@@ -2,6 +2,13 @@ import type { MergeChoice, PreferenceStore, PreferenceValue } from './types';
 
 export type { PreferenceValue } from './types';
 
+/** A smaller form of a stored value, to make room; undefined when it cannot shrink more. */
+export type Shrink = (value: PreferenceValue) => PreferenceValue | undefined;
+
+function isQuotaError(error: unknown): boolean {
+  return error instanceof Error && error.name === 'QuotaExceededError';
+}
+
 /** Writes one value (or removes it, for `undefined`) in the backing store. */
 export type PersistValue = (key: string, value: PreferenceValue | undefined) => Promise<void>;
 
@@ -13,6 +20,7 @@ export type PersistValue = (key: string, value: PreferenceValue | undefined) => 
 export class CachedPreferenceStore implements PreferenceStore {
   protected readonly cache: Map<string, PreferenceValue>;
   private pending: Promise<void> = Promise.resolve();
+  private readonly shrinkers = new Map<string, Shrink>();
 
   constructor(
     loaded: Iterable<readonly [string, PreferenceValue]>,
@@ -62,14 +70,46 @@ export class CachedPreferenceStore implements PreferenceStore {
     return this.write(key, value);
   }
 
+  makeRoomWith(key: string, shrink: Shrink): void {
+    this.shrinkers.set(key, shrink);
+  }
+
   protected write(key: string, value: PreferenceValue | undefined): Promise<void> {
     if (value === undefined) this.cache.delete(key);
     else this.cache.set(key, value);
     this.pending = this.pending.then(() =>
-      this.persist(key, value).catch((error: unknown) => {
+      this.persistMakingRoom(key).catch((error: unknown) => {
         console.warn(`Unable to store the preference "${key}": ${String(error)}`);
       }),
     );
     return this.pending;
+  }
+
+  /** Writes the cached value of `key`; while space runs short, shrinks what can shrink and tries again. */
+  private async persistMakingRoom(key: string): Promise<void> {
+    for (;;) {
+      try {
+        return await this.persist(key, this.cache.get(key));
+      } catch (error) {
+        if (!isQuotaError(error) || !(await this.makeRoom())) throw error;
+      }
+    }
+  }
+
+  /** Shrinks one value that can shrink and stores it; false when none can. */
+  private async makeRoom(): Promise<boolean> {
+    for (const [key, shrink] of this.shrinkers) {
+      const value = this.cache.get(key);
+      const smaller = value === undefined ? undefined : shrink(value);
+      if (smaller === undefined) continue;
+      this.cache.set(key, smaller);
+      try {
+        await this.persist(key, smaller);
+      } catch (error) {
+        if (!isQuotaError(error)) throw error;
+      }
+      return true;
+    }
+    return false;
   }
 }

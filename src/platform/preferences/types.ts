@@ -18,6 +18,11 @@ export interface PreferenceStore {
    * stored value (null when absent) and gives the one to write; without it the value replaces it.
    */
   choose(key: string, value: PreferenceValue, merge?: MergeChoice): Promise<void>;
+  /**
+   * When a write is refused for lack of space, `shrink` gives a smaller form of the value under
+   * `key` (undefined when it cannot shrink more); that is stored and the refused write tried again.
+   */
+  makeRoomWith(key: string, shrink: (value: PreferenceValue) => PreferenceValue | undefined): void;
 }
 
 export type PreferenceValue = string | number | boolean;

@@ -2,6 +2,7 @@ import { createStore, del, entries, set } from 'idb-keyval';
 import { CachedPreferenceStore, type PersistValue, type PreferenceValue } from './cachedStore';
 import { SessionPreferenceStore } from './sessionStore';
 import type { PreferenceService, PreferenceStore } from './types';
+import { logRejection } from '../../utils/logRejection';
 
 /** How long start-up waits for IndexedDB before it goes on with preferences for this session only. */
 export const OPEN_LIMIT_MS = 3_000;
@@ -45,7 +46,9 @@ export class IndexedDbPreferences implements PreferenceService {
         sessionOnly(`it did not open within ${OPEN_LIMIT_MS / 1000} s`);
         const session = new SessionPreferenceStore();
         resolve(session);
-        opening.then(({ loaded, persist }) => session.adopt(loaded, persist)).catch(() => {});
+        opening
+          .then(({ loaded, persist }) => session.adopt(loaded, persist))
+          .catch(logRejection('Adopting the preference store that opened late'));
       }, OPEN_LIMIT_MS);
       opening.then(
         ({ loaded, persist }) => {

@@ -1,6 +1,7 @@
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
 import type { PushMessage } from './types';
 import { NoPush } from './web';
+import { logRejection } from '../../utils/logRejection';
 
 /** The publisher's console sends the entry's address in the message's data, under "link". */
 export function toPushMessage(notification: Notification): PushMessage {
@@ -10,7 +11,7 @@ export function toPushMessage(notification: Notification): PushMessage {
 }
 
 function listen(handle: Promise<{ remove(): Promise<void> }>): () => void {
-  return () => void handle.then((h) => h.remove());
+  return () => void handle.then((h) => h.remove()).catch(logRejection('Removing the push listener'));
 }
 
 /**

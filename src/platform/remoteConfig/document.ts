@@ -1,6 +1,7 @@
 import type { HttpClient } from '../http/types';
 import type { PreferenceService } from '../preferences/types';
 import type { RemoteConfigService, RemoteConfigSettings } from './types';
+import { logRejection } from '../../utils/logRejection';
 
 /** Preference key of the last fetched parameters, with the time of that fetch. */
 export const remoteConfigCacheKey = 'remoteConfigCache';
@@ -71,7 +72,9 @@ export class DocumentRemoteConfig implements RemoteConfigService {
     const values = decodeParameters(response.text());
     this.active = values;
     const store = await this.preferences.open();
-    void store.setString(remoteConfigCacheKey, JSON.stringify({ fetchedAt: this.now(), values }));
+    void store
+      .setString(remoteConfigCacheKey, JSON.stringify({ fetchedAt: this.now(), values }))
+      .catch(logRejection('Caching the remote configuration'));
     return true;
   }
 

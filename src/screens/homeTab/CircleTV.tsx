@@ -8,6 +8,7 @@ import type { AppState } from '../../state/state';
 import { useAppStore } from '../../state/store';
 import { TvCircle } from './TvCircle';
 import { tvLogoUrl } from './tvLogo';
+import { logRejection } from '../../utils/logRejection';
 
 /**
  * Opens a live stream: outside the app when the user chose so or there is no in-app browser,
@@ -25,8 +26,11 @@ export function CircleTV({ source }: { source: SourceItem }) {
   const { analytics, adsManager, appSettings } = useAppServices();
   const store = useAppStore();
   const onOpenNews = () => {
-    void analytics.logEvent('open_news');
-    adsManager.showAdByEventCount('openTV', () => void launchTV(source.webURL, store.getState()));
+    void analytics.logEvent('open_news').catch(logRejection('Logging open_news'));
+    adsManager.showAdByEventCount(
+      'openTV',
+      () => void launchTV(source.webURL, store.getState()).catch(logRejection('Opening the TV channel')),
+    );
   };
   return (
     <TvCircle label={source.title} onClick={onOpenNews} testId="tv-circle">

@@ -66,6 +66,7 @@ export function MainScaffold({ onOpen, homeTab: HomeTab, drawer, onRefresh, noCo
   const [controller] = useState(() => new ScrollController());
   const [selectedTab, setSelectedTab] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerPathname, setDrawerPathname] = useState(pathname);
   const [drawerWanted, setDrawerWanted] = useState(false);
   // Pages other than the one on screen are built once they come near, and then kept.
   const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -82,16 +83,19 @@ export function MainScaffold({ onOpen, homeTab: HomeTab, drawer, onRefresh, noCo
   useEffect(() => whenIdle(() => setDrawerWanted(true)), []);
 
   // Any navigation from the drawer closes it.
-  useEffect(() => setDrawerOpen(false), [pathname]);
+  if (drawerPathname !== pathname) {
+    setDrawerPathname(pathname);
+    setDrawerOpen(false);
+  }
+  // The page on screen is built at once, its neighbours after it has painted.
+  if (!builtPages.has(tab)) setBuiltPages(new Set([...builtPages, tab]));
 
   useEffect(() => {
     const nearby = [tab - 1, tab, tab + 1].filter((i) => i >= 0 && i < pageCount);
-    // Neighbours are built after the page on screen has painted.
     const timer = setTimeout(
       () => setBuiltPages((built) => (nearby.every((i) => built.has(i)) ? built : new Set([...built, ...nearby]))),
       300,
     );
-    setBuiltPages((built) => (built.has(tab) ? built : new Set([...built, tab])));
     return () => clearTimeout(timer);
   }, [tab, pageCount]);
 

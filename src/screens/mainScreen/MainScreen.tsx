@@ -21,6 +21,7 @@ import type { PushMessage } from '../../platform/push/types';
 import { lazyPart } from '../../app/lazyPart';
 import { setting } from '../../config/settings';
 import { openReader } from '../../app/readerPage';
+import { logRejection } from '../../utils/logRejection';
 
 const InterstitialAlert = lazyPart(() => import('./components/InterstitialAlert'));
 const PushBanner = lazyPart(() => import('./components/PushBanner'));
@@ -95,7 +96,7 @@ export function MainScreen({
         sources: () => store.getState().sources,
         openNews: (src, item) => openNews(src, item, openers),
         openWebPage: (url) => openers.openWebPage(url, openers.openOutside()),
-      }),
+      }).catch(logRejection('Opening the tapped message')),
     [startLoading, store, openers],
   );
   useEffect(() => platform.push.onMessageTapped(openPushed), [platform, openPushed]);

@@ -1,6 +1,7 @@
 import type { AdsManager } from '../../managers/ads';
 import type { AnalyticsService } from '../../platform/analytics/types';
 import type { NewsItem, SourceItem } from '../../state/models';
+import { logRejection } from '../../utils/logRejection';
 
 /** The ad event a tap on an entry counts, by its source's type. */
 export function adEventFor(type: string): 'openVideo' | 'openPodcast' | 'openNews' {
@@ -26,14 +27,17 @@ export interface OpenNewsDeps {
  */
 export async function onOpenNews(news: NewsItem, source: SourceItem, deps: OpenNewsDeps): Promise<void> {
   const { adsManager } = deps;
-  void deps.analytics.logEvent('open_news');
+  void deps.analytics.logEvent('open_news').catch(logRejection('Logging open_news'));
   const eventName = adEventFor(source.type);
   if (!adsManager.shouldShowFullScreenAd(eventName)) {
     await deps.openNews(source, news);
     return;
   }
   if (deps.showWarning && !(await deps.warn())) return;
-  adsManager.showAdByEventCount(eventName, () => void deps.openNews(source, news));
+  adsManager.showAdByEventCount(
+    eventName,
+    () => void deps.openNews(source, news).catch(logRejection('Opening the entry')),
+  );
 }
 
 export interface OpenerDeps {

@@ -5,8 +5,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppServices } from '../../app/appScope';
 import { textOn } from '../../app/brandColors';
-import { SOURCES_ROUTE, type SourceScreenArguments } from '../../app/navigation';
-import { HOME_ROUTE } from '../../app/routes';
+import type { SourceScreenArguments } from '../../app/navigation';
+import { HOME_ROUTE, SOURCES_ROUTE } from '../../app/routePaths';
 import { useS } from '../../l10n/useS';
 import type { AppSettings } from '../../managers/appSettings';
 import { Browser } from '../../managers/browser';
@@ -20,6 +20,7 @@ import sunsetIcon from './images/sunset.svg';
 import writerPicture from './images/writer.svg';
 import { OnboardingPager, type OnboardingPage } from './OnboardingPager';
 import { setting } from '../../config/settings';
+import { logRejection } from '../../utils/logRejection';
 
 function Picture({ src }: { src: string }) {
   return (
@@ -69,12 +70,12 @@ export default function OnboardingScreen({ appSettings }: { appSettings: AppSett
 
   const onSkipMethod = () => {
     void navigate(HOME_ROUTE, { replace: true });
-    void analytics.logEvent('skip_onboarding');
+    void analytics.logEvent('skip_onboarding').catch(logRejection('Logging skip_onboarding'));
   };
   const onDoneMethod = () => {
     const args: SourceScreenArguments = { contentType: 'rss' };
     void navigate(SOURCES_ROUTE, { replace: true, state: args });
-    void analytics.logEvent('done_onboarding');
+    void analytics.logEvent('done_onboarding').catch(logRejection('Logging done_onboarding'));
   };
   // One way out: a second tap while the interstitial loads would show a second ad.
   const leave = (method: () => void) => {
@@ -86,12 +87,13 @@ export default function OnboardingScreen({ appSettings }: { appSettings: AppSett
 
   const openPrivacyPolicy = () => {
     const url = editionLink(appSettings, 'app.privacyPolicyUrl');
-    if (url) void browser.open(url);
+    if (url) void browser.open(url).catch(logRejection('Opening the page'));
   };
   const contactUs = () => {
-    void analytics.logEvent('onboarding_send_email');
+    void analytics.logEvent('onboarding_send_email').catch(logRejection('Logging onboarding_send_email'));
     const email = setting.contactEmail(appSettings);
-    if (typeof email === 'string' && email !== '') void sendEmail(email, s, appSettings, platform.mail);
+    if (typeof email === 'string' && email !== '')
+      void sendEmail(email, s, appSettings, platform.mail).catch(logRejection('Sending the mail'));
     else console.log('No address to write to in contact.email');
   };
 

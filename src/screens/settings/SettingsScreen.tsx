@@ -32,13 +32,13 @@ import type { AdsManager } from '../../managers/ads';
 import type { AppSettings } from '../../managers/appSettings';
 import { SetOpenOutsideAction } from '../../state/actions';
 import { useAppState, useAppStore } from '../../state/store';
-import { CONTACT_FORM_ROUTE } from '../contactForm';
-import { ONBOARDING_ROUTE } from '../onboarding';
+import { CONTACT_FORM_ROUTE, ONBOARDING_ROUTE } from '../../app/routePaths';
 import { editionLink } from '../../config/editionLink';
 import { themeOptionOf, type ThemeOption } from './themeOption';
 import { ReadingSettings } from './ReadingSettings';
 import { TitleBar } from '../../components/TitleBar';
 import { setting, type EditionPage } from '../../config/settings';
+import { logRejection } from '../../utils/logRejection';
 
 function Row({ icon, label, onClick, end }: { icon: ReactNode; label: string; onClick?: () => void; end?: ReactNode }) {
   const content = (
@@ -111,7 +111,10 @@ function usePrivacyChoicesOffered(adsManager: AdsManager): boolean {
   const [offered, setOffered] = useState(false);
   useEffect(() => {
     let live = true;
-    void adsManager.privacyOptionsRequired().then((required) => live && setOffered(required));
+    void adsManager
+      .privacyOptionsRequired()
+      .then((required) => live && setOffered(required))
+      .catch(logRejection('Asking whether privacy choices are offered'));
     return () => {
       live = false;
     };
@@ -140,27 +143,27 @@ export default function SettingsScreen({ appSettings }: { appSettings: AppSettin
 
   const openLink = (path: EditionPage) => {
     const url = editionLink(appSettings, path);
-    if (url) void browser.open(url);
+    if (url) void browser.open(url).catch(logRejection('Opening the page'));
   };
   const chooseLanguage = (code: string) => {
     setChosenLanguage(code || 'en');
-    l10nProvider.locale = { languageCode: code || 'en' };
+    l10nProvider.setLocale({ languageCode: code || 'en' });
   };
   const chooseTheme = (option: ThemeOption) => {
     appStateNotifier.updateTheme(store, option === 'dark' ? true : option === 'light' ? false : null);
   };
   const toggleOpenOutside = (choice: boolean) => {
-    void analytics.logEvent('open_outside', { choice });
+    void analytics.logEvent('open_outside', { choice }).catch(logRejection('Logging open_outside'));
     store.dispatch(SetOpenOutsideAction(choice));
   };
   const toggleNotifications = (choice: boolean) => {
-    void analytics.logEvent('notifications', { choice });
-    void appSettings.setNotificationsEnabled(choice, true);
+    void analytics.logEvent('notifications', { choice }).catch(logRejection('Logging notifications'));
+    void appSettings.setNotificationsEnabled(choice, true).catch(logRejection('Setting the notifications'));
     rebuild();
   };
   const termsOfUse = () => {
     const url = editionLink(appSettings, 'app.term_of_use_url');
-    if (url) void launchOutside(url, platform.browser);
+    if (url) void launchOutside(url, platform.browser).catch(logRejection('Opening the page'));
   };
 
   // An empty row (null) still takes its place between the dividers.
@@ -193,7 +196,7 @@ export default function SettingsScreen({ appSettings }: { appSettings: AppSettin
           variant="standard"
           disableUnderline
           value={themeOptionOf(state.selectedTheme)}
-          onChange={(event) => chooseTheme(event.target.value as ThemeOption)}
+          onChange={(event) => chooseTheme(event.target.value)}
           inputProps={{ 'aria-label': s.changeMode }}
           sx={selectSx}
         >
@@ -229,7 +232,7 @@ export default function SettingsScreen({ appSettings }: { appSettings: AppSettin
       icon={<MailIcon />}
       label={s.menu_contact_us}
       onClick={() => {
-        void analytics.logEvent('send_email');
+        void analytics.logEvent('send_email').catch(logRejection('Logging send_email'));
         void navigate(CONTACT_FORM_ROUTE, { replace: true });
       }}
     />,
@@ -246,7 +249,7 @@ export default function SettingsScreen({ appSettings }: { appSettings: AppSettin
           <Row
             icon={<PrivacyTipIcon />}
             label={s.settings_privacy_choices}
-            onClick={() => void adsManager.showPrivacyOptions()}
+            onClick={() => void adsManager.showPrivacyOptions().catch(logRejection('Showing the privacy choices'))}
           />,
         ]
       : []),

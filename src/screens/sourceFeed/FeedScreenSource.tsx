@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppServices } from '../../app/appScope';
 import { Browser, launchOutside } from '../../managers/browser';
@@ -13,6 +13,7 @@ import { GridFeed } from './components/GridFeed';
 import { SourceListFeed } from './components/SourceListFeed';
 import { onOpenNews } from './openNewsFromSource';
 import { openReader } from '../../app/readerPage';
+import { logRejection } from '../../utils/logRejection';
 
 /** The wait after the first frame before the screen's own load starts, spinner showing. */
 const LOAD_DELAY_MS = 100;
@@ -29,7 +30,9 @@ export function FeedScreenSource({ source: opened }: { source: SourceItem }) {
   // The state's own object: a new catalogue replaces the objects the screen was opened with.
   const source = useAppSelector((state) => selectSource(state, opened.id)) ?? opened;
   const latest = useRef(source);
-  latest.current = source;
+  useLayoutEffect(() => {
+    latest.current = source;
+  });
   const [browser] = useState(() => (appSettings.hasChrome ? new Browser() : undefined));
   const [indicatorShown, setIndicatorShown] = useState(false);
 
@@ -43,7 +46,7 @@ export function FeedScreenSource({ source: opened }: { source: SourceItem }) {
       timer = setTimeout(() => {
         setIndicatorShown(true);
         void _refresh()
-          .catch(() => {})
+          .catch(logRejection("Loading the source's feed"))
           .finally(() => {
             if (mounted) setIndicatorShown(false);
           });

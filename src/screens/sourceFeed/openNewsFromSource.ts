@@ -1,5 +1,6 @@
 import type { AnalyticsService } from '../../platform/analytics/types';
 import type { NewsItem, SourceItem } from '../../state/models';
+import { logRejection } from '../../utils/logRejection';
 
 export interface OpenFromSourceDeps {
   analytics: Pick<AnalyticsService, 'logEvent'>;
@@ -18,12 +19,12 @@ export interface OpenFromSourceDeps {
  * when there is one, else outside; the open-outside choice plays no part here.
  */
 export async function onOpenNews(news: NewsItem, source: SourceItem, deps: OpenFromSourceDeps): Promise<void> {
-  void deps.analytics.logEvent('open_news_from_source');
+  void deps.analytics.logEvent('open_news_from_source').catch(logRejection('Logging open_news_from_source'));
   if (source.type === 'youtube') return deps.openVideo(news, source);
   if (source.type === 'podcast') return deps.playEpisode(news, source);
   if (deps.openReader) return deps.openReader(news, source);
   if (deps.browser) {
-    void deps.browser.open(news.link);
+    void deps.browser.open(news.link).catch(logRejection('Opening the entry'));
     return;
   }
   await deps.launchOutside(news.link);

@@ -14,6 +14,7 @@ import { launchOutside } from '../../managers/browser';
 import { TimedAd } from '../../managers/timedAd';
 import { safeWebUrl } from '../../utils/safeUrl';
 import { embedUrl, readVideoPageParams, videoIdOf } from '../../app/videoPages';
+import { logRejection } from '../../utils/logRejection';
 
 /** The timed interstitial waits while a video page is open and starts its full period again when it closes. */
 function usePausedTimedAd(): void {
@@ -35,7 +36,11 @@ function EmbeddedVideoPage({ link }: { link: string }) {
             <BackButton />
             <Box sx={{ flex: 1 }} />
             <Tooltip title={s.a11y_open_outside}>
-              <IconButton color="inherit" aria-label={s.a11y_open_outside} onClick={() => void launchOutside(link)}>
+              <IconButton
+                color="inherit"
+                aria-label={s.a11y_open_outside}
+                onClick={() => void launchOutside(link).catch(logRejection('Opening the video outside'))}
+              >
                 <OpenInNewOutlinedIcon />
               </IconButton>
             </Tooltip>

@@ -21,8 +21,11 @@ export function handleAction<T extends PendingAction['type']>(
   return (store) => (next) => (action) => {
     if ((action as AppAction).type !== type) return next(action);
     const handled = action as ActionOfType<T>;
-    const { resolve, reject } = handled.completer as Completer<ResultOf<ActionOfType<T>>>;
-    run(store, handled, next).then(resolve, reject);
+    const completer = handled.completer as Completer<ResultOf<ActionOfType<T>>>;
+    run(store, handled, next).then(
+      (result) => completer.resolve(result),
+      (error: unknown) => completer.reject(error),
+    );
     return handled;
   };
 }

@@ -38,11 +38,11 @@ export function PositionSeekWidget({ currentPositionMs, durationMs, seekTo }: Po
         min={0}
         max={Math.max(durationMs, 0)}
         value={sliderValue(bar.shownMs, durationMs)}
-        onChange={(_, value) => dispatch({ type: 'drag', value: value as number })}
+        onChange={(_, value) => dispatch({ type: 'drag', value })}
         onChangeCommitted={(_, value) => {
           // The last value of the drag is the shown position.
           dispatch({ type: 'release' });
-          seekTo(Math.floor(value as number));
+          seekTo(Math.floor(value));
         }}
         aria-label={s.a11y_position}
         getAriaValueText={durationToString}

@@ -13,6 +13,7 @@ import { COLLAPSED_LINES, Summary } from './components/Summary';
 import { TypeBadge } from './components/TypeBadge';
 import playButtonUrl from './playButton.svg';
 import { summaryText } from './summaryText';
+import { logRejection } from '../../../utils/logRejection';
 
 const styles = {
   picture: css({
@@ -59,7 +60,7 @@ export const NewsCardBig = memo(function NewsCardBig({
   const cx = useClassNames();
   return (
     <div className={cx(cardSurface[3](useTheme()))} data-testid="news-card-big">
-      <CardTapArea onClick={() => void onOpen(news, source)}>
+      <CardTapArea onClick={() => void onOpen(news, source).catch(logRejection('Opening the entry'))}>
         {news.thumbUrl !== '' && getImage(source, news, cx)}
         <div className={cx(styles.text)}>
           <div className={cx(styles.title)}>

@@ -11,6 +11,7 @@ import { CardTapArea } from './components/CardTapArea';
 import { COLLAPSED_LINES, Summary } from './components/Summary';
 import { TypeBadge } from './components/TypeBadge';
 import { summaryText } from './summaryText';
+import { logRejection } from '../../../utils/logRejection';
 
 /** A stored summary (markup included) longer than this needs a first tap to unfold before a tap opens. */
 export const COLLAPSE_LIMIT = 110;
@@ -42,7 +43,7 @@ export const NewsCardThumbnails = memo(function NewsCardThumbnails({
   const cx = useClassNames();
   const tap = () => {
     if (tapUnfolds(news.summary, collapsed)) setCollapsed(false);
-    else void onOpen(news, source);
+    else void onOpen(news, source).catch(logRejection('Opening the entry'));
   };
   return (
     <div className={cx(cardSurface[2](useTheme()))} data-testid="news-card-thumbnails">

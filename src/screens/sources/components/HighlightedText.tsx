@@ -23,7 +23,8 @@ export interface HighlightedTextProps {
   color: string;
   /** Lines shown at most, cut with an ellipsis. */
   maxLines?: number;
-  sx?: SxProps<Theme>;
+  /** Styles over the text's own: one style, not a list. */
+  sx?: Exclude<SxProps<Theme>, readonly unknown[]>;
 }
 
 /** A text with every occurrence of the search text in red (the theme's, which reads on the page), the rest in the given colour. */
@@ -32,7 +33,7 @@ export function HighlightedText({ text, search, color, maxLines, sx }: Highlight
     ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' }
     : {};
   return (
-    <Typography variant="body2" sx={[{ color, ...clamp }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <Typography variant="body2" sx={[{ color, ...clamp }, sx ?? false]}>
       {highlightRuns(text, search).map((run, i) =>
         run.match ? (
           <Box component="span" key={i} sx={{ color: 'error.main' }} data-highlight>

@@ -18,6 +18,7 @@ import { useAppStore } from '../../../state/store';
 import { useFollowSource } from '../../../state/useFollowSource';
 import { HighlightedText } from './HighlightedText';
 import { getSourceChildren } from './sourceChildren';
+import { logRejection } from '../../../utils/logRejection';
 
 const slideIn = keyframes`from { transform: translateX(24px); opacity: 0 } to { transform: none; opacity: 1 }`;
 
@@ -102,7 +103,7 @@ export function SourceCard({ source, searchText, openFeed, closeScreen }: Source
             adsManager,
             openFeed,
             closeScreen,
-            openWebsite: (url) => void new Browser().open(url),
+            openWebsite: (url) => void new Browser().open(url).catch(logRejection('Opening the website')),
           })}
         </Collapse>
       </Card>

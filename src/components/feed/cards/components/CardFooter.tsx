@@ -17,6 +17,7 @@ import { lazyPart } from '../../../../app/lazyPart';
 import { setting } from '../../../../config/settings';
 import { useNavigate } from 'react-router-dom';
 import { openReader } from '../../../../app/readerPage';
+import { logRejection } from '../../../../utils/logRejection';
 
 const FooterMenu = lazyPart(() => import('./FooterMenu'));
 
@@ -63,8 +64,8 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
 
   const share = () => {
     setMenuAnchor(null);
-    void analytics.logEvent('share_news');
-    void platform.share.share({ text: shareText(news) });
+    void analytics.logEvent('share_news').catch(logRejection('Logging share_news'));
+    void platform.share.share({ text: shareText(news) }).catch(logRejection('Sharing the entry'));
   };
   const readHere = () => {
     setMenuAnchor(null);
