@@ -1,6 +1,6 @@
 import { AppSettings } from '../managers/appSettings';
 import { getPlatform } from '../platform/current';
-import type { PreferenceStore } from '../platform/preferences/types';
+import type { PreferenceStore, PreferenceValue } from '../platform/preferences/types';
 import type { SourceItem } from './models';
 import { encodeSources, readStoredSources } from './storedSources';
 
@@ -38,7 +38,15 @@ export class AppState {
   thereAreNewSources: boolean;
   openOutside: boolean;
 
+  /** The choices as last stored or restored: what a save changes is laid over stored ones member by member. */
+  private savedChoices: UserSettings;
+
   constructor(fields: AppStateFields) {
+    this.savedChoices = {
+      selectedTheme: fields.selectedTheme,
+      askedForFeedback: fields.askedForFeedback,
+      openOutside: fields.openOutside,
+    };
     this.appSettings = fields.appSettings;
     this.sources = fields.sources;
     this.loading = fields.loading;
@@ -69,7 +77,18 @@ export class AppState {
       askedForFeedback: this.askedForFeedback,
       openOutside: this.openOutside,
     };
-    await writeString('userSettings', JSON.stringify(choices));
+    const changed = Object.fromEntries(
+      Object.entries(choices).filter(([member, value]) => this.savedChoices[member as keyof UserSettings] !== value),
+    );
+    this.savedChoices = choices;
+    // A store that ran for this session only gets just the members the reader changed.
+    const merge = (stored: PreferenceValue | null) => JSON.stringify({ ...storedObject(stored), ...changed });
+    try {
+      const store = await getPlatform().preferences.open();
+      await store.choose('userSettings', JSON.stringify(choices), merge);
+    } catch (error) {
+      console.log(`Unable to store "userSettings": ${String(error)}`);
+    }
   }
 
   /** Writes the given sources as the stored "sources". Never fails, like `saveUserSettings`. */
@@ -96,6 +115,17 @@ export class AppState {
 
   setSelectedTheme(dark: boolean | null | undefined): void {
     this.selectedTheme = dark === true ? 'dark' : dark === false ? 'light' : 'system';
+  }
+}
+
+function storedObject(stored: PreferenceValue | null): Record<string, unknown> {
+  try {
+    const value: unknown = typeof stored === 'string' ? JSON.parse(stored) : null;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Platform } from '../../platform/platform';
+import type { PreferenceValue } from '../../platform/preferences/types';
 import { FetchNewsAction } from '../actions';
 import { encodeSources } from '../storedSources';
 import { handleAction, type AppMiddleware } from './handleAction';
@@ -17,7 +18,27 @@ export function favSourceMiddleware(platform: Platform): AppMiddleware {
       if (candidate.id === source.id) candidate.favorite = source.favorite;
     }
     if (source.favorite) store.dispatch(FetchNewsAction(source));
-    void preferences.setString('sources', encodeSources(state.sources)).catch(logRejection('Saving the sources'));
+    // A store that ran for this session only gets just this follow laid over its sources.
+    const merge = (stored: PreferenceValue | null) => withFollow(stored, source.id, source.favorite);
+    void preferences.choose('sources', encodeSources(state.sources), merge).catch(logRejection('Saving the sources'));
     next(action);
   });
+}
+
+/** The stored sources text with the follow state of the sources of `id` set; unreadable text stays. */
+function withFollow(stored: PreferenceValue | null, id: number, favorite: boolean): PreferenceValue {
+  if (typeof stored !== 'string') return stored ?? '';
+  try {
+    const sources: unknown = JSON.parse(stored);
+    if (!Array.isArray(sources)) return stored;
+    return JSON.stringify(
+      sources.map((element: unknown) =>
+        typeof element === 'object' && element !== null && (element as { id?: unknown }).id === id
+          ? { ...element, favorite }
+          : element,
+      ),
+    );
+  } catch {
+    return stored;
+  }
 }
