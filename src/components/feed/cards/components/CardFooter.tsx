@@ -19,6 +19,7 @@ import { setting } from '../../../../config/settings';
 import { useNavigate } from 'react-router-dom';
 import { openReader } from '../../../../app/readerPage';
 import { logRejection } from '../../../../utils/logRejection';
+import { entryKey } from '../../../../reading/entryKey';
 
 const FooterMenu = lazyPart(() => import('./FooterMenu'));
 
@@ -51,7 +52,8 @@ export interface CardFooterProps {
 
 /** The line under a card: source logo and name, the entry's age, and a menu to share it or stop following. */
 export const CardFooter = memo(function CardFooter({ news, source, hideStopFollowing = false }: CardFooterProps) {
-  const { platform, appSettings, analytics } = useAppServices();
+  const { platform, appSettings, analytics, episodePositions } = useAppServices();
+  const played = source.type === 'podcast' && episodePositions.get(entryKey(news, source))?.played === true;
   const dispatch = useAppDispatch();
   const s = useS();
   const { languageCode } = useLocale();
@@ -97,6 +99,11 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
         {/* A kept blank: a plain leading space would collapse. */}
         {`\u00A0${formatRelativeTime(news.pubDate.toDate(), languageCode)}`}
       </span>
+      {played && (
+        <span data-testid="episode-played" className={cx(bodyText(theme), noWrap, styles.text)}>
+          {s.episode_played}
+        </span>
+      )}
       <IconButton
         aria-label="More"
         aria-haspopup="menu"
