@@ -40,6 +40,6 @@ export function useEpisodeMemory(
   }, [player, ready, key, positions]);
 
   useEffect(() => {
-    if (player && ready) player.playbackRate = playbackRate;
+    if (player && ready) player.setPlaybackRate(playbackRate);
   }, [player, ready, playbackRate]);
 }

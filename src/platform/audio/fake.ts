@@ -8,6 +8,10 @@ export class FakeAudioPlayer implements AudioPlayer {
   opened?: { item: AudioItem; options: OpenOptions };
   isPlaying = false;
   playbackRate = 1;
+
+  setPlaybackRate(rate: number): void {
+    this.playbackRate = rate;
+  }
   info: PlaybackInfo = { positionMs: 0, durationMs: 0 };
   disposed = false;
   private readonly playing = new Listeners<boolean>();

@@ -42,7 +42,8 @@ export interface AudioPlayer {
   readonly isPlaying: boolean;
   readonly info: PlaybackInfo;
   /** The playback speed, 1 for normal; kept across openings. */
-  playbackRate: number;
+  readonly playbackRate: number;
+  setPlaybackRate(rate: number): void;
   onIsPlaying(listener: (playing: boolean) => void): Unsubscribe;
   /** Every change of the position or the duration. */
   onInfo(listener: (info: PlaybackInfo) => void): Unsubscribe;

@@ -64,7 +64,7 @@ class MediaElementPlayer implements AudioPlayer {
     return this.audio.playbackRate;
   }
 
-  set playbackRate(rate: number) {
+  setPlaybackRate(rate: number): void {
     // a new source resets the element's rate to its default one: both are set
     this.audio.defaultPlaybackRate = rate;
     this.audio.playbackRate = rate;
