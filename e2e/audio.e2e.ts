@@ -172,6 +172,8 @@ test('an episode at 1.5× plays at that rate, and after a reload resumes where i
   await player.getByRole('button', { name: 'Sleep timer' }).click();
   await page.getByRole('menuitem', { name: 'In 15 minutes' }).click();
   await expect(player.getByRole('button', { name: 'Sleep timer: In 15 minutes' })).toBeVisible();
+  // the closing menu's backdrop would take the tap on the bar
+  await expect(page.getByRole('menu')).toHaveCount(0);
   await page.screenshot({ path: `/tmp/reading-player-${info.project.name}.png` });
 
   const slider = player.locator('.MuiSlider-root');
