@@ -12,7 +12,7 @@ import { logRejection } from './utils/logRejection';
 
 /** Start-up: each step is finished before the next begins, except the first reachability check. */
 export async function main(): Promise<void> {
-  const platform = createPlatform();
+  const platform = await createPlatform();
   setPlatform(platform);
 
   const store = await platform.preferences.open();
