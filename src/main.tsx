@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { frameworkErrorHandlers } from './app/crashReportHook';
 import { AppScopeProvider, createAppServices } from './app/appScope';
 import { MyApp } from './app/MyApp';
+import { fetchMessages } from './l10n/l10n';
 import { AppSettings } from './managers/appSettings';
 import { setPlatform } from './platform/current';
 import { createPlatform } from './platform/index';
@@ -24,6 +25,8 @@ export async function main(): Promise<void> {
   const appSettings = AppSettings.instance;
 
   await appSettings.init(store);
+  // The first screen is drawn in the stored language, whose texts come in their own chunk.
+  await fetchMessages(appSettings.getAppLanguage());
 
   // The analytics handle is `platform.analytics`, ready with the platform: when no cloud app runs
   // it keeps the events on the page instead of dropping them.
