@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { themeWithoutCssVariables } from './buildPlugins/themeWithoutCssVariables.ts';
 import { demoServer } from './demo/server.ts';
 import { buildNumber } from './edition/buildNumber.ts';
 import { editionLook } from './edition/editionLook.ts';
@@ -18,6 +19,7 @@ const look = editionLook(edition.tree);
 export default defineConfig({
   plugins: [
     react(),
+    themeWithoutCssVariables(),
     editionPlugin(edition, look),
     VitePWA(serviceWorkerOptions(edition, look)),
     ...(edition.isDemo ? [demoServer()] : []),
