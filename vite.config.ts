@@ -30,7 +30,19 @@ export default defineConfig({
     __BUILD_NUMBER__: JSON.stringify(buildNumber()),
     __EDITION_SETTINGS__: JSON.stringify(edition.settings),
   },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1024 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1024,
+    // Every browser of the es2022 target preloads modules itself: no polyfill in the first load.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      treeshake: {
+        // The styling library imports this helper bare, only to place it in a chunk; it has no side
+        // effects, and the one export that uses it (withTheme) is not used.
+        moduleSideEffects: (id: string) => !/[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/.test(id),
+      },
+    },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1', port: 5173 },
 });
