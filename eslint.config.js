@@ -5,6 +5,41 @@ import { defineConfig, globalIgnores } from 'eslint/config';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Screens never reach into another screen's folder, and components never import a screen: a part
+// two screens share lives in components (or is handed over by the route table).
+const SCREENS = [
+  'contactForm',
+  'homeTab',
+  'mainScreen',
+  'onboarding',
+  'settings',
+  'sourceFeed',
+  'sources',
+  'videoPlayer',
+];
+/** The import rules for files that may not reach `targets` (a pattern of relative paths), lazily loaded ones included. */
+function forbidImports(files, targets, message) {
+  // the selector's regular expression cannot hold a slash: \u002F stands for it
+  const lazy = targets.replaceAll('/', '\\u002F');
+  return {
+    files,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: targets, message }] }],
+      'no-restricted-syntax': ['error', { selector: `ImportExpression[source.value=/${lazy}/]`, message }],
+    },
+  };
+}
+const screenBoundaries = [
+  ...SCREENS.map((screen) =>
+    forbidImports(
+      [`src/screens/${screen}/**/*.{ts,tsx}`],
+      `^(\\.\\./)+(screens/)?(${SCREENS.filter((other) => other !== screen).join('|')})(/|$)`,
+      'A screen imports no other screen: what two screens share lives under src/components, or the route table hands it over.',
+    ),
+  ),
+  forbidImports(['src/components/**/*.{ts,tsx}'], '^(\\.\\./)+screens(/|$)', 'A component imports no screen.'),
+];
+
 export default defineConfig([
   globalIgnores([
     '.native/',
@@ -112,6 +147,7 @@ export default defineConfig([
       '@typescript-eslint/no-unsafe-assignment': 'off',
     },
   },
+  ...screenBoundaries,
   {
     // Plain JavaScript files are outside the TypeScript project.
     files: ['**/*.{js,mjs}'],

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { themeWithoutCssVariables } from './buildPlugins/themeWithoutCssVariables.ts';
 import { demoServer } from './demo/server.ts';
 import { buildNumber } from './edition/buildNumber.ts';
 import { editionLook } from './edition/editionLook.ts';
@@ -18,6 +19,7 @@ const look = editionLook(edition.tree);
 export default defineConfig({
   plugins: [
     react(),
+    themeWithoutCssVariables(),
     editionPlugin(edition, look),
     VitePWA(serviceWorkerOptions(edition, look)),
     ...(edition.isDemo ? [demoServer()] : []),
@@ -28,7 +30,19 @@ export default defineConfig({
     __BUILD_NUMBER__: JSON.stringify(buildNumber()),
     __EDITION_SETTINGS__: JSON.stringify(edition.settings),
   },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1024 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1024,
+    // Every browser of the es2022 target preloads modules itself: no polyfill in the first load.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      treeshake: {
+        // The styling library imports this helper bare, only to place it in a chunk; it has no side
+        // effects, and the one export that uses it (withTheme) is not used.
+        moduleSideEffects: (id: string) => !/[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/.test(id),
+      },
+    },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1', port: 5173 },
 });

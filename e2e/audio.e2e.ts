@@ -140,3 +140,58 @@ test('an episode kept from an earlier start still plays when its podcast feed fa
   );
   expect(consoleLines.filter((line) => line.includes('no web address'))).toEqual([]);
 });
+
+test('an episode at 1.5× plays at that rate, and after a reload resumes where it was paused at the same speed', async ({
+  page,
+  openApp,
+}, info) => {
+  const wav = silentWav(60);
+  await page.route('**/demo/audio/*.wav', (route) => serveSeekable(route, wav));
+  await page.addInitScript(() => {
+    const made: HTMLAudioElement[] = [];
+    (window as unknown as { audios: HTMLAudioElement[] }).audios = made;
+    const Original = window.Audio;
+    window.Audio = function (src?: string) {
+      const audio = new Original(src);
+      made.push(audio);
+      return audio;
+    } as unknown as typeof Audio;
+  });
+  const rate = () =>
+    page.evaluate(() => (window as unknown as { audios: HTMLAudioElement[] }).audios.at(-1)?.playbackRate);
+
+  await openApp();
+  const title = await playFirstEpisode(page);
+  const player = page.getByTestId('small-audio-player');
+  await expect(player).toHaveAttribute('data-phase', 'ready');
+  await player.getByRole('button', { name: "Show the player's controls" }).click();
+  await player.getByRole('button', { name: 'Playback speed: 1×' }).click();
+  await player.getByRole('button', { name: 'Playback speed: 1.2×' }).click();
+  await expect(player.getByRole('button', { name: 'Playback speed: 1.5×' })).toBeVisible();
+  await expect.poll(rate).toBe(1.5);
+  await player.getByRole('button', { name: 'Sleep timer' }).click();
+  await page.getByRole('menuitem', { name: 'In 15 minutes' }).click();
+  await expect(player.getByRole('button', { name: 'Sleep timer: In 15 minutes' })).toBeVisible();
+  // the closing menu's backdrop would take the tap on the bar
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await page.screenshot({ path: `/tmp/reading-player-${info.project.name}.png` });
+
+  const slider = player.locator('.MuiSlider-root');
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.5, box.y + box.height / 2);
+  await player.getByRole('button', { name: 'Pause', exact: true }).click();
+  const position = player.getByTestId('audio-position');
+  await expect(position).toHaveText(/^00:[23]\d$/);
+  const left = (await position.textContent())!;
+
+  await page.reload();
+  await page.getByTestId('news-card-big').or(page.getByTestId('news-card-thumbnails')).first().waitFor();
+  expect(await playFirstEpisode(page)).toBe(title);
+  await expect(player).toHaveAttribute('data-phase', 'ready');
+  await player.getByRole('button', { name: "Show the player's controls" }).click();
+  // it goes on from there (the position moves on while it plays)
+  await expect
+    .poll(async () => Number((await position.textContent())!.slice(3)))
+    .toBeGreaterThanOrEqual(Number(left.slice(3)));
+  await expect.poll(rate).toBe(1.5);
+});

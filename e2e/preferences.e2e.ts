@@ -76,6 +76,8 @@ test('an IndexedDB that hangs: the app starts at 3 s for this session, then the 
   test.setTimeout(45_000);
   await openApp();
   await putPreference(page, 'appOpenedTimes', 41);
+  const stored = { selectedTheme: 'system', askedForFeedback: true, openOutside: true };
+  await putPreference(page, 'userSettings', JSON.stringify(stored));
   const before = await storedPreferences(page);
 
   const lines: string[] = [];
@@ -89,6 +91,8 @@ test('an IndexedDB that hangs: the app starts at 3 s for this session, then the 
 
   await page.getByRole('button', { name: /^Open menu/ }).click();
   await page.getByTestId('side-menu').getByText('Settings').click();
+  await page.getByRole('combobox', { name: 'Change mode' }).click();
+  await page.getByRole('option', { name: 'Dark' }).click();
   await page.getByRole('combobox', { name: 'Language' }).click();
   await page.getByRole('option', { name: 'Català' }).click();
   await expect(page.getByRole('heading', { name: 'Configuració' })).toBeVisible();
@@ -102,5 +106,9 @@ test('an IndexedDB that hangs: the app starts at 3 s for this session, then the 
     )
     .toBe(true);
   const after = await storedPreferences(page);
-  expect(after).toEqual({ ...before, app_language: 'ca' });
+  expect(after).toEqual({
+    ...before,
+    app_language: 'ca',
+    userSettings: JSON.stringify({ ...stored, selectedTheme: 'dark' }),
+  });
 });

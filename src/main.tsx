@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { frameworkErrorHandlers } from './app/crashReportHook';
 import { AppScopeProvider, createAppServices } from './app/appScope';
 import { MyApp } from './app/MyApp';
+import { fetchMessages } from './l10n/l10n';
 import { AppSettings } from './managers/appSettings';
 import { setPlatform } from './platform/current';
 import { createPlatform } from './platform/index';
@@ -13,7 +14,7 @@ import { logRejection } from './utils/logRejection';
 
 /** Start-up: each step is finished before the next begins, except the first reachability check. */
 export async function main(): Promise<void> {
-  const platform = createPlatform();
+  const platform = await createPlatform();
   setPlatform(platform);
 
   // The cached sources are read while the preferences open and the settings are made.
@@ -27,6 +28,8 @@ export async function main(): Promise<void> {
   const appSettings = AppSettings.instance;
 
   await appSettings.init(store);
+  // The first screen is drawn in the stored language, whose texts come in their own chunk.
+  await fetchMessages(appSettings.getAppLanguage());
   const restored = restoreSources(store, await cacheRead);
 
   // The analytics handle is `platform.analytics`, ready with the platform: when no cloud app runs

@@ -7,6 +7,7 @@ import type { Platform } from '../platform/platform';
 import { AppStateNotifier } from './appStateNotifier';
 import { MusicPlayer } from './musicPlayer';
 import { ReadingPrefsStore } from '../reading/readingPrefs';
+import { EpisodePositions } from '../reading/episodePositions';
 
 /** The app-wide shared objects, registered around the shell and looked up by every screen. */
 export interface AppServices {
@@ -18,6 +19,7 @@ export interface AppServices {
   readonly adsManager: AdsManager;
   readonly l10nProvider: L10nProvider;
   readonly readingPrefs: ReadingPrefsStore;
+  readonly episodePositions: EpisodePositions;
 }
 
 /**
@@ -29,6 +31,7 @@ export function createAppServices(platform: Platform, appSettings: AppSettings):
   let appStateNotifier: AppStateNotifier | undefined;
   let l10nProvider: L10nProvider | undefined;
   let readingPrefs: ReadingPrefsStore | undefined;
+  let episodePositions: EpisodePositions | undefined;
   return {
     platform,
     appSettings,
@@ -47,6 +50,9 @@ export function createAppServices(platform: Platform, appSettings: AppSettings):
     },
     get readingPrefs() {
       return (readingPrefs ??= new ReadingPrefsStore(appSettings.preferences));
+    },
+    get episodePositions() {
+      return (episodePositions ??= new EpisodePositions(appSettings.preferences));
     },
   };
 }

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { defaultAppSettings } from '../config/appSettingsConfig';
 import type { SettingsMap } from '../config/settingsTree';
+import { fetchMessages } from '../l10n/l10n';
 import { L10nScope } from '../l10n/useS';
 import { AdsManager } from '../managers/ads';
 import { AppSettings } from '../managers/appSettings';
@@ -48,6 +49,7 @@ export async function renderWithApp(ui: ReactElement, options: RenderWithAppOpti
   const preferences = await platform.preferences.open();
   const appSettings = AppSettings.instance;
   await appSettings.init(preferences);
+  await fetchMessages(appSettings.getAppLanguage());
   const services = createAppServices(platform, appSettings);
   // as the shell does once it is up: the consent flow runs and ads may be asked for
   services.adsManager.enableAds();

@@ -1,10 +1,10 @@
 import { localeName, type AppLocale } from './locale';
 import { messagesEn } from './messages/en';
 import type { MessageKey, MessageTable } from './messages/types';
-import { lookupMessage, setCurrentLocale } from './messagesAll';
+import { fetchMessages, lookupMessage, setCurrentLocale } from './messagesAll';
 
 export { canonicalizedLocale } from './locale';
-export { initializeMessages, getCurrentLocaleName } from './messagesAll';
+export { fetchMessages, getCurrentLocaleName, initializeMessages, messagesReady } from './messagesAll';
 export type { MessageKey } from './messages/types';
 
 type Accessors = { readonly [K in MessageKey]: MessageTable[K] };
@@ -16,9 +16,10 @@ type Accessors = { readonly [K in MessageKey]: MessageTable[K] };
 // The accessors are declared here and defined on the prototype below, one per key of the English table.
 export interface S extends Accessors {}
 export class S {
-  /** Makes the catalogue ready for `locale`; completes at once. */
-  static load(locale: AppLocale): Promise<S> {
-    return Promise.resolve(loadMessages(locale));
+  /** Makes the catalogue ready for `locale`, fetching its table the first time. */
+  static async load(locale: AppLocale): Promise<S> {
+    await fetchMessages(localeName(locale));
+    return loadMessages(locale);
   }
 }
 
@@ -33,7 +34,7 @@ for (const key of Object.keys(messagesEn) as MessageKey[]) {
   );
 }
 
-/** What `S.load` does, for a renderer that must have the catalogue in the same frame. */
+/** What `S.load` does once the table is fetched, for a renderer that must have the catalogue in the same frame. */
 export function loadMessages(locale: AppLocale): S {
   setCurrentLocale(localeName(locale));
   return new S();

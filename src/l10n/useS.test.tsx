@@ -32,7 +32,7 @@ const Footer = memo(function Footer() {
 afterEach(cleanup);
 
 describe('L10nScope', () => {
-  it('redraws every text, memoised ones included, when the language changes', () => {
+  it('redraws every text, memoised ones included, when the language changes, once its texts have come', async () => {
     const provider = providerOver('en');
     render(
       <L10nScope provider={provider}>
@@ -46,8 +46,10 @@ describe('L10nScope', () => {
     act(() => {
       provider.setLocale({ languageCode: 'ca' });
     });
+    // no screen mixes two languages while the new texts are on their way
+    expect(screen.getByText(/Diari/).textContent).toBe('en: Stop following Diari');
 
-    expect(screen.getByRole('heading').textContent).toBe('Últimes notícies');
+    expect((await screen.findByRole('heading', { name: 'Últimes notícies' })).textContent).toBe('Últimes notícies');
     expect(screen.getByText(/Diari/).textContent).toBe('ca: Deixa de seguir Diari');
   });
 

@@ -1,7 +1,16 @@
-import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { AppLocalizationDelegate, supportedLocales } from './delegate';
-import { loadMessages, type S } from './l10n';
-import type { AppLocale } from './locale';
+import { fetchMessages, loadMessages, messagesReady, type S } from './l10n';
+import { localeName, type AppLocale } from './locale';
 import type { L10nProvider } from './provider';
 
 interface L10nValue {
@@ -11,19 +20,36 @@ interface L10nValue {
 
 const L10nContext = createContext<L10nValue | null>(null);
 
+/** The asked language, or the first supported locale for one the app does not speak, as the toolkit's resolution does. */
+function resolvedLocale(languageCode: string): AppLocale {
+  const asked: AppLocale = { languageCode };
+  return AppLocalizationDelegate.isSupported(asked) ? asked : supportedLocales[0]!;
+}
+
 /**
  * Gives everything inside it the catalogue of the provider's current language. A language change makes a new
- * catalogue object, so every reader redraws in the same render, memoised components included.
+ * catalogue object, so every reader redraws in the same render, memoised components included. A language whose
+ * table is still being fetched keeps the previous one on screen until it arrives, so no screen mixes two.
  */
 export function L10nScope({ provider, children }: { provider: L10nProvider; children: ReactNode }) {
   const languageCode = useSyncExternalStore(provider.subscribe, () => provider.locale.languageCode);
-  const value = useMemo<L10nValue>(() => {
-    const asked: AppLocale = { languageCode };
-    // An unsupported language falls back to the first supported locale, as the toolkit's resolution does.
-    const locale = AppLocalizationDelegate.isSupported(asked) ? asked : supportedLocales[0]!;
-    // Loading completes at once; doing it here rather than awaiting S.load keeps the old language off screen.
-    return { s: loadMessages(locale), locale };
-  }, [languageCode]);
+  const locale = useMemo(() => resolvedLocale(languageCode), [languageCode]);
+  const name = localeName(locale);
+  // The name whose fetch has ended, fetched or not: one that failed is shown with the English texts.
+  const [settled, setSettled] = useState<string | null>(null);
+  const ready = settled === name || messagesReady(name);
+  const shown = useRef<L10nValue | null>(null);
+  const value = useMemo<L10nValue | null>(
+    () => (ready ? { s: loadMessages(locale), locale } : shown.current),
+    [locale, ready],
+  );
+  useEffect(() => {
+    shown.current = value;
+  }, [value]);
+  useEffect(() => {
+    if (!ready) void fetchMessages(name).then(() => setSettled(name));
+  }, [name, ready]);
+  if (!value) return null;
   return <L10nContext.Provider value={value}>{children}</L10nContext.Provider>;
 }
 

@@ -37,7 +37,15 @@ export class AppState {
   readonly thereAreNewSources: boolean;
   readonly openOutside: boolean;
 
+  /** The choices as last stored or restored: what a save changes is laid over stored ones member by member. */
+  private savedChoices: UserSettings;
+
   constructor(fields: AppStateFields) {
+    this.savedChoices = {
+      selectedTheme: fields.selectedTheme,
+      askedForFeedback: fields.askedForFeedback,
+      openOutside: fields.openOutside,
+    };
     this.appSettings = fields.appSettings;
     this.sources = fields.sources;
     this.loading = fields.loading;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadMessages } from '../l10n/l10n';
+import { loadMessages, S } from '../l10n/l10n';
 import { FakeMail } from '../platform/mail/fake';
 import { capitalize, sendEmail } from './utils';
 
@@ -28,7 +28,7 @@ describe('sendEmail', () => {
     ['fr', 'Suggestion pour améliorer Corvela news', 'Bonjour\u00a0! ... '],
   ])('writes the subject in %s with the app name of that language', async (language, subject, body) => {
     const mail = new FakeMail();
-    await sendEmail('news@corvela.example', loadMessages({ languageCode: language }), settings(language), mail);
+    await sendEmail('news@corvela.example', await S.load({ languageCode: language }), settings(language), mail);
     expect(mail.composed).toEqual([{ to: 'news@corvela.example', subject, body }]);
   });
 

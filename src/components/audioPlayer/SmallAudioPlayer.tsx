@@ -3,7 +3,7 @@ import Fade from '@mui/material/Fade';
 import LinearProgress from '@mui/material/LinearProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useAppServices } from '../../app/appScope';
 import type { MusicPlayer } from '../../app/musicPlayer';
 import { useS } from '../../l10n/useS';
@@ -13,6 +13,11 @@ import { MiniPlayerBar } from './components/MiniPlayerBar';
 import { PlayingControls } from './components/PlayingControls';
 import { PositionSeekWidget } from './components/PositionSeekWidget';
 import { logRejection } from '../../utils/logRejection';
+import { PlayerExtras } from './components/PlayerExtras';
+import { useEpisodeMemory } from './useEpisodeMemory';
+import { useSleepTimer, type SleepChoice } from './useSleepTimer';
+import { entryKey } from '../../reading/entryKey';
+import { useReadingPrefs } from '../../reading/useReadingPrefs';
 
 /** Every episode plays on this one player of the playback service. */
 export const PLAYER_ID = 'music';
@@ -59,7 +64,8 @@ function onStop(player: AudioPlayer, musicPlayer: MusicPlayer): void {
  * leaving the screen releases the player.
  */
 export function SmallAudioPlayer({ news, source }: { news: NewsItem; source: SourceItem }) {
-  const { platform, musicPlayer } = useAppServices();
+  const { platform, musicPlayer, episodePositions, readingPrefs } = useAppServices();
+  const { playbackRate } = useReadingPrefs();
   const s = useS();
   const [phase, setPhase] = useState<Phase>('loading');
   const [playing, setPlaying] = useState(false);
@@ -67,6 +73,10 @@ export function SmallAudioPlayer({ news, source }: { news: NewsItem; source: Sou
   const [player, setPlayer] = useState<AudioPlayer | null>(null);
   // Folded to a bar until the user asks for the full controls.
   const [expanded, setExpanded] = useState(false);
+  useEpisodeMemory(player, phase === 'ready', entryKey(news, source), episodePositions, playbackRate);
+  const close = useCallback(() => player && onStop(player, musicPlayer), [player, musicPlayer]);
+  const [sleep, setSleep] = useState<SleepChoice>(null);
+  useSleepTimer(player, sleep, setSleep, close);
 
   useEffect(() => {
     const player = platform.audio.player(PLAYER_ID);
@@ -145,6 +155,12 @@ export function SmallAudioPlayer({ news, source }: { news: NewsItem; source: Sou
               currentPositionMs={info.positionMs}
               durationMs={info.durationMs}
               seekTo={(ms) => player.seek(ms)}
+            />
+            <PlayerExtras
+              playbackRate={playbackRate}
+              onRate={(rate) => readingPrefs.update({ playbackRate: rate })}
+              sleep={sleep}
+              onSleep={setSleep}
             />
           </Box>
         </Fade>

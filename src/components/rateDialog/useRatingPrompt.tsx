@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useAppServices } from '../../app/appScope';
 import { storeUrlFor } from '../../config/storeSettings';
-import { showRatingDialogIfRequired, type RatingDialogRequest } from './rateDialog';
+import type { RatingDialogRequest } from './rateDialog';
 import { lazyPart } from '../../app/lazyPart';
 
 const RatingDialog = lazyPart(() => import('./RatingDialog'));
@@ -16,19 +16,26 @@ export function useRatingPrompt(): ReactNode {
   const [request, setRequest] = useState<RatingDialogRequest | null>(null);
 
   useEffect(() => {
+    let cancelled = false;
     let cancelWait = () => {};
-    const cancelPrompt = showRatingDialogIfRequired({
-      settings: appSettings,
-      preferences: appSettings.preferences,
-      analytics,
-      storeReview: platform.storeReview,
-      storeUrl: storeUrlFor(appSettings, platform.name),
-      // Never under a full-screen ad (the app-open ad of this start, say): after it has closed.
-      show: (due) => {
-        cancelWait = adsManager.whenNoFullScreenAd(() => setRequest(due));
-      },
+    let cancelPrompt = () => {};
+    // The rules of the prompt are their own chunk: the first screen does not wait for them.
+    void import('./rateDialog').then(({ showRatingDialogIfRequired }) => {
+      if (cancelled) return;
+      cancelPrompt = showRatingDialogIfRequired({
+        settings: appSettings,
+        preferences: appSettings.preferences,
+        analytics,
+        storeReview: platform.storeReview,
+        storeUrl: storeUrlFor(appSettings, platform.name),
+        // Never under a full-screen ad (the app-open ad of this start, say): after it has closed.
+        show: (due) => {
+          cancelWait = adsManager.whenNoFullScreenAd(() => setRequest(due));
+        },
+      });
     });
     return () => {
+      cancelled = true;
       cancelPrompt();
       cancelWait();
     };

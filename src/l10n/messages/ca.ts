@@ -6,6 +6,7 @@ export const messagesCa = {
   share_app_message: (appName: string, storeUrl: string) => `Descobreix ${appName} ${storeUrl}`,
   sources_stop_following: (sourceTitle: string) => `Deixa de seguir ${sourceTitle}`,
   opml_followed: (count: number) => `Editors seguits: ${count}`,
+  sleep_timer_minutes: (minutes: number) => `D'aquí a ${minutes} minuts`,
   a11y_follow: (sourceTitle: string) => `Segueix ${sourceTitle}`,
 
   homeTitle: 'Últimes notícies',
@@ -142,4 +143,8 @@ export const messagesCa = {
   opml_bad_file: "Aquest fitxer no és una llista de subscripcions OPML. No s'ha canviat res.",
   opml_unmatched: 'No són al catàleg:',
   playback_speed: 'Velocitat de reproducció',
+  sleep_timer: 'Temporitzador',
+  sleep_timer_end: "Al final de l'episodi",
+  sleep_timer_off: 'Desactivat',
+  episode_played: 'Escoltat',
 } satisfies MessageTable;

@@ -8,6 +8,7 @@ export const messagesEn = {
   share_app_message: (appName: string, storeUrl: string) => `Check out ${appName} ${storeUrl}`,
   sources_stop_following: (sourceTitle: string) => `Stop following ${sourceTitle}`,
   opml_followed: (count: number) => `Publishers followed: ${count}`,
+  sleep_timer_minutes: (minutes: number) => `In ${minutes} minutes`,
   a11y_follow: (sourceTitle: string) => `Follow ${sourceTitle}`,
 
   homeTitle: 'Latest News',
@@ -142,4 +143,8 @@ export const messagesEn = {
   opml_bad_file: 'This file is not an OPML subscription list. Nothing was changed.',
   opml_unmatched: 'Not found in the catalogue:',
   playback_speed: 'Playback speed',
+  sleep_timer: 'Sleep timer',
+  sleep_timer_end: 'At the end of the episode',
+  sleep_timer_off: 'Off',
+  episode_played: 'Played',
 };

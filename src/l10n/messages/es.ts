@@ -6,6 +6,7 @@ export const messagesEs = {
   share_app_message: (appName: string, storeUrl: string) => `Echa un vistazo a ${appName} ${storeUrl}`,
   sources_stop_following: (sourceTitle: string) => `Dejar de seguir a ${sourceTitle}`,
   opml_followed: (count: number) => `Editores seguidos: ${count}`,
+  sleep_timer_minutes: (minutes: number) => `En ${minutes} minutos`,
   a11y_follow: (sourceTitle: string) => `Seguir a ${sourceTitle}`,
 
   homeTitle: 'Ultimas Noticias',
@@ -141,4 +142,8 @@ export const messagesEs = {
   opml_bad_file: 'Este archivo no es una lista de suscripciones OPML. No se ha cambiado nada.',
   opml_unmatched: 'No están en el catálogo:',
   playback_speed: 'Velocidad de reproducción',
+  sleep_timer: 'Temporizador',
+  sleep_timer_end: 'Al final del episodio',
+  sleep_timer_off: 'Desactivado',
+  episode_played: 'Escuchado',
 } satisfies MessageTable;

@@ -7,6 +7,7 @@ export const messagesFr = {
   share_app_message: (appName: string, storeUrl: string) => `Découvrez ${appName} ${storeUrl}`,
   sources_stop_following: (sourceTitle: string) => `Ne plus suivre ${sourceTitle}`,
   opml_followed: (count: number) => `Éditeurs suivis : ${count}`,
+  sleep_timer_minutes: (minutes: number) => `Dans ${minutes} minutes`,
   a11y_follow: (sourceTitle: string) => `Suivre ${sourceTitle}`,
 
   homeTitle: 'Dernières nouvelles',
@@ -144,4 +145,8 @@ export const messagesFr = {
   opml_bad_file: "Ce fichier n'est pas une liste d'abonnements OPML. Rien n'a été modifié.",
   opml_unmatched: 'Absents du catalogue :',
   playback_speed: 'Vitesse de lecture',
+  sleep_timer: 'Minuterie de sommeil',
+  sleep_timer_end: "À la fin de l'épisode",
+  sleep_timer_off: 'Désactivée',
+  episode_played: 'Écouté',
 } satisfies MessageTable;

@@ -6,6 +6,7 @@ export const messagesPt = {
   share_app_message: (appName: string, storeUrl: string) => `Confira ${appName} ${storeUrl}`,
   sources_stop_following: (sourceTitle: string) => `Deixar de seguir ${sourceTitle}`,
   opml_followed: (count: number) => `Editores seguidos: ${count}`,
+  sleep_timer_minutes: (minutes: number) => `Em ${minutes} minutos`,
   a11y_follow: (sourceTitle: string) => `Seguir ${sourceTitle}`,
 
   homeTitle: 'Últimas noticias',
@@ -142,4 +143,8 @@ export const messagesPt = {
   opml_bad_file: 'Este arquivo não é uma lista de assinaturas OPML. Nada foi alterado.',
   opml_unmatched: 'Não estão no catálogo:',
   playback_speed: 'Velocidade de reprodução',
+  sleep_timer: 'Temporizador',
+  sleep_timer_end: 'No fim do episódio',
+  sleep_timer_off: 'Desligado',
+  episode_played: 'Ouvido',
 } satisfies MessageTable;

@@ -7,6 +7,7 @@ export const messagesRu = {
   share_app_message: (appName: string, storeUrl: string) => `Попробуйте приложение ${appName} ${storeUrl}`,
   sources_stop_following: (sourceTitle: string) => `Прекратить подписку на ${sourceTitle}`,
   opml_followed: (count: number) => `Добавлено издателей: ${count}`,
+  sleep_timer_minutes: (minutes: number) => `Через ${minutes} минут`,
   a11y_follow: (sourceTitle: string) => `Подписаться на ${sourceTitle}`,
 
   homeTitle: 'Последние новости',
@@ -143,4 +144,8 @@ export const messagesRu = {
   opml_bad_file: 'Этот файл не является списком подписок OPML. Ничего не изменено.',
   opml_unmatched: 'Нет в каталоге:',
   playback_speed: 'Скорость воспроизведения',
+  sleep_timer: 'Таймер сна',
+  sleep_timer_end: 'В конце выпуска',
+  sleep_timer_off: 'Выключен',
+  episode_played: 'Прослушано',
 } satisfies MessageTable;

@@ -1,14 +1,10 @@
+import type { SkipWaiting } from './serviceWorker';
 import type { AppUpdateService } from './types';
-import { logRejection } from '../../utils/logRejection';
-
-/** An open page asks for a new version this often; the browser itself checks only on navigations. */
-export const UPDATE_CHECK_MS = 60 * 60 * 1000;
-
-type SkipWaiting = () => void;
 
 /**
- * The service worker of the web edition, registered with the first listener. A new version waits
- * until the reader asks for it, so code is never swapped under an open page.
+ * The service worker of the web edition, registered with the first listener (after the first
+ * screen: its code is its own chunk). A new version waits until the reader asks for it, so code is
+ * never swapped under an open page.
  */
 export class ServiceWorkerUpdates implements AppUpdateService {
   private readonly listeners = new Set<() => void>();
@@ -30,24 +26,10 @@ export class ServiceWorkerUpdates implements AppUpdateService {
   }
 
   private async register(): Promise<SkipWaiting> {
-    if (!('serviceWorker' in navigator)) return () => {};
-    const { Workbox } = await import('workbox-window');
-    const workbox = new Workbox(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL });
-    // a version installed while another controls the page waits, whichever check found it
-    workbox.addEventListener('waiting', () => {
+    const { registerServiceWorker } = await import('./serviceWorker');
+    return registerServiceWorker(() => {
       this.ready = true;
       for (const listener of [...this.listeners]) listener();
     });
-    try {
-      const registration = await workbox.register();
-      if (registration)
-        setInterval(
-          () => void registration.update().catch(logRejection('Checking for a new version')),
-          UPDATE_CHECK_MS,
-        );
-    } catch (error) {
-      console.warn(`The service worker could not be registered: ${String(error)}`);
-    }
-    return () => workbox.messageSkipWaiting();
   }
 }

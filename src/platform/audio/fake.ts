@@ -7,6 +7,11 @@ export class FakeAudioPlayer implements AudioPlayer {
   readonly calls: string[] = [];
   opened?: { item: AudioItem; options: OpenOptions };
   isPlaying = false;
+  playbackRate = 1;
+
+  setPlaybackRate(rate: number): void {
+    this.playbackRate = rate;
+  }
   info: PlaybackInfo = { positionMs: 0, durationMs: 0 };
   disposed = false;
   private readonly playing = new Listeners<boolean>();

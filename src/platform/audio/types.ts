@@ -41,6 +41,9 @@ export interface AudioPlayer {
   dispose(): void;
   readonly isPlaying: boolean;
   readonly info: PlaybackInfo;
+  /** The playback speed, 1 for normal; kept across openings. */
+  readonly playbackRate: number;
+  setPlaybackRate(rate: number): void;
   onIsPlaying(listener: (playing: boolean) => void): Unsubscribe;
   /** Every change of the position or the duration. */
   onInfo(listener: (info: PlaybackInfo) => void): Unsubscribe;

@@ -60,6 +60,16 @@ class MediaElementPlayer implements AudioPlayer {
     return this.current;
   }
 
+  get playbackRate(): number {
+    return this.audio.playbackRate;
+  }
+
+  setPlaybackRate(rate: number): void {
+    // a new source resets the element's rate to its default one: both are set
+    this.audio.defaultPlaybackRate = rate;
+    this.audio.playbackRate = rate;
+  }
+
   async open(item: AudioItem, options: OpenOptions): Promise<void> {
     this.stop();
     const url = safeWebUrl(item.url);

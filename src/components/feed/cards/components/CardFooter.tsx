@@ -18,6 +18,7 @@ import { setting } from '../../../../config/settings';
 import { useNavigate } from 'react-router-dom';
 import { openReader } from '../../../../app/readerPage';
 import { logRejection } from '../../../../utils/logRejection';
+import { entryKey } from '../../../../reading/entryKey';
 
 const FooterMenu = lazyPart(() => import('./FooterMenu'));
 
@@ -50,7 +51,8 @@ export interface CardFooterProps {
 
 /** The line under a card: source logo and name, the entry's age, and a menu to share it or stop following. */
 export const CardFooter = memo(function CardFooter({ news, source, hideStopFollowing = false }: CardFooterProps) {
-  const { platform, appSettings, analytics } = useAppServices();
+  const { platform, appSettings, analytics, episodePositions } = useAppServices();
+  const played = source.type === 'podcast' && episodePositions.get(entryKey(news, source))?.played === true;
   const follow = useFollowSource();
   const s = useS();
   const { languageCode } = useLocale();
@@ -95,6 +97,11 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
         {/* A kept blank: a plain leading space would collapse. */}
         {`\u00A0${formatRelativeTime(news.pubDate.toDate(), languageCode)}`}
       </span>
+      {played && (
+        <span data-testid="episode-played" className={cx(bodyText(theme), noWrap, styles.text)}>
+          {s.episode_played}
+        </span>
+      )}
       <IconButton
         aria-label="More"
         aria-haspopup="menu"
