@@ -147,7 +147,8 @@ export function SnapPager({
           key={page.key}
           ref={pageRef && ((element: HTMLDivElement | null) => pageRef(i, element))}
           data-testid={pageTestId(i, page.key)}
-          aria-hidden={i !== index}
+          // The pages off screen are out of reach of the keyboard and assistive technology alike.
+          inert={i !== index}
           sx={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
         >
           {page.content}
