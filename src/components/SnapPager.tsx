@@ -147,8 +147,7 @@ export function SnapPager({
           key={page.key}
           ref={pageRef && ((element: HTMLDivElement | null) => pageRef(i, element))}
           data-testid={pageTestId(i, page.key)}
-          // The pages off screen are out of reach of the keyboard and assistive technology alike.
-          inert={i !== index}
+          aria-hidden={i !== index}
           sx={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
         >
           {page.content}
