@@ -47,7 +47,7 @@ test.beforeEach(async ({ remoteSettings }) => {
 async function playFirstEpisode(page: Page) {
   await page.getByTestId('tab-podcast').click();
   const episode = page.getByTestId('page-3').getByTestId('news-card-thumbnails').first();
-  const title = (await episode.locator('h3').first().textContent()) ?? '';
+  const title = (await episode.locator('h2').first().textContent()) ?? '';
   // a tap on a card with a folded summary unfolds it first
   await episode.getByRole('button').first().click();
   if ((await page.getByTestId('small-audio-player').count()) === 0) await episode.getByRole('button').first().click();

@@ -67,12 +67,12 @@ test('the footer menu shares an entry, then stops following its source', async (
   const title = (await card.getByRole('heading').textContent())!;
   const sourceTitle = (await card.getByTestId('card-source-title').textContent())!;
 
-  await card.getByRole('button', { name: 'More' }).click();
+  await card.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: 'Share' }).click();
   const [entry] = await shared(page);
   expect(entry?.text).toMatch(new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} : https?://`));
 
-  await card.getByRole('button', { name: 'More' }).click();
+  await card.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: `Stop following ${sourceTitle}` }).click();
   await expect(articles.getByText(title)).toHaveCount(0);
   await expect(articles.getByTestId('card-source-title').filter({ hasText: sourceTitle })).toHaveCount(0);

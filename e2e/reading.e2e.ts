@@ -61,7 +61,10 @@ test('the summary stands in where the feed carries no full text, and its picture
   await openApp();
   const card = page.getByTestId('news-card-big').filter({ hasText: HOSTILE_TITLE }).first();
   await card.getByRole('button', { name: 'More' }).click();
+  // the reader downloads the feed again: the test waits for that answer so it does not end under it
+  const feedAnswered = page.waitForResponse('**/demo/feeds/101.xml');
   await page.getByRole('menuitem', { name: 'Read here' }).click();
+  await feedAnswered;
   const body = page.getByTestId('reader-body');
   await expect(body.locator('img').first()).toHaveAttribute('loading', 'lazy');
   await expect(body.locator('h3')).toHaveCount(0);

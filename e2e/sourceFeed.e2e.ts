@@ -93,17 +93,18 @@ test('an article opened from its source logs open_news_from_source only and show
   expect(names).not.toContain('open_news');
 });
 
-test('the tablet shows the feed as a four-column grid that scrolls as a whole, each title once', async ({
+test('the tablet shows the feed as a grid of as many columns as the window holds, scrolling as a whole, each title once', async ({
   page,
   openApp,
 }, info) => {
   test.skip(info.project.name !== 'tablet', 'the grid is the tablet form');
   await openApp();
   const feed = await openSourceFeed(page, 101, 'rss');
-  await expect(feed.getByTestId('grid-column')).toHaveCount(4);
+  // 1,024 pixels wide: two columns; they re-flow when the window widens
+  await expect(feed.getByTestId('grid-column')).toHaveCount(2);
   await expect(feed.getByTestId('news-card-big').first()).toBeVisible();
   await expect(feed.getByTestId('refresh-spinner')).toHaveCount(0);
-  const titles = await feed.locator('[data-testid="grid-column"] h3').allTextContents();
+  const titles = await feed.locator('[data-testid="grid-column"] h2').allTextContents();
   expect(new Set(titles).size).toBe(titles.length);
   const grid = feed.getByTestId('source-feed-grid');
   const scrolled = await grid.evaluate((el) => {
@@ -112,4 +113,16 @@ test('the tablet shows the feed as a four-column grid that scrolls as a whole, e
   });
   expect(scrolled).toBeGreaterThan(0);
   await page.screenshot({ path: `/tmp/h10-feed-grid.png` });
+  await page.setViewportSize({ width: 1366, height: 1024 });
+  await expect(feed.getByTestId('grid-column')).toHaveCount(3);
+  // nothing is cut: each card's footer line fits its column
+  const first = feed.getByTestId('grid-column').first();
+  const column = (await first.boundingBox())!;
+  const card = (await first
+    .getByTestId('news-card-big')
+    .or(first.getByTestId('news-card-thumbnails'))
+    .first()
+    .boundingBox())!;
+  expect(card.width).toBeLessThanOrEqual(column.width + 0.5);
+  await page.screenshot({ path: `/tmp/h10-feed-grid-wide.png` });
 });

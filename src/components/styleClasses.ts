@@ -45,4 +45,7 @@ export const bodyText = perTheme((theme) => {
   return css({ fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, margin: 0 });
 });
 
+/** The theme's secondary text colour: grey that still reads on the page. */
+export const secondaryText = perTheme((theme) => css({ color: theme.palette.text.secondary }));
+
 export const noWrap = css({ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });

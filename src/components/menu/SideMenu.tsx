@@ -7,6 +7,7 @@ import ThumbUpIcon from '@mui/icons-material/ThumbUp';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -34,10 +35,12 @@ export interface SideMenuProps {
 
 function MenuRow({ icon, label, onClick }: { icon: ReactNode; label: string; onClick: () => void }) {
   return (
-    <ListItemButton onClick={onClick}>
-      <ListItemIcon>{icon}</ListItemIcon>
-      <ListItemText primary={label} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onClick}>
+        <ListItemIcon>{icon}</ListItemIcon>
+        <ListItemText primary={label} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -70,8 +73,8 @@ export default function SideMenu({ onClose }: SideMenuProps) {
 
   return (
     <Box sx={{ ...MENU_SIZE, display: 'flex', flexDirection: 'column' }} data-testid="side-menu">
-      <List disablePadding sx={{ flex: 1, overflowY: 'auto' }}>
-        <Box component="header" sx={{ height: 108, bgcolor: 'primary.main', overflow: 'hidden', position: 'relative' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <Box component="header" sx={{ height: 108, bgcolor: 'brand.fill', overflow: 'hidden', position: 'relative' }}>
           <NetworkImage
             src={typeof logoUrl === 'string' ? logoUrl : ''}
             fit="width"
@@ -108,25 +111,27 @@ export default function SideMenu({ onClose }: SideMenuProps) {
             </Typography>
           </Box>
         </Box>
-        <MenuRow
-          icon={
-            <Badge color="error" variant="dot" invisible={!thereAreNewSources} data-testid="new-sources-dot">
-              <ListIcon />
-            </Badge>
-          }
-          label={s.menu_sources_node}
-          onClick={() => openScreen(() => openSourcesScreen(navigate, 'rss'))}
-        />
-        {platform.name === 'android' && <MenuRow icon={<ThumbUpIcon />} label={s.menu_rate_us} onClick={rateUs} />}
-        <MenuRow icon={<ShareIcon />} label={s.menu_share} onClick={shareApp} />
-        <MenuRow
-          icon={<SettingsIcon />}
-          label={s.screens_settings_title}
-          onClick={() => openScreen(() => void navigate(SETTINGS_ROUTE))}
-        />
-      </List>
-      <Box component="footer" sx={{ borderTop: '0.5px solid rgba(0, 0, 0, 0.45)', my: '10px', pt: '10px' }}>
-        <Typography align="center" sx={{ color: 'grey.600', fontSize: 14 }}>
+        <List disablePadding>
+          <MenuRow
+            icon={
+              <Badge color="error" variant="dot" invisible={!thereAreNewSources} data-testid="new-sources-dot">
+                <ListIcon />
+              </Badge>
+            }
+            label={s.menu_sources_node}
+            onClick={() => openScreen(() => openSourcesScreen(navigate, 'rss'))}
+          />
+          {platform.name === 'android' && <MenuRow icon={<ThumbUpIcon />} label={s.menu_rate_us} onClick={rateUs} />}
+          <MenuRow icon={<ShareIcon />} label={s.menu_share} onClick={shareApp} />
+          <MenuRow
+            icon={<SettingsIcon />}
+            label={s.screens_settings_title}
+            onClick={() => openScreen(() => void navigate(SETTINGS_ROUTE))}
+          />
+        </List>
+      </Box>
+      <Box component="footer" sx={{ borderTop: '0.5px solid', borderColor: 'divider', my: '10px', pt: '10px' }}>
+        <Typography align="center" sx={{ color: 'text.secondary', fontSize: 14 }}>
           {versionText(appSettings.appVersion, appSettings.buildNumber)}
         </Typography>
       </Box>

@@ -25,7 +25,8 @@ describe('the rows of a source', () => {
   });
 
   it('deals the grid to four columns in reading order', () => {
-    expect(dealToColumns([1, 2, 3, 4, 5, 6])).toEqual([[1, 5], [2, 6], [3], [4]]);
+    expect(dealToColumns([1, 2, 3, 4, 5, 6], 4)).toEqual([[1, 5], [2, 6], [3], [4]]);
+    expect(dealToColumns([1, 2, 3], 2)).toEqual([[1, 3], [2]]);
   });
 });
 

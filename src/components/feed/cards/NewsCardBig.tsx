@@ -9,6 +9,7 @@ import type { NewsCardProps } from './cardProps';
 import { cardSurface } from './cardStyles';
 import { CardFooter } from './components/CardFooter';
 import { CardTapArea } from './components/CardTapArea';
+import { useCardLabel } from './useCardLabel';
 import { COLLAPSED_LINES, Summary } from './components/Summary';
 import { TypeBadge } from './components/TypeBadge';
 import playButtonUrl from './playButton.svg';
@@ -60,7 +61,10 @@ export const NewsCardBig = memo(function NewsCardBig({
   const cx = useClassNames();
   return (
     <div className={cx(cardSurface[3](useTheme()))} data-testid="news-card-big">
-      <CardTapArea onClick={() => void onOpen(news, source).catch(logRejection('Opening the entry'))}>
+      <CardTapArea
+        onClick={() => void onOpen(news, source).catch(logRejection('Opening the entry'))}
+        label={useCardLabel(news, source)}
+      >
         {news.thumbUrl !== '' && getImage(source, news, cx)}
         <div className={cx(styles.text)}>
           <div className={cx(styles.title)}>

@@ -11,6 +11,8 @@ import { CardTapArea } from './components/CardTapArea';
 import { COLLAPSED_LINES, Summary } from './components/Summary';
 import { TypeBadge } from './components/TypeBadge';
 import { summaryText } from './summaryText';
+import { isUnfolded, markUnfolded } from './unfoldedEntries';
+import { useCardLabel } from './useCardLabel';
 import { logRejection } from '../../../utils/logRejection';
 
 /** A stored summary (markup included) longer than this needs a first tap to unfold before a tap opens. */
@@ -38,16 +40,19 @@ export const NewsCardThumbnails = memo(function NewsCardThumbnails({
   hideStopFollowing,
   showTypeBadge,
 }: NewsCardProps) {
-  const [collapsed, setCollapsed] = useState(true);
+  // A card built again for the same row keeps the row's flag.
+  const [collapsed, setCollapsed] = useState(() => !isUnfolded(news));
   const summary = useMemo(() => summaryText(news.summary), [news.summary]);
   const cx = useClassNames();
   const tap = () => {
-    if (tapUnfolds(news.summary, collapsed)) setCollapsed(false);
-    else void onOpen(news, source).catch(logRejection('Opening the entry'));
+    if (tapUnfolds(news.summary, collapsed)) {
+      markUnfolded(news);
+      setCollapsed(false);
+    } else void onOpen(news, source).catch(logRejection('Opening the entry'));
   };
   return (
     <div className={cx(cardSurface[2](useTheme()))} data-testid="news-card-thumbnails">
-      <CardTapArea onClick={tap} expanded={!collapsed} style={styles.body}>
+      <CardTapArea onClick={tap} expanded={!collapsed} label={useCardLabel(news, source)} style={styles.body}>
         <div className={cx(styles.top)}>
           <div className={cx(styles.title)}>
             <SourceTypeRenders text={news.title} />

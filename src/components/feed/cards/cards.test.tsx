@@ -70,6 +70,23 @@ describe('thumbnail card taps', () => {
     expect(screen.getByText(/Long words\./).textContent).toBe('Long words. '.repeat(12));
     expect(document.querySelector('script')).toBeNull();
   });
+
+  it('keeps a row unfolded when its card is built again (the row left the list and came back)', async () => {
+    const onOpen = vi.fn(async () => {});
+    const news = entry({ summary: 'z'.repeat(200) });
+    const first = await renderCard(<NewsCardThumbnails news={news} source={source()} onOpen={onOpen} />);
+    fireEvent.click(body('news-card-thumbnails'));
+    first.unmount();
+    await renderCard(<NewsCardThumbnails news={news} source={source()} onOpen={onOpen} />);
+    expect(body('news-card-thumbnails').getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(body('news-card-thumbnails'));
+    expect(onOpen).toHaveBeenCalledOnce();
+  });
+
+  it('names the card by its title, source and age', async () => {
+    await renderCard(<NewsCardThumbnails news={entry()} source={source()} onOpen={vi.fn()} />);
+    expect(body('news-card-thumbnails').getAttribute('aria-label')).toBe('Harbour reopens, Daily Tide, 5 minutes ago');
+  });
 });
 
 describe('big card', () => {
@@ -127,7 +144,7 @@ describe('card footer', () => {
 
   it('shares the title and link and logs the share', async () => {
     await renderCard(<NewsCardBig news={entry()} source={source()} onOpen={vi.fn()} />);
-    fireEvent.click(screen.getByLabelText('More'));
+    fireEvent.click(screen.getByLabelText('More options'));
     fireEvent.click(await menuItem('Share'));
     expect(platform.share.shared).toEqual([{ text: 'Harbour reopens : https://example.com/harbour' }]);
     expect(platform.analytics.events).toEqual([{ name: 'share_news' }]);
@@ -136,7 +153,7 @@ describe('card footer', () => {
   it('stops following the source without a share event', async () => {
     const src = source();
     await renderCard(<NewsCardThumbnails news={entry()} source={src} onOpen={vi.fn()} />);
-    fireEvent.click(screen.getByLabelText('More'));
+    fireEvent.click(screen.getByLabelText('More options'));
     fireEvent.click(await menuItem('Stop following Daily Tide'));
     // the source itself never changes: the reducer makes a new one
     expect(src.favorite).toBe(true);
@@ -149,7 +166,7 @@ describe('card footer', () => {
 
   it('has no stop-following item when the list hides it', async () => {
     await renderCard(<NewsCardBig news={entry()} source={source()} onOpen={vi.fn()} hideStopFollowing />);
-    fireEvent.click(screen.getByLabelText('More'));
+    fireEvent.click(screen.getByLabelText('More options'));
     expect(await menuItem('Share')).toBeTruthy();
     expect(screen.queryByText(/Stop following/)).toBeNull();
   });

@@ -3,28 +3,28 @@ import { useMemo, useState } from 'react';
 import { NewsCardBig, NewsCardThumbnails } from '../../../components/feed/cards';
 import { PullToRefresh } from '../../../components/feed/PullToRefresh';
 import { TitleBar } from '../../../components/TitleBar';
+import { FEED_GUTTER, useFeedColumns } from '../../../components/feed/useFeedColumns';
 import { sourceGridRows } from '../feedRows';
 import { FeedActions } from './FeedActions';
 import type { FeedProps } from './feedProps';
 
-const COLUMNS = 4;
-
-/** Rows dealt to the columns in reading order: row i goes to column i mod 4. */
-export function dealToColumns<T>(rows: readonly T[], columns = COLUMNS): T[][] {
+/** Rows dealt to the columns in reading order: row i goes to column i mod the number of columns. */
+export function dealToColumns<T>(rows: readonly T[], columns: number): T[][] {
   const dealt = Array.from({ length: columns }, () => [] as T[]);
   rows.forEach((row, i) => dealt[i % columns]!.push(row));
   return dealt;
 }
 
 /**
- * A source's feed on a tablet: a standard header over a staggered grid of four columns without
- * spacing, each title once, and no ads. The page scrolls as a whole, all columns together.
+ * A source's feed on a tablet: a standard header over a staggered grid of as many columns as the
+ * window holds, with gutters, each title once, and no ads. The page scrolls as a whole, all columns together.
  */
 export function GridFeed({ onOpen, onRefresh, source, title, noConnection }: FeedProps) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const columnCount = useFeedColumns();
 
   // The screen passes the state's own source: a new object when its entries changed.
-  const columns = useMemo(() => dealToColumns(sourceGridRows(source)), [source]);
+  const columns = useMemo(() => dealToColumns(sourceGridRows(source), columnCount), [source, columnCount]);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -36,9 +36,13 @@ export function GridFeed({ onOpen, onRefresh, source, title, noConnection }: Fee
             sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
             data-testid="source-feed-grid"
           >
-            <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+            <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: `${FEED_GUTTER}px`, p: `${FEED_GUTTER}px` }}>
               {columns.map((column, c) => (
-                <Box key={c} sx={{ flex: 1, minWidth: 0 }} data-testid="grid-column">
+                <Box
+                  key={c}
+                  sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${FEED_GUTTER}px` }}
+                  data-testid="grid-column"
+                >
                   {column.map((row) => {
                     const Card = row.news.smallTemplate ? NewsCardThumbnails : NewsCardBig;
                     return <Card key={row.news.title} news={row.news} source={row.source} onOpen={onOpen} />;

@@ -40,7 +40,12 @@ export function ListWrapper({
   const tabbed = supportedTypes.length >= 2;
   // "Done" has a strip of its own under the pages, so it never covers a card's follow box.
   const doneStrip = doneButton && (
-    <Box sx={{ flex: 'none', display: 'flex', justifyContent: 'flex-end', px: 2, py: 1 }}>{doneButton}</Box>
+    // A stacking context of its own keeps the button's raised layer under a source's feed opened on top.
+    <Box
+      sx={{ flex: 'none', display: 'flex', justifyContent: 'flex-end', px: 2, py: 1, position: 'relative', zIndex: 1 }}
+    >
+      {doneButton}
+    </Box>
   );
 
   return (

@@ -79,7 +79,7 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
   };
 
   return (
-    <div className={cx(styles.line)} style={{ color: dark ? '#FFFFFF' : 'rgba(38, 38, 38, 0.61)' }}>
+    <div className={cx(styles.line)} style={{ color: dark ? '#FFFFFF' : theme.palette.text.secondary }}>
       <NetworkImage
         src={footerLogoUrl(source, appSettings)}
         progressSize={15}
@@ -103,7 +103,7 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
         </span>
       )}
       <IconButton
-        aria-label="More"
+        aria-label={s.a11y_more}
         aria-haspopup="menu"
         onClick={(event) => {
           setMenuAnchor(event.currentTarget);

@@ -34,16 +34,18 @@ export interface CardTapAreaProps {
   onClick: () => void;
   /** Told to assistive technology, for a card that unfolds. */
   expanded?: boolean;
+  /** The card's name for assistive technology: its title, source and age. */
+  label: string;
   /** Laid over the area's own style (its padding, say). */
   style?: SerializedStyles;
   children: ReactNode;
 }
 
-export function CardTapArea({ onClick, expanded, style, children }: CardTapAreaProps) {
+export function CardTapArea({ onClick, expanded, label, style, children }: CardTapAreaProps) {
   const theme = useTheme();
   const cx = useClassNames();
   return (
-    <ButtonBase onClick={onClick} aria-expanded={expanded} className={cx(area(theme), style)}>
+    <ButtonBase onClick={onClick} aria-expanded={expanded} aria-label={label} className={cx(area(theme), style)}>
       {children}
       <span className={`${HIGHLIGHT} ${cx(highlight(theme))}`} />
     </ButtonBase>

@@ -1,6 +1,6 @@
 import { css, keyframes } from '@emotion/react';
 import { useTheme } from '@mui/material/styles';
-import { bodyText, useClassNames } from '../../../styleClasses';
+import { bodyText, secondaryText, useClassNames } from '../../../styleClasses';
 import { textUnit } from '../../../../reading/textSize';
 
 export const COLLAPSED_LINES = 2;
@@ -9,7 +9,6 @@ const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 const summary = css({
   fontSize: `calc(14 * ${textUnit})`,
-  color: '#9E9E9E',
   display: '-webkit-box',
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
@@ -23,7 +22,7 @@ export function Summary({ text, lines }: { text: string; lines: number }) {
   return (
     <p
       key={lines}
-      className={cx(bodyText(useTheme()), summary, lines > COLLAPSED_LINES && unfolded)}
+      className={cx(bodyText(useTheme()), secondaryText(useTheme()), summary, lines > COLLAPSED_LINES && unfolded)}
       style={{ WebkitLineClamp: lines }}
     >
       {text}

@@ -1,0 +1,14 @@
+import useMediaQuery from '@mui/material/useMediaQuery';
+
+/** Gutter between columns and around them, in pixels. */
+export const FEED_GUTTER = 12;
+
+/**
+ * How many columns of cards the window holds: one below 600 pixels, two from 600, three from 1,200.
+ * It follows the window, so a rotation or a split screen re-flows the feed.
+ */
+export function useFeedColumns(): number {
+  const two = useMediaQuery('(min-width: 600px)', { noSsr: true });
+  const three = useMediaQuery('(min-width: 1200px)', { noSsr: true });
+  return three ? 3 : two ? 2 : 1;
+}
