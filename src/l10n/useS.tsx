@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppLocalizationDelegate, supportedLocales } from './delegate';
 import { fetchMessages, loadMessages, messagesReady, type S } from './l10n';
 import { localeName, type AppLocale } from './locale';
@@ -38,14 +29,14 @@ export function L10nScope({ provider, children }: { provider: L10nProvider; chil
   // The name whose fetch has ended, fetched or not: one that failed is shown with the English texts.
   const [settled, setSettled] = useState<string | null>(null);
   const ready = settled === name || messagesReady(name);
-  const shown = useRef<L10nValue | null>(null);
-  const value = useMemo<L10nValue | null>(
-    () => (ready ? { s: loadMessages(locale), locale } : shown.current),
+  const current = useMemo<L10nValue | null>(
+    () => (ready ? { s: loadMessages(locale), locale } : null),
     [locale, ready],
   );
-  useEffect(() => {
-    shown.current = value;
-  }, [value]);
+  // The last catalogue shown stays while the next one is on its way.
+  const [shown, setShown] = useState<L10nValue | null>(current);
+  if (current && current !== shown) setShown(current);
+  const value = current ?? shown;
   useEffect(() => {
     if (!ready) void fetchMessages(name).then(() => setSettled(name));
   }, [name, ready]);
