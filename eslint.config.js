@@ -82,20 +82,6 @@ export default defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // The state record is changed in place, so the store's revision stands for it in memo keys.
-    files: [
-      'src/components/feed/ContentList.tsx',
-      'src/screens/sourceFeed/components/GridFeed.tsx',
-      'src/screens/sourceFeed/components/SourceListFeed.tsx',
-    ],
-    rules: { 'react-hooks/exhaustive-deps': 'off' },
-  },
-  {
-    // The follow button changes the record's own source in place before the action stores it.
-    files: ['src/screens/sourceFeed/components/FeedActions.tsx'],
-    rules: { 'react-hooks/immutability': 'off' },
-  },
-  {
     // The style cache is a registry that class names are written into by design.
     files: ['src/components/styleClasses.ts'],
     rules: { 'react-hooks/immutability': 'off' },
