@@ -62,6 +62,15 @@ describe('moving the earlier stored text', () => {
 });
 
 describe('the one writer', () => {
+  it("keeps an episode's audio address through the cache", async () => {
+    const setup = await setUpStore({ sources: [source({ id: 1 })] });
+    const episode = new NewsItem({ ...entry('episode'), audio: 'https://x.example/episode.mp3' });
+    setup.store.dispatch(FetchSourceNewsSucceededAction(source({ id: 1, news: [episode] })));
+    await setup.persistence.flush();
+    await settle();
+    expect(storedLayout(setup.platform)![0]!.news[0]!.audio).toBe('https://x.example/episode.mp3');
+  });
+
   it('writes only the entries of the sources that changed, coalesced into one write', async () => {
     const setup = await setUpStore({ sources: [source({ id: 1 }), source({ id: 2 }), source({ id: 3 })] });
     const { store, platform } = setup;

@@ -26,7 +26,7 @@ export interface StoredCatalogueSource {
 /** A time as its microseconds and whether it is held in UTC: read back without parsing. */
 type StoredTime = [number, boolean];
 
-/** An entry's stored form. Like the earlier form, it keeps neither the audio address nor the author. */
+/** An entry's stored form. An episode keeps its audio address, so it still plays when its feed fails later. */
 export interface StoredNews {
   title: string;
   link: string;
@@ -38,6 +38,7 @@ export interface StoredNews {
   smallTemplate: boolean;
   contributors: string[];
   summary: string;
+  audio: string;
 }
 
 export interface StoredEntries {
@@ -80,6 +81,7 @@ function newsForm(news: NewsItem): StoredNews {
     smallTemplate: news.smallTemplate,
     contributors: news.contributors,
     summary: news.summary,
+    audio: news.audio,
   };
 }
 
