@@ -106,7 +106,7 @@ test('importing an OPML file follows the two known feeds and lists the unknown o
     buffer: Buffer.from('<html><body>no</body></html>'),
   });
   await expect(page.getByTestId('opml-outcome')).toContainText('not an OPML subscription list');
-  const before = await preferences.read('sources');
+  const before = await preferences.read('sourceChoices');
 
   const origin = new URL(page.url()).origin;
   const opml = `<?xml version="1.0"?><opml version="2.0"><head><title>Mine</title></head><body>
@@ -118,8 +118,7 @@ test('importing an OPML file follows the two known feeds and lists the unknown o
   await expect(page.getByTestId('opml-outcome')).toContainText('Publishers followed: 2');
   await expect(page.getByTestId('opml-unmatched')).toHaveText('Elsewhere');
   await page.screenshot({ path: `/tmp/reading-opml-${info.project.name}.png`, fullPage: true });
-  await expect.poll(() => preferences.read('sources')).not.toEqual(before);
-  const stored = JSON.parse(String(await preferences.read('sources'))) as { id: number; favorite: boolean }[];
-  const followed = (id: number) => stored.find((s) => s.id === id)?.favorite;
-  expect([followed(104), followed(105)]).toEqual([true, true]);
+  await expect.poll(() => preferences.read('sourceChoices')).not.toEqual(before);
+  const stored = JSON.parse(String(await preferences.read('sourceChoices'))) as { followed: number[] };
+  expect([104, 105].map((id) => stored.followed.includes(id))).toEqual([true, true]);
 });

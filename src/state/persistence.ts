@@ -108,8 +108,15 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
     const settingsText = JSON.stringify(state.userSettings);
     const settingsChanged = settingsText !== written.userSettingsText;
     if (settingsChanged) {
+      const before = readObject(written.userSettingsText);
+      const changed = Object.fromEntries(
+        Object.entries(state.userSettings).filter(([member, value]) => before[member] !== value),
+      );
       written.userSettingsText = settingsText;
-      void preferences.setString('userSettings', settingsText);
+      // A store that ran for this session only gets just the members the reader changed.
+      void preferences.choose('userSettings', settingsText, (stored) =>
+        JSON.stringify({ ...readObject(stored), ...changed }),
+      );
     }
     let changedChoices: SourceChoice[] = [];
     if (state.sources !== choicesSeenFor) {
@@ -122,7 +129,8 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
       const nextChoices = orphanChoices ? written.choicesText : choicesText(state.sources);
       if (nextChoices !== written.choicesText) {
         written.choicesText = nextChoices;
-        void preferences.setString(CHOICES_KEY, nextChoices);
+        const changed = changedChoices;
+        void preferences.choose(CHOICES_KEY, nextChoices, (stored) => mergeChoices(stored, changed));
       }
     }
     if (changedChoices.length > 0 || settingsChanged) {
@@ -256,4 +264,29 @@ function scheduleIdle(write: () => void): void {
 function openChannel(): TabChannel | null {
   if (typeof BroadcastChannel !== 'function') return null;
   return new BroadcastChannel('corvela-choices') as unknown as TabChannel;
+}
+
+function readObject(value: unknown): Record<string, unknown> {
+  if (typeof value !== 'string') return {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The stored choices with the given sources' follows and new marks laid over them, source by source. */
+function mergeChoices(stored: unknown, changed: readonly SourceChoice[]): string {
+  const base = readChoices(typeof stored === 'string' ? stored : null) ?? { followed: [], new: [] };
+  const followed = new Set(base.followed);
+  const marked = new Set(base.new);
+  for (const choice of changed) {
+    if (choice.favorite) followed.add(choice.id);
+    else followed.delete(choice.id);
+    if (choice.isNew) marked.add(choice.id);
+    else marked.delete(choice.id);
+  }
+  const result: StoredChoices = { followed: [...followed], new: [...marked] };
+  return JSON.stringify(result);
 }
