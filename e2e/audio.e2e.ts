@@ -176,9 +176,10 @@ test('an episode at 1.5× plays at that rate, and after a reload resumes where i
   await expect(page.getByRole('menu')).toHaveCount(0);
   await page.screenshot({ path: `/tmp/reading-player-${info.project.name}.png` });
 
-  const slider = player.locator('.MuiSlider-root');
-  const box = (await slider.boundingBox())!;
-  await page.mouse.click(box.x + box.width * 0.5, box.y + box.height / 2);
+  // two skips of ten seconds put it past 20 s whatever the layout of the seek bar
+  const forward = player.getByRole('button', { name: 'Forward 10 seconds' });
+  await forward.click();
+  await forward.click();
   await player.getByRole('button', { name: 'Pause', exact: true }).click();
   const position = player.getByTestId('audio-position');
   await expect(position).toHaveText(/^00:[23]\d$/);
