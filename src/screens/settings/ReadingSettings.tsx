@@ -1,10 +1,10 @@
+import { SettingsRows } from './SettingsRows';
 import ChromeReaderModeIcon from '@mui/icons-material/ChromeReaderMode';
 import FileDownloadIcon from '@mui/icons-material/FileDownload';
 import FileUploadIcon from '@mui/icons-material/FileUpload';
 import FormatSizeIcon from '@mui/icons-material/FormatSize';
 import SpeedIcon from '@mui/icons-material/Speed';
 import Alert from '@mui/material/Alert';
-import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -136,17 +136,7 @@ export function ReadingSettings({ appSettings }: { appSettings: Pick<AppSettings
 
   return (
     <>
-      <List data-testid="reading-settings" sx={{ borderTop: 1, borderColor: 'divider' }}>
-        {rows.map((row, index) => (
-          <ListItem
-            key={index}
-            disablePadding
-            sx={{ display: 'block', borderTop: index > 0 ? 1 : 0, borderColor: 'divider' }}
-          >
-            {row}
-          </ListItem>
-        ))}
-      </List>
+      <SettingsRows rows={rows} testId="reading-settings" topBorder />
       {outcome && (
         <Alert
           severity={outcome.kind === 'bad' ? 'error' : outcome.unmatched.length > 0 ? 'warning' : 'success'}

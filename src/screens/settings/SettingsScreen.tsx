@@ -1,3 +1,4 @@
+import { SettingsRows } from './SettingsRows';
 import BrightnessMediumIcon from '@mui/icons-material/BrightnessMedium';
 import DescriptionIcon from '@mui/icons-material/Description';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
@@ -13,7 +14,6 @@ import OpenInBrowserIcon from '@mui/icons-material/OpenInBrowser';
 import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
-import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -271,18 +271,7 @@ export default function SettingsScreen({ appSettings }: { appSettings: AppSettin
     >
       <TitleBar title={s.screens_settings_title} centerTitle />
       <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: 'background.default' }}>
-        <List data-testid="settings-rows">
-          {/* One item per row, the thin divider drawn as its top border: an empty row still leaves its line. */}
-          {rows.map((row, index) => (
-            <ListItem
-              key={index}
-              disablePadding
-              sx={{ display: 'block', borderTop: index > 0 ? 1 : 0, borderColor: 'divider' }}
-            >
-              {row}
-            </ListItem>
-          ))}
-        </List>
+        <SettingsRows rows={rows} testId="settings-rows" />
         <ReadingSettings appSettings={appSettings} />
       </Box>
     </Box>
