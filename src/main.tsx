@@ -6,7 +6,6 @@ import { fetchMessages } from './l10n/l10n';
 import { AppSettings } from './managers/appSettings';
 import { setPlatform } from './platform/current';
 import { createPlatform } from './platform/index';
-import { dropOldestEntries } from './state/dropOldestEntries';
 import { restoreSources } from './state/persistence';
 import { ConnectionStatusSingleton } from './utils/internetConnection';
 import { reachabilityAddresses } from './utils/reachabilityAddresses';
@@ -20,8 +19,6 @@ export async function main(): Promise<void> {
   // The cached sources are read while the preferences open and the settings are made.
   const cacheRead = platform.cache.readAll();
   const store = await platform.preferences.open();
-  // Entries can be loaded again; the reader's choices cannot.
-  store.makeRoomWith('sources', dropOldestEntries);
 
   ConnectionStatusSingleton.instance.initialize(() => reachabilityAddresses(AppSettings.instance));
 

@@ -1,9 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
-import { FakePreferences } from '../platform/preferences/fake';
-import { dropOldestEntries } from './dropOldestEntries';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FetchSourceNewsSucceededAction, SetSelectedThemeAction } from './actions';
 import { DateTime, NewsItem } from './models';
-import { encodeSources, readStoredSources } from './storedSources';
-import { source } from './testFixtures';
+import { setUpStore, settle, source, storedLayout } from './testFixtures';
 
 const entry = (day: number) =>
   new NewsItem({
@@ -14,41 +12,69 @@ const entry = (day: number) =>
     summary: 'x'.repeat(400),
   });
 
-describe('a write refused for lack of space', () => {
-  it('keeps every source and choice, leaves out the older entries, and says so', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const preferences = new FakePreferences();
-    const store = await preferences.open();
-    store.makeRoomWith('sources', dropOldestEntries);
-    const sources = [
-      source({ id: 1, favorite: true, news: [entry(1), entry(8), entry(3)] }),
-      source({ id: 2, isNew: true, news: [entry(6), entry(2), entry(7), entry(4)] }),
-    ];
-    const full = encodeSources(sources);
-    preferences.quota = full.length - 1;
+const cached = (setup: Awaited<ReturnType<typeof setUpStore>>) =>
+  storedLayout(setup.platform)!.map((s) => [s.id, s.favorite, s.isNew, s.news.map((n) => n.title)]);
 
-    await store.setString('sources', full);
-    const kept = readStoredSources(String(preferences.stored.get('sources')));
-    expect(kept.map((s) => [s.id, s.favorite, s.isNew, s.news.map((n) => n.title)])).toEqual([
+let log: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('a write refused for lack of space', () => {
+  it('keeps every source and choice, caches only the newer entries, and says so', async () => {
+    const setup = await setUpStore({
+      sources: [source({ id: 1, favorite: true }), source({ id: 2, isNew: true })],
+    });
+    await setup.persistence.flush();
+    setup.platform.cache.quota = JSON.stringify([...setup.platform.cache.stored]).length + 2_000;
+
+    setup.store.dispatch(FetchSourceNewsSucceededAction(source({ id: 1, news: [entry(1), entry(8), entry(3)] })));
+    setup.store.dispatch(FetchSourceNewsSucceededAction(source({ id: 2, news: [entry(6), entry(2), entry(7)] })));
+    await setup.persistence.flush();
+
+    expect(cached(setup)).toEqual([
       [1, true, false, ['day 8']],
       [2, false, true, ['day 6', 'day 7']],
     ]);
-    expect(log).toHaveBeenCalledWith('The storage is full: left out the 4 oldest stored entries to make room');
+    expect(setup.store.getState().sources.map((s) => s.news.length)).toEqual([3, 3]);
+    expect(log).toHaveBeenCalledWith('The storage is full: left out the 3 oldest cached entries to make room');
 
-    // a choice written later still finds room, at the cost of more entries
-    preferences.quota = String(preferences.stored.get('sources')).length + 10;
-    await store.choose('userSettings', '{"selectedTheme":"dark"}');
-    expect(preferences.stored.get('userSettings')).toBe('{"selectedTheme":"dark"}');
-    expect(readStoredSources(String(preferences.stored.get('sources'))).map((s) => s.id)).toEqual([1, 2]);
+    // An entry arriving later is cached only when it is not older than what was left out.
+    setup.store.dispatch(FetchSourceNewsSucceededAction(source({ id: 1, news: [entry(9), entry(4)] })));
+    await setup.persistence.flush();
+    expect(cached(setup)[0]).toEqual([1, true, false, ['day 9']]);
   });
 
-  it('gives up with the console line of a failed write when nothing is left to drop', async () => {
+  it("makes room in the cache for a refused write of the reader's choices", async () => {
+    const setup = await setUpStore({ sources: [source({ id: 1, favorite: true, news: [entry(1), entry(2)] })] });
+    await setup.persistence.flush();
+    const { preferences, cache } = setup.platform;
+    const write = cache.write.bind(cache);
+    // The two stores share the space, as in a browser: what the cache frees, the choices can take.
+    vi.spyOn(cache, 'write').mockImplementation(async (changes) => {
+      await write(changes);
+      preferences.quota = undefined;
+    });
+    preferences.quota = 0;
+
+    setup.store.dispatch(SetSelectedThemeAction('dark'));
+    await settle();
+    await vi.waitFor(() => expect(preferences.stored.get('userSettings')).toContain('"selectedTheme":"dark"'));
+    expect(cached(setup)).toEqual([[1, true, false, ['day 2']]]);
+  });
+
+  it('gives up with the console line of a failed write when no entry is left to drop', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const preferences = new FakePreferences();
-    const store = await preferences.open();
-    store.makeRoomWith('sources', dropOldestEntries);
-    preferences.quota = 5;
-    await store.setString('userSettings', '{"selectedTheme":"dark"}');
+    const setup = await setUpStore({ sources: [source({ id: 1 })] });
+    await setup.persistence.flush();
+    setup.platform.preferences.quota = 0;
+    setup.platform.cache.quota = 0;
+    setup.store.dispatch(SetSelectedThemeAction('dark'));
+    setup.store.dispatch(FetchSourceNewsSucceededAction(source({ id: 1, news: [entry(5)] })));
+    await setup.persistence.flush();
+    await settle();
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Unable to store the preference "userSettings": /));
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Unable to store the sources: QuotaExceededError/));
   });
 });

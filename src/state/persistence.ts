@@ -20,6 +20,8 @@ import {
   type StoredChoices,
 } from './storedLayout';
 import { readStoredSources } from './storedSources';
+import { dropOldestEntries } from './dropOldestEntries';
+import { isQuotaError } from '../utils/isQuotaError';
 
 export interface RestoredSources {
   sources: SourceItem[];
@@ -101,6 +103,8 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
   let running: Promise<void> = Promise.resolve();
 
   let choicesSeenFor = restored.migrated ? [] : initial.sources;
+  // Entries published before this time are no longer cached, since the storage was full.
+  let cachedFrom = -Infinity;
 
   /** The small choices are written at once, so that a reload right after a choice keeps it. */
   const writeChoices = (): void => {
@@ -138,37 +142,67 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
     }
   };
 
-  /** The catalogue and the entries of each changed source, in one write. */
+  /** The catalogue and the entries of each changed source, in one write; room is made when space runs short. */
   const writeCache = async (): Promise<void> => {
     scheduled = false;
-    const state = store.getState();
-    if (state.sources === written.sources) return;
-    const changes: [string, unknown][] = [];
-    const nextCatalogue = catalogueText(state.sources);
-    if (nextCatalogue !== written.catalogueText) {
-      changes.push([CATALOGUE_KEY, state.sources.map(catalogueForm)]);
-    }
-    const kept = new Set<number>();
-    for (const source of state.sources) {
-      kept.add(source.id);
-      const before = written.entries.get(source.id);
-      if (before && before.news === source.news && before.lastLoadedNews === source.lastLoadedNews) continue;
-      if (!before && restored.cacheUnread && source.news.length === 0) continue;
-      changes.push([entriesKey(source.id), entriesForm(source)]);
-    }
-    for (const id of written.entries.keys()) if (!kept.has(id)) changes.push([entriesKey(id), undefined]);
-    written.sources = state.sources;
-    if (changes.length === 0) return;
-    try {
-      await cache.write(changes);
-      written.catalogueText = nextCatalogue;
-      written.entries = new Map(state.sources.map((source) => [source.id, source]));
-    } catch (error) {
-      // Left as not written: the next change writes it again.
-      written.sources = [];
-      console.log(`Unable to store the sources: ${String(error)}`);
+    for (;;) {
+      const state = store.getState();
+      if (state.sources === written.sources) return;
+      const changes: [string, unknown][] = [];
+      const nextCatalogue = catalogueText(state.sources);
+      if (nextCatalogue !== written.catalogueText) {
+        changes.push([CATALOGUE_KEY, state.sources.map(catalogueForm)]);
+      }
+      const kept = new Set<number>();
+      for (const source of state.sources) {
+        kept.add(source.id);
+        const before = written.entries.get(source.id);
+        if (before && before.news === source.news && before.lastLoadedNews === source.lastLoadedNews) continue;
+        if (!before && restored.cacheUnread && source.news.length === 0) continue;
+        changes.push([entriesKey(source.id), entriesForm(source, cachedFrom)]);
+      }
+      for (const id of written.entries.keys()) if (!kept.has(id)) changes.push([entriesKey(id), undefined]);
+      written.sources = state.sources;
+      if (changes.length === 0) return;
+      try {
+        await cache.write(changes);
+        written.catalogueText = nextCatalogue;
+        written.entries = new Map(state.sources.map((source) => [source.id, source]));
+        return;
+      } catch (error) {
+        // Left as not written: the next change writes it again.
+        written.sources = [];
+        if (isQuotaError(error) && (await makeRoom())) continue;
+        console.log(`Unable to store the sources: ${String(error)}`);
+        return;
+      }
     }
   };
+
+  /**
+   * Leaves the older half of the cached entries out of the cache, for a refused write of the cache
+   * or of the reader's choices; the state keeps them. False when no entry is left to drop.
+   */
+  const makeRoom = async (): Promise<boolean> => {
+    let leftOut = 0;
+    for (;;) {
+      const sources = store.getState().sources;
+      const next = dropOldestEntries(sources, cachedFrom);
+      if (next === undefined) return false;
+      cachedFrom = next.from;
+      leftOut += next.leftOut;
+      try {
+        await cache.write(sources.map((source) => [entriesKey(source.id), entriesForm(source, cachedFrom)]));
+      } catch (error) {
+        if (isQuotaError(error)) continue;
+        throw error;
+      }
+      written.entries = new Map(sources.map((source) => [source.id, source]));
+      console.log(`The storage is full: left out the ${leftOut} oldest cached entries to make room`);
+      return true;
+    }
+  };
+  preferences.makeRoomWith(makeRoom);
 
   const flush = (): Promise<void> => {
     writeChoices();

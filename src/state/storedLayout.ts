@@ -57,8 +57,10 @@ export function catalogueForm(source: SourceItem): StoredCatalogueSource {
   return { id, title, description, region, language, url, webURL, logo, forceSmallCard, replaceIcon, type };
 }
 
-export function entriesForm(source: SourceItem): StoredEntries {
-  return { lastLoadedNews: timeForm(source.lastLoadedNews), news: source.news.map(newsForm) };
+/** The source's entries to cache: those published from `from` (epoch microseconds) on. */
+export function entriesForm(source: SourceItem, from = -Infinity): StoredEntries {
+  const news = from === -Infinity ? source.news : source.news.filter((item) => item.pubDate.epochMicros >= from);
+  return { lastLoadedNews: timeForm(source.lastLoadedNews), news: news.map(newsForm) };
 }
 
 export function choicesText(sources: readonly SourceItem[]): string {

@@ -8,6 +8,8 @@ export class FakeCache implements CacheStore {
 
   /** When true, reading answers as a store that did not open in time. */
   unreadable = false;
+  /** When set, a write after which the stored values would take more characters (as JSON) is refused as the browser does. */
+  quota?: number;
 
   readAll(): Promise<Map<string, unknown> | null> {
     if (this.unreadable) return Promise.resolve(null);
@@ -16,11 +18,17 @@ export class FakeCache implements CacheStore {
 
   write(changes: ReadonlyArray<readonly [string, unknown]>): Promise<void> {
     if (this.failWrites) return Promise.reject(new Error('write refused'));
-    this.writes += 1;
+    const next = new Map(this.stored);
     for (const [key, value] of changes) {
-      if (value === undefined) this.stored.delete(key);
-      else this.stored.set(key, structuredClone(value));
+      if (value === undefined) next.delete(key);
+      else next.set(key, structuredClone(value));
     }
+    if (this.quota !== undefined && JSON.stringify([...next]).length > this.quota) {
+      return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    }
+    this.writes += 1;
+    this.stored.clear();
+    for (const [key, value] of next) this.stored.set(key, value);
     return Promise.resolve();
   }
 }

@@ -1,13 +1,7 @@
-import type { MergeChoice, PreferenceStore, PreferenceValue } from './types';
+import { isQuotaError } from '../../utils/isQuotaError';
+import type { MakeRoom, MergeChoice, PreferenceStore, PreferenceValue } from './types';
 
 export type { PreferenceValue } from './types';
-
-/** A smaller form of a stored value, to make room; undefined when it cannot shrink more. */
-export type Shrink = (value: PreferenceValue) => PreferenceValue | undefined;
-
-function isQuotaError(error: unknown): boolean {
-  return error instanceof Error && error.name === 'QuotaExceededError';
-}
 
 /** Writes one value (or removes it, for `undefined`) in the backing store. */
 export type PersistValue = (key: string, value: PreferenceValue | undefined) => Promise<void>;
@@ -20,7 +14,7 @@ export type PersistValue = (key: string, value: PreferenceValue | undefined) => 
 export class CachedPreferenceStore implements PreferenceStore {
   protected readonly cache: Map<string, PreferenceValue>;
   private pending: Promise<void> = Promise.resolve();
-  private readonly shrinkers = new Map<string, Shrink>();
+  private readonly roomMakers: MakeRoom[] = [];
 
   constructor(
     loaded: Iterable<readonly [string, PreferenceValue]>,
@@ -70,8 +64,8 @@ export class CachedPreferenceStore implements PreferenceStore {
     return this.write(key, value);
   }
 
-  makeRoomWith(key: string, shrink: Shrink): void {
-    this.shrinkers.set(key, shrink);
+  makeRoomWith(makeRoom: MakeRoom): void {
+    this.roomMakers.push(makeRoom);
   }
 
   protected write(key: string, value: PreferenceValue | undefined): Promise<void> {
@@ -85,7 +79,7 @@ export class CachedPreferenceStore implements PreferenceStore {
     return this.pending;
   }
 
-  /** Writes the cached value of `key`; while space runs short, shrinks what can shrink and tries again. */
+  /** Writes the cached value of `key`; while space runs short, has room made elsewhere and tries again. */
   private async persistMakingRoom(key: string): Promise<void> {
     for (;;) {
       try {
@@ -96,20 +90,9 @@ export class CachedPreferenceStore implements PreferenceStore {
     }
   }
 
-  /** Shrinks one value that can shrink and stores it; false when none can. */
+  /** True when one of the room makers freed some space. */
   private async makeRoom(): Promise<boolean> {
-    for (const [key, shrink] of this.shrinkers) {
-      const value = this.cache.get(key);
-      const smaller = value === undefined ? undefined : shrink(value);
-      if (smaller === undefined) continue;
-      this.cache.set(key, smaller);
-      try {
-        await this.persist(key, smaller);
-      } catch (error) {
-        if (!isQuotaError(error)) throw error;
-      }
-      return true;
-    }
+    for (const makeRoom of this.roomMakers) if (await makeRoom()) return true;
     return false;
   }
 }

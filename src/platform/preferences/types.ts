@@ -18,14 +18,14 @@ export interface PreferenceStore {
    * stored value (null when absent) and gives the one to write; without it the value replaces it.
    */
   choose(key: string, value: PreferenceValue, merge?: MergeChoice): Promise<void>;
-  /**
-   * When a write is refused for lack of space, `shrink` gives a smaller form of the value under
-   * `key` (undefined when it cannot shrink more); that is stored and the refused write tried again.
-   */
-  makeRoomWith(key: string, shrink: (value: PreferenceValue) => PreferenceValue | undefined): void;
+  /** When a write is refused for lack of space, `makeRoom` frees space elsewhere and the write is tried again. */
+  makeRoomWith(makeRoom: MakeRoom): void;
 }
 
 export type PreferenceValue = string | number | boolean;
+
+/** Frees some storage space; false when it has nothing more to free. */
+export type MakeRoom = () => Promise<boolean>;
 
 export type MergeChoice = (stored: PreferenceValue | null) => PreferenceValue;
 
