@@ -38,7 +38,7 @@ function initState(
   cache: CacheStore,
   restored: RestoredSources,
 ): { store: AppStore; startLoading: StartupLoad } {
-  const store = createAppStore(AppState.fromDB(preferences, appSettings, restored.sources));
+  const store = createAppStore(AppState.fromDB(preferences, appSettings, restored.sources, restored.retiredFollows));
   startPersistence(store, { preferences, cache, restored });
   const startLoading = new StartupLoad(store, ConnectionStatusSingleton.instance.connectionChange);
   return { store, startLoading };

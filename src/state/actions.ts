@@ -19,15 +19,12 @@ export interface FetchSourcesSucceededAction {
   readonly sources: readonly SourceItem[] | null;
   /** The distinct content types of the catalogue, in order of first appearance. */
   readonly types: string[];
-  /** Followed sources that earlier catalogues left out: their data is carried over too, after the state's. */
-  readonly retired: readonly SourceItem[];
 }
 export function FetchSourcesSucceededAction(
   sources: readonly SourceItem[] | null,
   types: string[],
-  retired: readonly SourceItem[] = [],
 ): FetchSourcesSucceededAction {
-  return { type: 'FetchSourcesSucceededAction', sources, types, retired };
+  return { type: 'FetchSourcesSucceededAction', sources, types };
 }
 
 export interface FetchNewsAction {

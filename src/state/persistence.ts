@@ -10,13 +10,16 @@ import type { AppStore } from './store';
 import {
   CATALOGUE_KEY,
   CHOICES_KEY,
+  OLD_RETIRED_KEY,
   OLD_SOURCES_KEY,
+  RETIRED_KEY,
   catalogueForm,
   choicesText,
   entriesForm,
   entriesKey,
   readCachedSources,
   readChoices,
+  readRetiredFollows,
   type StoredChoices,
 } from './storedLayout';
 import { readStoredSources } from './storedSources';
@@ -25,6 +28,8 @@ import { isQuotaError } from '../utils/isQuotaError';
 
 export interface RestoredSources {
   sources: SourceItem[];
+  /** Followed sources the catalogue left out. */
+  retiredFollows: SourceItem[];
   /** The sources came from the earlier single text: the new layout is written, then that text removed. */
   migrated: boolean;
   /** Stored choices whose cached sources were lost: applied when the catalogue arrives. */
@@ -39,13 +44,26 @@ export interface RestoredSources {
  */
 export function restoreSources(preferences: PreferenceStore, all: Map<string, unknown> | null): RestoredSources {
   const choices = readChoices(preferences.getString(CHOICES_KEY));
-  if (all === null) return { sources: [], migrated: false, orphanChoices: choices, cacheUnread: true };
+  const retiredBefore = readStoredSources(preferences.getString(OLD_RETIRED_KEY));
+  const withRetired = (
+    sources: SourceItem[],
+    cached: Map<string, unknown>,
+    rest: Omit<RestoredSources, 'sources' | 'retiredFollows'>,
+  ): RestoredSources => {
+    const retiredFollows = readRetiredFollows(cached, choices, [...sources, ...retiredBefore]);
+    return {
+      sources,
+      retiredFollows: [...retiredBefore.filter((source) => source.favorite), ...retiredFollows],
+      ...rest,
+    };
+  };
+  if (all === null) return withRetired([], new Map(), { migrated: false, orphanChoices: choices, cacheUnread: true });
   const cached = readCachedSources(all, choices);
-  if (cached !== null) return { sources: cached, migrated: false, orphanChoices: null };
+  if (cached !== null) return withRetired(cached, all, { migrated: false, orphanChoices: null });
   const old = readStoredSources(preferences.getString(OLD_SOURCES_KEY));
   // An earlier text that cannot be read gives nothing to move, and is left as it is.
-  if (old.length > 0) return { sources: old, migrated: true, orphanChoices: null };
-  return { sources: [], migrated: false, orphanChoices: choices };
+  if (old.length > 0) return withRetired(old, new Map(), { migrated: true, orphanChoices: null });
+  return withRetired([], all, { migrated: false, orphanChoices: choices });
 }
 
 export interface PersistenceOptions {
@@ -78,6 +96,7 @@ export interface Persistence {
 /** What the storage holds, as far as this tab knows: the objects it last wrote or read. */
 interface Written {
   sources: readonly SourceItem[];
+  retiredFollows: readonly SourceItem[];
   entries: Map<number, SourceItem>;
   catalogueText: string;
   choices: Map<number, SourceChoice>;
@@ -92,10 +111,11 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
   const initial = store.getState();
   const written: Written = {
     sources: restored.migrated ? [] : initial.sources,
+    retiredFollows: initial.retiredFollows,
     entries: new Map(restored.migrated ? [] : initial.sources.map((source) => [source.id, source])),
     catalogueText: restored.migrated ? '' : catalogueText(initial.sources),
     choices: choiceMap(initial.sources),
-    choicesText: restored.migrated ? '' : choicesText(initial.sources),
+    choicesText: restored.migrated ? '' : choicesText(initial.sources, initial.retiredFollows),
     userSettingsText: JSON.stringify(initial.userSettings),
   };
   let orphanChoices = restored.orphanChoices;
@@ -103,6 +123,9 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
   let running: Promise<void> = Promise.resolve();
 
   let choicesSeenFor = restored.migrated ? [] : initial.sources;
+  let retiredSeen = initial.retiredFollows;
+  // Removed once the followed sources left out are cached in the new layout.
+  let oldRetiredKept = preferences.containsKey(OLD_RETIRED_KEY);
   // Entries published before this time are no longer cached, since the storage was full.
   let cachedFrom = -Infinity;
 
@@ -123,14 +146,15 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
       );
     }
     let changedChoices: SourceChoice[] = [];
-    if (state.sources !== choicesSeenFor) {
+    if (state.sources !== choicesSeenFor || state.retiredFollows !== retiredSeen) {
       choicesSeenFor = state.sources;
+      retiredSeen = state.retiredFollows;
       changedChoices = state.sources
         .map(choiceOf)
         .filter((choice) => !sameChoice(choice, written.choices.get(choice.id)));
       for (const choice of changedChoices) written.choices.set(choice.id, choice);
       // Stored choices whose sources were lost are kept until the catalogue brings the sources back.
-      const nextChoices = orphanChoices ? written.choicesText : choicesText(state.sources);
+      const nextChoices = orphanChoices ? written.choicesText : choicesText(state.sources, state.retiredFollows);
       if (nextChoices !== written.choicesText) {
         written.choicesText = nextChoices;
         const changed = changedChoices;
@@ -147,14 +171,17 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
     scheduled = false;
     for (;;) {
       const state = store.getState();
-      if (state.sources === written.sources) return;
+      if (state.sources === written.sources && state.retiredFollows === written.retiredFollows) return;
       const changes: [string, unknown][] = [];
       const nextCatalogue = catalogueText(state.sources);
       if (nextCatalogue !== written.catalogueText) {
         changes.push([CATALOGUE_KEY, state.sources.map(catalogueForm)]);
       }
+      const retiredChanged = state.retiredFollows !== written.retiredFollows || oldRetiredKept;
+      if (retiredChanged) changes.push([RETIRED_KEY, state.retiredFollows.map(catalogueForm)]);
+      const all = [...state.sources, ...state.retiredFollows];
       const kept = new Set<number>();
-      for (const source of state.sources) {
+      for (const source of all) {
         kept.add(source.id);
         const before = written.entries.get(source.id);
         if (before && before.news === source.news && before.lastLoadedNews === source.lastLoadedNews) continue;
@@ -163,15 +190,21 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
       }
       for (const id of written.entries.keys()) if (!kept.has(id)) changes.push([entriesKey(id), undefined]);
       written.sources = state.sources;
+      written.retiredFollows = state.retiredFollows;
       if (changes.length === 0) return;
       try {
         await cache.write(changes);
         written.catalogueText = nextCatalogue;
-        written.entries = new Map(state.sources.map((source) => [source.id, source]));
+        written.entries = new Map(all.map((source) => [source.id, source]));
+        if (oldRetiredKept) {
+          oldRetiredKept = false;
+          void preferences.remove(OLD_RETIRED_KEY);
+        }
         return;
       } catch (error) {
         // Left as not written: the next change writes it again.
         written.sources = [];
+        written.retiredFollows = [];
         if (isQuotaError(error) && (await makeRoom())) continue;
         console.log(`Unable to store the sources: ${String(error)}`);
         return;
@@ -186,7 +219,8 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
   const makeRoom = async (): Promise<boolean> => {
     let leftOut = 0;
     for (;;) {
-      const sources = store.getState().sources;
+      const { sources: listed, retiredFollows } = store.getState();
+      const sources = [...listed, ...retiredFollows];
       const next = dropOldestEntries(sources, cachedFrom);
       if (next === undefined) return false;
       cachedFrom = next.from;
@@ -219,7 +253,7 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
       return;
     }
     writeChoices();
-    if (scheduled || state.sources === written.sources) return;
+    if (scheduled || (state.sources === written.sources && state.retiredFollows === written.retiredFollows)) return;
     scheduled = true;
     schedule(() => void flush());
   };

@@ -27,6 +27,7 @@ function record(fields: Partial<AppStateFields> = {}): AppState {
   return new AppState({
     appSettings: {} as AppSettings,
     sources: [],
+    retiredFollows: [],
     loading: [],
     selectedTheme: 'system',
     askedForFeedback: false,

@@ -82,16 +82,20 @@ export function appReducer(state: AppState | undefined, action: Action): AppStat
  * The catalogue replaces the sources. Each source takes the reader's data from the first state
  * source of its id as it is now, so entries that arrived meanwhile stay (the state starts from
  * what earlier runs stored: with nothing, nothing is carried over); an unchanged source keeps its object.
+ * A followed source it leaves out waits aside with its data, and comes back followed when listed again.
  */
 function applyCatalogue(state: AppState, action: FetchSourcesSucceededAction): AppState {
   const loading = withoutFirst(state.loading, 'sources');
   if (action.sources === null) return state.with({ loading });
-  if (state.sources.length === 0 && action.retired.length === 0) {
+  if (state.sources.length === 0 && state.retiredFollows.length === 0) {
     return state.with({ loading, sources: action.sources, thereAreNewSources: false });
   }
   const previous = new Map<number, SourceItem>();
-  for (const source of [...state.sources, ...action.retired])
+  for (const source of [...state.sources, ...state.retiredFollows])
     if (!previous.has(source.id)) previous.set(source.id, source);
+  const listed = new Set(action.sources.map((source) => source.id));
+  const leftOut = [...previous.values()].filter((source) => source.favorite && !listed.has(source.id));
+  const retiredFollows = sameList(leftOut, state.retiredFollows) ? state.retiredFollows : leftOut;
   let thereAreNewSources = state.thereAreNewSources;
   const sources = action.sources.map((fresh) => {
     const kept = previous.get(fresh.id);
@@ -102,7 +106,16 @@ function applyCatalogue(state: AppState, action: FetchSourcesSucceededAction): A
     return kept && sameSource(kept, merged) ? kept : merged;
   });
   // Nothing of this run to carry over (only retired follows): no source counts as newly listed.
-  return state.with({ loading, sources, thereAreNewSources: state.sources.length > 0 && thereAreNewSources });
+  return state.with({
+    loading,
+    sources,
+    retiredFollows,
+    thereAreNewSources: state.sources.length > 0 && thereAreNewSources,
+  });
+}
+
+function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, index) => item === b[index]);
 }
 
 /** The state with `change` applied to each source; the same state when no source changed. */

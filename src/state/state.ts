@@ -10,6 +10,8 @@ export type LoadingMark = 'sources' | 'news';
 export interface AppStateFields {
   appSettings: AppSettings;
   sources: readonly SourceItem[];
+  /** Followed sources the catalogue left out, with their data: unshown, and followed again when listed again. */
+  retiredFollows: readonly SourceItem[];
   loading: readonly LoadingMark[];
   selectedTheme: ThemeChoice | null;
   askedForFeedback: boolean;
@@ -31,6 +33,7 @@ export interface UserSettings {
 export class AppState {
   readonly appSettings: AppSettings;
   readonly sources: readonly SourceItem[];
+  readonly retiredFollows: readonly SourceItem[];
   readonly loading: readonly LoadingMark[];
   readonly selectedTheme: ThemeChoice | null;
   readonly askedForFeedback: boolean;
@@ -48,6 +51,7 @@ export class AppState {
     };
     this.appSettings = fields.appSettings;
     this.sources = fields.sources;
+    this.retiredFollows = fields.retiredFollows;
     this.loading = fields.loading;
     this.selectedTheme = fields.selectedTheme;
     this.askedForFeedback = fields.askedForFeedback;
@@ -63,11 +67,13 @@ export class AppState {
     store: PreferenceStore,
     appSettings: AppSettings = AppSettings.instance,
     sources: readonly SourceItem[] = [],
+    retiredFollows: readonly SourceItem[] = [],
   ): AppState {
     const choices = readUserSettings(store);
     return new AppState({
       appSettings,
       sources,
+      retiredFollows,
       loading: [],
       selectedTheme: choices.selectedTheme,
       askedForFeedback: choices.askedForFeedback,

@@ -3,9 +3,13 @@
 import { DateTime, NewsItem, SourceItem } from './models';
 
 export const CATALOGUE_KEY = 'catalogue';
+/** The followed sources the catalogue left out, in the catalogue's form. */
+export const RETIRED_KEY = 'retired';
 export const CHOICES_KEY = 'sourceChoices';
 /** The one text of every source with its entries that earlier versions stored. */
 export const OLD_SOURCES_KEY = 'sources';
+/** Where earlier versions kept the followed sources the catalogue left out, as one text. */
+export const OLD_RETIRED_KEY = 'retiredFollows';
 
 export const entriesKey = (id: number): string => `entries:${id}`;
 
@@ -63,9 +67,10 @@ export function entriesForm(source: SourceItem, from = -Infinity): StoredEntries
   return { lastLoadedNews: timeForm(source.lastLoadedNews), news: news.map(newsForm) };
 }
 
-export function choicesText(sources: readonly SourceItem[]): string {
+/** The choices of the sources and of the followed sources the catalogue left out. */
+export function choicesText(sources: readonly SourceItem[], retired: readonly SourceItem[] = []): string {
   const choices: StoredChoices = {
-    followed: sources.filter((source) => source.favorite).map((source) => source.id),
+    followed: [...sources, ...retired].filter((source) => source.favorite).map((source) => source.id),
     new: sources.filter((source) => source.isNew).map((source) => source.id),
   };
   return JSON.stringify(choices);
@@ -109,9 +114,37 @@ export function readChoices(text: string | null): StoredChoices | null {
  * catalogue. A source or entry list that cannot be read is left out with a console line.
  */
 export function readCachedSources(cached: Map<string, unknown>, choices: StoredChoices | null): SourceItem[] | null {
-  const catalogue = cached.get(CATALOGUE_KEY);
+  return readSourcesUnder(CATALOGUE_KEY, 'catalogue', cached, choices);
+}
+
+/**
+ * The followed sources the catalogue left out: those cached aside, then a bare one (its data comes
+ * with the catalogue that lists it again) for each followed id that no cached source holds.
+ */
+export function readRetiredFollows(
+  cached: Map<string, unknown>,
+  choices: StoredChoices | null,
+  known: readonly SourceItem[],
+): SourceItem[] {
+  const retired = (readSourcesUnder(RETIRED_KEY, 'followed sources left out', cached, choices) ?? []).filter(
+    (source) => source.favorite,
+  );
+  const found = new Set([...known, ...retired].map((source) => source.id));
+  for (const id of choices?.followed ?? []) {
+    if (!found.has(id)) retired.push(new SourceItem({ id, title: '', url: '', webURL: '', favorite: true }));
+  }
+  return retired;
+}
+
+function readSourcesUnder(
+  key: string,
+  label: string,
+  cached: Map<string, unknown>,
+  choices: StoredChoices | null,
+): SourceItem[] | null {
+  const catalogue = cached.get(key);
   if (!Array.isArray(catalogue)) {
-    if (catalogue !== undefined) console.log('Error reading the cached catalogue: not a list');
+    if (catalogue !== undefined) console.log(`Error reading the cached ${label}: not a list`);
     return null;
   }
   const followed = new Set(choices?.followed);

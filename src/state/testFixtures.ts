@@ -41,6 +41,8 @@ export interface TestOptions extends FakePlatformOptions {
   appOpenedTimes?: number;
   /** Sources stored in the current layout before the run. */
   sources?: SourceItem[];
+  /** What the entry cache holds before the run (an earlier run's `platform.cache.stored`). */
+  cache?: ReadonlyMap<string, unknown>;
   /** How this store tells other tabs of choices; none by default. */
   channel?: TabChannel;
   /** Members laid over the built-in `app` map; undefined removes one. */
@@ -49,6 +51,7 @@ export interface TestOptions extends FakePlatformOptions {
 
 export async function setUpStore(options: TestOptions = {}): Promise<TestSetup> {
   const platform = createFakePlatform(options);
+  for (const [key, value] of options.cache ?? []) platform.cache.stored.set(key, structuredClone(value));
   if (options.sources) storeLayout(platform, options.sources);
   setPlatform(platform);
   AppSettings.resetForTests();
@@ -66,7 +69,7 @@ export async function setUpStore(options: TestOptions = {}): Promise<TestSetup> 
   appSettings.appOpenedTimes = options.appOpenedTimes ?? 1;
   const preferences = await platform.preferences.open();
   const restored = restoreSources(preferences, await platform.cache.readAll());
-  const state = AppState.fromDB(preferences, appSettings, restored.sources);
+  const state = AppState.fromDB(preferences, appSettings, restored.sources, restored.retiredFollows);
   const dispatched: AppAction[] = [];
   const reached: AppAction[] = [];
   const store = createAppStore(state, [

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeReply } from '../../platform/http/fake';
 import { HttpTimeoutError } from '../../platform/http/types';
 import { FetchSourcesAction } from '../actions';
-import { RETIRED_FOLLOWS_KEY } from './sources';
+import { CHOICES_KEY, OLD_RETIRED_KEY, RETIRED_KEY } from '../storedLayout';
+import { encodeSources } from '../storedSources';
 import { DateTime, NewsItem } from '../models';
 import { CATALOGUE_URL, settle, setUpStore, source, storedLayout, type TestOptions } from '../testFixtures';
 
@@ -106,24 +107,35 @@ describe('catalogue loading', () => {
 
   it('keeps a followed source the catalogue left out aside, unshown, and follows it again when it is back', async () => {
     const kept = new NewsItem({ ...storedNews, title: 'kept while away' });
-    const { state, platform, stored } = await load(body([entry(1)]), {
+    const away = await load(body([entry(1)]), {
       sources: [source({ id: 1 }), source({ id: 8 }), source({ id: 9, favorite: true, news: [kept] })],
     });
-    await settle();
-    const retired = String(platform.preferences.stored.get(RETIRED_FOLLOWS_KEY));
-    const ids = (text: string) => (JSON.parse(text) as Json[]).map((s) => s['id']);
-    expect([state.sources.map((s) => s.id), stored?.map((s) => s.id), ids(retired)]).toEqual([[1], [1], [9]]);
+    const ids = (sources: readonly { id: number }[] | null | undefined) => sources?.map((s) => s.id);
+    expect([ids(away.state.sources), ids(away.stored), ids(away.state.retiredFollows)]).toEqual([[1], [1], [9]]);
+    expect(away.platform.preferences.stored.get(CHOICES_KEY)).toBe('{"followed":[9],"new":[]}');
 
     const back = await load(body([entry(1), entry(9)]), {
-      sources: stored ?? [],
-      preferences: { [RETIRED_FOLLOWS_KEY]: retired },
+      cache: away.platform.cache.stored,
+      preferences: Object.fromEntries(away.platform.preferences.stored),
     });
     expect(back.state.sources.map((s) => [s.id, s.favorite, s.news.map((n) => n.title)])).toEqual([
       [1, false, []],
       [9, true, ['kept while away']],
     ]);
+    expect([back.state.retiredFollows, back.platform.cache.stored.get(RETIRED_KEY)]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['kept aside by an earlier version', { [OLD_RETIRED_KEY]: encodeSources([source({ id: 9, favorite: true })]) }],
+    ['known only by the stored follows', { [CHOICES_KEY]: '{"followed":[9],"new":[]}' }],
+  ])('follows again a source %s when the catalogue lists it', async (_, preferences) => {
+    const { state, platform } = await load(body([entry(1), entry(9)]), { preferences });
+    expect(state.sources.map((s) => [s.id, s.favorite])).toEqual([
+      [1, false],
+      [9, true],
+    ]);
     await settle();
-    expect(back.platform.preferences.stored.has(RETIRED_FOLLOWS_KEY)).toBe(false);
+    expect(platform.preferences.stored.has(OLD_RETIRED_KEY)).toBe(false);
   });
 
   it('takes the user data from the first source with a repeated id of the earlier stored text', async () => {

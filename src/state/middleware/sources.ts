@@ -1,15 +1,11 @@
 import type { Platform } from '../../platform/platform';
 import { FetchSourcesSucceededAction } from '../actions';
 import { SourceItem } from '../models';
-import { encodeSources, readStoredSources } from '../storedSources';
 import { handleAction, type AppMiddleware } from './handleAction';
 import { setting } from '../../config/settings';
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 const CATALOGUE_LIMIT_MS = 15_000;
-
-/** The followed sources that the catalogue left out, in their stored form, kept to come back followed. */
-export const RETIRED_FOLLOWS_KEY = 'retiredFollows';
 
 /**
  * Loads the catalogue; the reducer carries the reader's data (follows, new marks, entries, load
@@ -56,21 +52,7 @@ export function sourcesMiddleware(platform: Platform): AppMiddleware {
       console.log(`Error reading the sources list, nothing is changed: ${String(error)}`);
       throw error;
     }
-    const preferences = await platform.preferences.open();
-    // Followed sources that earlier catalogues left out wait aside, to come back followed: the
-    // reducer carries their data over like the state's own, after the state's.
-    const retired = readStoredSources(preferences.getString(RETIRED_FOLLOWS_KEY));
-    const previous = [...store.getState().sources, ...retired];
-    const listed = new Set(catalogue.map((source) => source.id));
-    const seen = new Set<number>();
-    const leftOut = previous.filter((source) => {
-      const first = !seen.has(source.id);
-      seen.add(source.id);
-      return first && source.favorite && !listed.has(source.id);
-    });
-    if (leftOut.length > 0) void preferences.setString(RETIRED_FOLLOWS_KEY, encodeSources(leftOut));
-    else if (retired.length > 0) void preferences.remove(RETIRED_FOLLOWS_KEY);
-    store.dispatch(FetchSourcesSucceededAction(catalogue, typesOf(catalogue), retired));
+    store.dispatch(FetchSourcesSucceededAction(catalogue, typesOf(catalogue)));
 
     /** Clears the loading mark and leaves the state's and the stored sources as they are. */
     function keepStoredSources(): void {
