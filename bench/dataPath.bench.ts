@@ -162,7 +162,7 @@ async function oneRun(perSource: number, text: string): Promise<Run> {
     await spinnerGone(page);
     await page.waitForTimeout(1500);
     const startTasks = await longTasks(page);
-    const firstLoadKB = await page.evaluate((fc) => {
+    const firstLoadFiles = await page.evaluate((fc) => {
       return performance
         .getEntriesByType('resource')
         .filter((e) => e.name.includes('/assets/') && e.name.endsWith('.js') && e.startTime < fc)
@@ -172,6 +172,11 @@ async function oneRun(perSource: number, text: string): Promise<Run> {
     // sources asked for less than two seconds ago are not asked again
     await page.waitForTimeout(2500);
     await longTasks(page);
+    // a returning reader first closes the app-open ad, which covers the list
+    const ad = page.locator('[data-test-ad] button');
+    if (await ad.count()) await ad.first().click();
+    await page.waitForTimeout(500);
+    await longTasks(page);
     round.value = 2;
     await pull(cdp, page);
     const pulled = await page
@@ -179,12 +184,8 @@ async function oneRun(perSource: number, text: string): Promise<Run> {
       .then(() => true)
       .catch(() => false);
     if (!pulled) {
-      // the reconnection refresh loads the same feeds when a synthetic pull was not taken
-      console.log('(the pull was not taken; refreshing by a reconnection)');
-      await context.setOffline(true);
-      await page.waitForTimeout(1500);
-      await context.setOffline(false);
-      await page.waitForSelector('[data-testid="refresh-spinner"]', { timeout: 30_000 });
+      await page.screenshot({ path: join(tmpdir(), 'dataPath-pull-not-taken.png') });
+      throw new Error(`the pull-to-refresh was not taken (the page: ${join(tmpdir(), 'dataPath-pull-not-taken.png')})`);
     }
     await spinnerGone(page);
     await page.waitForTimeout(1500);
@@ -196,13 +197,16 @@ async function oneRun(perSource: number, text: string): Promise<Run> {
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     const dist = process.env.BENCH_OUT_DIR ?? join(tmpdir(), 'corvela-bench-dist');
-    const bytes = firstLoadKB.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, 'assets', file))).length, 0);
+    const bytes = firstLoadFiles.reduce(
+      (sum, file) => sum + gzipSync(readFileSync(join(dist, 'assets', file))).length,
+      0,
+    );
     return {
       firstCard,
       startTasks,
       refreshTasks,
       scrollTasks,
-      heapMB: usedSize / 1024 / 1024,
+      heapMB: usedSize / 1e6,
       firstLoadKB: bytes / 1000,
     };
   } finally {
