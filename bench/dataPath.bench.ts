@@ -15,6 +15,8 @@ import { DateTime, NewsItem, SourceItem } from '../src/state/models';
 import { launch, median, ORIGIN, seedPreferences, serveBuild, throttledPhone } from './browserBench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_EDITIONS=light measures only 100 x 50, =heavy only 300 x 100 (each takes a while)
+const EDITIONS = process.env.BENCH_EDITIONS ?? 'light,heavy';
 type BenchWindow = { longTasks: number[]; firstCard?: number };
 
 const WORDS =
@@ -224,45 +226,57 @@ const stop = await serveBuild();
 try {
   const light: Run[] = [];
   const heavy: Run[] = [];
-  const lightText = storedText(100, 50);
-  const heavyText = storedText(300, 100);
-  for (let run = 0; run < RUNS; run++) light.push(await oneRun(50, lightText));
-  for (let run = 0; run < RUNS; run++) heavy.push(await oneRun(100, heavyText));
+  if (EDITIONS.includes('light')) {
+    const text = storedText(100, 50);
+    for (let run = 0; run < RUNS; run++) light.push(await oneRun(50, text));
+  }
+  if (EDITIONS.includes('heavy')) {
+    const text = storedText(300, 100);
+    for (let run = 0; run < RUNS; run++) heavy.push(await oneRun(100, text));
+  }
 
   const tasks = (runs: Run[], pick: (run: Run) => number[]) =>
     `${med(runs, (r) => longest(pick(r))).toFixed(0)} ms, ${med(runs, (r) => over(pick(r), 50)).toFixed(0)} over 50 ms`;
   console.log(`\nmedian of ${RUNS} runs, Pixel 7 size, 4x CPU throttle, second opening\n`);
   console.log('| Measure | Goal | Measured |');
   console.log('|---|---|---|');
-  row(
-    'First card painted after navigation (100 x 50)',
-    '<= 1000 ms',
-    `${med(light, (r) => r.firstCard).toFixed(0)} ms`,
-  );
-  row(
-    'Longest task while the 100 feeds arrive at start-up',
-    '<= 50 ms',
-    tasks(light, (r) => r.startTasks),
-  );
-  row(
-    'Longest task after a pull-to-refresh with new entries',
-    '<= 50 ms',
-    tasks(light, (r) => r.refreshTasks),
-  );
-  row(
-    'Longest task scrolling 5,000 entries (flings, then 24,000 px wheel)',
-    '<= 50 ms',
-    tasks(light, (r) => r.scrollTasks),
-  );
-  row('JS heap with the 5,000 entries shown, after GC', '<= 25 MB', `${med(light, (r) => r.heapMB).toFixed(1)} MB`);
-  row('First-load JS, gzipped (1 kB = 1,000 bytes)', '<= 190 kB', `${med(light, (r) => r.firstLoadKB).toFixed(1)} kB`);
-  const heavyWorst = (r: Run) => longest([...r.startTasks, ...r.refreshTasks, ...r.scrollTasks]);
-  const heavyOver = (r: Run) => over([...r.startTasks, ...r.refreshTasks, ...r.scrollTasks], 100);
-  row(
-    '300 x 100: longest task starting, refreshing, scrolling',
-    'none over 100 ms',
-    `${med(heavy, heavyWorst).toFixed(0)} ms, ${med(heavy, heavyOver).toFixed(0)} over 100 ms (start ${tasks(heavy, (r) => r.startTasks)}; refresh ${tasks(heavy, (r) => r.refreshTasks)}; scroll ${tasks(heavy, (r) => r.scrollTasks)}); first card ${med(heavy, (r) => r.firstCard).toFixed(0)} ms; heap ${med(heavy, (r) => r.heapMB).toFixed(1)} MB`,
-  );
+  if (light.length > 0) {
+    row(
+      'First card painted after navigation (100 x 50)',
+      '<= 1000 ms',
+      `${med(light, (r) => r.firstCard).toFixed(0)} ms`,
+    );
+    row(
+      'Longest task while the 100 feeds arrive at start-up',
+      '<= 50 ms',
+      tasks(light, (r) => r.startTasks),
+    );
+    row(
+      'Longest task after a pull-to-refresh with new entries',
+      '<= 50 ms',
+      tasks(light, (r) => r.refreshTasks),
+    );
+    row(
+      'Longest task scrolling 5,000 entries (flings, then 24,000 px wheel)',
+      '<= 50 ms',
+      tasks(light, (r) => r.scrollTasks),
+    );
+    row('JS heap with the 5,000 entries shown, after GC', '<= 25 MB', `${med(light, (r) => r.heapMB).toFixed(1)} MB`);
+    row(
+      'First-load JS, gzipped (1 kB = 1,000 bytes)',
+      '<= 190 kB',
+      `${med(light, (r) => r.firstLoadKB).toFixed(1)} kB`,
+    );
+  }
+  if (heavy.length > 0) {
+    const heavyWorst = (r: Run) => longest([...r.startTasks, ...r.refreshTasks, ...r.scrollTasks]);
+    const heavyOver = (r: Run) => over([...r.startTasks, ...r.refreshTasks, ...r.scrollTasks], 100);
+    row(
+      '300 x 100: longest task starting, refreshing, scrolling',
+      'none over 100 ms',
+      `${med(heavy, heavyWorst).toFixed(0)} ms, ${med(heavy, heavyOver).toFixed(0)} over 100 ms (start ${tasks(heavy, (r) => r.startTasks)}; refresh ${tasks(heavy, (r) => r.refreshTasks)}; scroll ${tasks(heavy, (r) => r.scrollTasks)}); first card ${med(heavy, (r) => r.firstCard).toFixed(0)} ms; heap ${med(heavy, (r) => r.heapMB).toFixed(1)} MB`,
+    );
+  }
 } finally {
   stop();
 }
