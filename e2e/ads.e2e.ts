@@ -67,8 +67,15 @@ test('banner places are labelled test ads of the asked size, and the content end
 }) => {
   await openHarness(page);
   const width = page.viewportSize()!.width;
-  await expect(page.getByText(`Test ad · banner ${width - 16} × 100`)).toBeVisible();
-  await expect(page.getByText(`Test ad · banner ${width - 16} × 350`)).toBeVisible();
+  // in-feed banners at an ad's own width, up to the widest standard one, their cards no wider and centred
+  const inline = Math.min(width - 16, 728);
+  await expect(page.getByText(`Test ad · banner ${inline} × 100`)).toBeVisible();
+  await expect(page.getByText(`Test ad · banner ${inline} × 350`)).toBeVisible();
+  for (const card of await page.getByTestId('ads-card').all()) {
+    const box = (await card.boundingBox())!;
+    expect(Math.round(box.width)).toBeLessThanOrEqual(inline);
+    expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThan(2);
+  }
   const bottomHeight = width >= 728 ? 90 : 50;
   const bottom = page.getByText(`Test ad · banner ${width} × ${bottomHeight}`);
   await expect(bottom).toBeVisible();

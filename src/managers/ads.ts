@@ -57,6 +57,14 @@ const LOAD_FAILURE_TEXTS: Readonly<Record<AdType, string>> = {
 const BANNER_FAILURE_TEXT = 'Anchored adaptive banner failedToLoad: ';
 
 /** When the consent flow cannot run (no network), nothing is requested in this run. */
+/**
+ * The width of an inline banner: the screen's less 16 points, up to the widest standard banner, so a
+ * tablet's feed shows it at an ad's own width rather than stretched across the window.
+ */
+export function inlineBannerWidth(screenWidth: number): number {
+  return Math.min(Math.trunc(screenWidth) - 16, 728);
+}
+
 const NO_ANSWER: AdConsent = { canRequestAds: false, regulated: true, privacyOptionsRequired: false };
 
 interface KindState {
@@ -547,11 +555,11 @@ export class AdsManager {
     banner.dispose();
   };
 
-  /** A new inline banner as wide as the screen less 16 points, up to maxHeight; resolves once it is requested. */
+  /** A new inline banner of `inlineBannerWidth`, up to maxHeight high; resolves once it is requested. */
   async loadInlineBanner(screenWidth: number, maxHeight: number): Promise<BannerAd | null> {
     const adUnitId = this.adUnit('inlineBannerId', BANNER_FAILURE_TEXT);
     if (adUnitId === null) return null;
-    const size = this.deps.ads.inlineAdaptiveBannerSize(Math.trunc(screenWidth) - 16, maxHeight);
+    const size = this.deps.ads.inlineAdaptiveBannerSize(inlineBannerWidth(screenWidth), maxHeight);
     const banner = this.deps.ads.createBanner({
       adUnitId,
       size,

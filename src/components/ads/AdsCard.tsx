@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useS } from '../../l10n/useS';
-import { InlineBanner } from './banners';
+import { inlineBannerWidth } from '../../managers/ads';
+import { InlineBanner, screenWidth } from './banners';
 
-/** One ad slot of a feed; any kind but "smallBanner" is drawn big. */
+/** One ad slot of a feed, as wide as its banner and centred; any kind but "smallBanner" is drawn big. */
 export function AdsCard({ bannerType }: { bannerType: string }) {
   const s = useS();
   const small = bannerType === 'smallBanner';
@@ -12,7 +13,10 @@ export function AdsCard({ bannerType }: { bannerType: string }) {
     <Card
       data-testid="ads-card"
       sx={{
-        m: '10px 7px 0 7px',
+        m: '10px auto 0',
+        width: inlineBannerWidth(screenWidth()),
+        maxWidth: 'calc(100% - 14px)',
+        boxSizing: 'border-box',
         height: small ? 137 : 380,
         overflow: 'hidden',
         display: 'flex',

@@ -12,7 +12,7 @@ if (typeof window !== 'undefined') window.addEventListener('resize', () => (know
  * The screen width in whole points. Kept until the window is resized: a slot mounts while its list
  * scrolls, where reading the width would force a layout.
  */
-function screenWidth(): number {
+export function screenWidth(): number {
   knownWidth ??= Math.trunc(window.innerWidth);
   return knownWidth;
 }

@@ -15,7 +15,8 @@ import type { NewsItem, NewsItemUI, SourceItem } from '../../state/models';
 import { selectMergedFeed } from '../../state/selectors';
 import { useAppSelector } from '../../state/store';
 import { readSlotSettings, SlotTable, slotsAllowed } from './adSlots';
-import { getAdsPosition } from './contentListRows';
+import { getAdsPosition, toLines } from './contentListRows';
+import { FEED_GUTTER, useFeedColumns } from './useFeedColumns';
 import type { ScrollController } from './scrollController';
 import { NewsCardBig, NewsCardThumbnails } from './cards';
 import { PullToRefresh, RefreshingContext } from './PullToRefresh';
@@ -57,6 +58,16 @@ const FLING = {
 const rowBox = { padding: '10px 7px 0' } as const;
 const seekBox = { boxSizing: 'border-box', padding: '10px 7px 0' } as const;
 const seekCard = { height: '100%', borderRadius: 8, background: 'rgba(128, 128, 128, 0.12)' } as const;
+// Several cards a line: the gutter between them and at the sides; each card takes its share and
+// keeps its own height, so no text is cut to match a neighbour.
+const lineBox = {
+  display: 'flex',
+  alignItems: 'flex-start',
+  gap: FEED_GUTTER,
+  padding: `${FEED_GUTTER}px ${FEED_GUTTER}px 0`,
+} as const;
+const cellBox = { flex: '1 1 0', minWidth: 0 } as const;
+const lineAds = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
 
 function ScrollSeekPlaceholder({ height }: { height: number }) {
   return (
@@ -68,28 +79,35 @@ function ScrollSeekPlaceholder({ height }: { height: number }) {
 
 const footerBox = { height: 80 } as const;
 
-/** The card of one row: videos get the big card, episodes the thumbnail one, others what their entry asks. */
+/** A line is known by its first entry: in one column, the entry's own key. */
+const lineKey = (_: number, cells: NewsItemUI[]) => `${cells[0]!.source.id}\n${cells[0]!.news.title}`;
+
+/** The card of one entry: videos get the big card, episodes the thumbnail one, others what their entry asks. */
 function getNewsItem(row: NewsItemUI, onOpen: OpenNews, showTypeBadge: boolean): ReactElement {
   const { news, source } = row;
   const small = source.type === 'podcast' || (source.type !== 'youtube' && news.smallTemplate);
   const Card = small ? NewsCardThumbnails : NewsCardBig;
-  return (
-    <div style={rowBox}>
-      <Card news={news} source={source} onOpen={onOpen} showTypeBadge={showTypeBadge} />
-    </div>
-  );
+  return <Card news={news} source={source} onOpen={onOpen} showTypeBadge={showTypeBadge} />;
 }
 
-interface RowProps {
-  row: NewsItemUI;
+interface LineProps {
+  /** The entries of the line, as many as the window has columns (fewer in the last line). */
+  cells: readonly NewsItemUI[];
+  /** Whether the window has one column: the phone's layout. */
+  single: boolean;
   onOpen: OpenNews;
   showTypeBadge: boolean;
   updateNotice: boolean;
-  ad: ReactElement | undefined;
+  /** The ads of the slots under the line's entries, under the whole line. */
+  ads: readonly ReactElement[];
 }
 
-const Row = memo(
-  function Row({ row, onOpen, showTypeBadge, updateNotice, ad }: RowProps) {
+function sameItems<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boolean): boolean {
+  return a.length === b.length && a.every((x, i) => same(x, b[i]!));
+}
+
+const Line = memo(
+  function Line({ cells, single, onOpen, showTypeBadge, updateNotice, ads }: LineProps) {
     return (
       <div>
         {updateNotice && (
@@ -97,19 +115,29 @@ const Row = memo(
             <UdpateMessage />
           </Suspense>
         )}
-        {getNewsItem(row, onOpen, showTypeBadge)}
-        {ad}
+        {single ? (
+          <div style={rowBox}>{getNewsItem(cells[0]!, onOpen, showTypeBadge)}</div>
+        ) : (
+          <div style={lineBox}>
+            {cells.map((row) => (
+              <div key={`${row.source.id}\n${row.news.title}`} style={cellBox}>
+                {getNewsItem(row, onOpen, showTypeBadge)}
+              </div>
+            ))}
+          </div>
+        )}
+        {ads.length > 0 && <div style={lineAds}>{ads}</div>}
       </div>
     );
   },
-  // A new merge makes new pairs; a row redraws only when its entry, source or slot changed.
+  // A new merge makes new pairs; a line redraws only when an entry, a source or a slot of it changed.
   (a, b) =>
-    a.row.news === b.row.news &&
-    a.row.source === b.row.source &&
+    sameItems(a.cells, b.cells, (x, y) => x.news === y.news && x.source === y.source) &&
+    sameItems(a.ads, b.ads, (x, y) => x === y) &&
+    a.single === b.single &&
     a.onOpen === b.onOpen &&
     a.showTypeBadge === b.showTypeBadge &&
-    a.updateNotice === b.updateNotice &&
-    a.ad === b.ad,
+    a.updateNotice === b.updateNotice,
 );
 
 /**
@@ -131,6 +159,9 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   });
   const withSlots = slotsAllowed(contentTypes, slotSettings);
 
+  const columns = useFeedColumns();
+  const lines = useMemo(() => toLines(rows, columns), [rows, columns]);
+
   const positions = useMemo(
     () =>
       new Set(
@@ -146,19 +177,29 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   const showTypeBadge = contentTypes.length > 1;
   const updateNotice = setting.showUpdateMessage(settings) === true;
   const itemContent = useCallback(
-    (index: number, row: NewsItemUI) => {
-      if (withSlots) slots.prepare(index, positions);
+    (line: number, cells: NewsItemUI[]) => {
+      // Slots belong to entries: each entry of the line prepares its own, as it would in one column.
+      const first = line * columns;
+      const ads: ReactElement[] = [];
+      if (withSlots) {
+        cells.forEach((_, k) => slots.prepare(first + k, positions));
+        cells.forEach((_, k) => {
+          const ad = slots.adAt(first + k);
+          if (ad) ads.push(ad);
+        });
+      }
       return (
-        <Row
-          row={row}
+        <Line
+          cells={cells}
+          single={columns === 1}
           onOpen={onOpen}
           showTypeBadge={showTypeBadge}
-          updateNotice={index === 0 && updateNotice}
-          ad={withSlots ? slots.adAt(index) : undefined}
+          updateNotice={line === 0 && updateNotice}
+          ads={ads}
         />
       );
     },
-    [withSlots, slots, positions, onOpen, showTypeBadge, updateNotice],
+    [columns, withSlots, slots, positions, onOpen, showTypeBadge, updateNotice],
   );
 
   const components = useMemo(
@@ -175,15 +216,15 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
       {rows.length > 0 ? (
         <Virtuoso
           style={style}
-          data={rows}
-          computeItemKey={(_, row) => `${row.source.id}\n${row.news.title}`}
+          data={lines}
+          computeItemKey={lineKey}
           itemContent={itemContent}
           components={components}
           scrollerRef={scrollerRef}
           increaseViewportBy={{ top: 200, bottom: 400 }}
           scrollSeekConfiguration={FLING}
           // The first cards come with the first render, before the list has measured its viewport.
-          initialItemCount={Math.min(rows.length, FIRST_ROWS)}
+          initialItemCount={Math.min(lines.length, FIRST_ROWS)}
           data-testid="content-list"
         />
       ) : (

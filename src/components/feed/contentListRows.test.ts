@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getAdsPosition } from './contentListRows';
+import { getAdsPosition, toLines } from './contentListRows';
 
 describe('getAdsPosition', () => {
   it.each([
@@ -16,5 +16,18 @@ describe('getAdsPosition', () => {
   it('plans no slots for a spacing that is not positive', () => {
     expect(getAdsPosition(10, 1, 0, 0.25)).toEqual([]);
     expect(getAdsPosition(10, 1, -2, 0.25)).toEqual([]);
+  });
+});
+
+describe('toLines', () => {
+  it.each([
+    { rows: [1, 2, 3, 4, 5], columns: 2, want: [[1, 2], [3, 4], [5]] },
+    { rows: [1, 2, 3], columns: 3, want: [[1, 2, 3]] },
+    { rows: [1, 2], columns: 1, want: [[1], [2]] },
+    { rows: [], columns: 3, want: [] },
+    // a column count below one still gives one card a line
+    { rows: [1, 2], columns: 0, want: [[1], [2]] },
+  ])('$rows in $columns columns', ({ rows, columns, want }) => {
+    expect(toLines(rows, columns)).toEqual(want);
   });
 });

@@ -21,3 +21,11 @@ export function getAdsPosition(rowCount: number, s: number, m: number, d: number
   }
   return positions;
 }
+
+/** The rows cut into lines of `columns` in reading order; the last line may be shorter. */
+export function toLines<T>(rows: readonly T[], columns: number): T[][] {
+  const size = Math.max(1, Math.trunc(columns));
+  const lines: T[][] = [];
+  for (let i = 0; i < rows.length; i += size) lines.push(rows.slice(i, i + size));
+  return lines;
+}

@@ -17,9 +17,10 @@ import { summaryText } from './summaryText';
 import { logRejection } from '../../../utils/logRejection';
 
 const styles = {
+  // A fixed shape, so a picture is cropped alike at any width: about 200 pixels high on a phone.
   picture: css({
     position: 'relative',
-    height: 200,
+    aspectRatio: '2 / 1',
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     overflow: 'hidden',

@@ -1,0 +1,103 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, QUIET_START, test } from './fixtures';
+
+test.beforeEach(({ remoteSettings }) => remoteSettings(QUIET_START));
+
+const CARDS = '[data-testid="news-card-big"], [data-testid="news-card-thumbnails"]';
+
+/** The cards of the list's first lines, line by line, as boxes from the list's left side (the pager moves its pages). */
+async function lineBoxes(list: Locator) {
+  return list.locator('[data-item-index]').evaluateAll((lines, selector) => {
+    const origin = lines[0]?.closest('[data-testid="content-list"]')?.getBoundingClientRect().left ?? 0;
+    return lines.slice(0, 3).map((line) =>
+      [...line.querySelectorAll(selector)].map((card) => {
+        const r = card.getBoundingClientRect();
+        return { left: r.left - origin, right: r.right - origin, top: r.top };
+      }),
+    );
+  }, CARDS);
+}
+
+/** Waits until the list's first line holds `columns` cards side by side, inside the window with gutters. */
+async function expectColumns(page: Page, list: Locator, columns: number) {
+  await expect.poll(async () => (await lineBoxes(list))[0]?.length).toBe(columns);
+  const width = page.viewportSize()!.width;
+  for (const line of (await lineBoxes(list)).slice(0, 2)) {
+    expect(line).toHaveLength(columns);
+    // nothing cut at the window's sides, a gutter between neighbours, one top for the line
+    expect(line[0]!.left).toBeGreaterThanOrEqual(columns === 1 ? 7 : 12);
+    expect(line.at(-1)!.right).toBeLessThanOrEqual(width - (columns === 1 ? 7 : 12));
+    line.slice(1).forEach((card, i) => {
+      expect(card.left - line[i]!.right).toBeGreaterThanOrEqual(12);
+      expect(Math.abs(card.top - line[i]!.top)).toBeLessThan(1);
+    });
+  }
+}
+
+test('the main feed has as many columns as the window holds and re-flows when it changes', async ({
+  page,
+  openApp,
+}, info) => {
+  await openApp();
+  const list = page.getByTestId('page-1').getByTestId('content-list');
+  await page.getByTestId('tab-rss').click();
+  await expect(page.getByTestId('tab-rss')).toHaveAttribute('aria-selected', 'true');
+  if (info.project.name === 'phone') {
+    await expectColumns(page, list, 1);
+    // a phone turned sideways is wider than 600 pixels
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expectColumns(page, list, 2);
+    return;
+  }
+  await expectColumns(page, list, 2);
+  // split screen, then a window past 1,200 pixels, then back to a phone's width
+  for (const [width, columns] of [
+    [700, 2],
+    [1280, 3],
+    [599, 1],
+    [1024, 2],
+  ] as const) {
+    await page.setViewportSize({ width, height: 1000 });
+    await expectColumns(page, list, columns);
+  }
+});
+
+test("a big card's picture keeps its shape at every width, and in-feed ads keep their own width", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await page.getByTestId('tab-rss').click();
+  const list = page.getByTestId('page-1').getByTestId('content-list');
+  const picture = list.getByTestId('news-card-big').first().locator('[data-image-state]').first();
+  await expect(picture).toBeVisible();
+  const box = (await picture.boundingBox())!;
+  expect(box.width / box.height).toBeCloseTo(2, 1);
+
+  const width = page.viewportSize()!.width;
+  await list.evaluate((el) => el.scrollBy(0, 1500));
+  const ad = list.getByTestId('ads-card').first();
+  await expect(ad).toBeAttached();
+  await ad.scrollIntoViewIfNeeded();
+  const adBox = (await ad.boundingBox())!;
+  expect(adBox.width).toBeLessThanOrEqual(Math.min(width - 16, 728));
+  expect(Math.abs(adBox.x + adBox.width / 2 - width / 2)).toBeLessThan(2);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the feeds in the ${scheme} theme, to look at`, async ({ page, openApp }, info) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openApp();
+    await page.screenshot({ path: `/tmp/columns-home-${info.project.name}-${scheme}.png` });
+    await page.getByTestId('tab-rss').click();
+    const list = page.getByTestId('page-1').getByTestId('content-list');
+    await expect(list.locator(CARDS).first()).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `/tmp/columns-rss-${info.project.name}-${scheme}.png` });
+    await list.evaluate((el) => el.scrollBy(0, 1500));
+    await expect(list.getByTestId('ads-card').first()).toBeAttached();
+    await list.getByTestId('ads-card').first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `/tmp/columns-ad-${info.project.name}-${scheme}.png` });
+  });
+}
