@@ -30,7 +30,9 @@ const NEVER = new Set([
 async function expectAccessible(page: Page, info: TestInfo, screen: string, knownFaults: string[] = []) {
   // Settle fades and slides, so colours are read as they end.
   await page.waitForTimeout(400);
-  const scheme = info.project.use.colorScheme ?? 'light';
+  // The describe's emulated scheme, which the project's options do not show.
+  const dark = await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches);
+  const scheme = dark ? 'dark' : 'light';
   await page.screenshot({ path: `/tmp/a11y-${screen}-${info.project.name}-${scheme}.png` });
   // heading-order is a best practice, outside the WCAG tags: asked for by name.
   const byTags = await new AxeBuilder({ page }).withTags(TAGS).analyze();

@@ -154,3 +154,30 @@ test("visiting a publisher's website closes the sources screen and opens the sit
   expect((await popup).url()).toMatch(/\/demo\/sites\/[^/]+\/$/);
   await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
 });
+
+test('the catalogue stands in two columns from 600 pixels, one below, each card whole', async ({ page, openApp }) => {
+  await openApp();
+  await openSources(page);
+  const cards = page.getByTestId('sources-page-rss').getByTestId('source-card');
+  await expect(cards.first()).toBeVisible();
+  for (const [width, columns] of [
+    [page.viewportSize()!.width, page.viewportSize()!.width >= 600 ? 2 : 1],
+    [599, 1],
+    [600, 2],
+    [1024, 2],
+  ] as const) {
+    await page.setViewportSize({ width, height: 900 });
+    await expect
+      .poll(async () => {
+        const [first, second] = [(await cards.nth(0).boundingBox())!, (await cards.nth(1).boundingBox())!];
+        return Math.abs(first.y - second.y) < 1 ? 2 : 1;
+      })
+      .toBe(columns);
+    const boxes = await cards.evaluateAll((els) => els.slice(0, 4).map((el) => el.getBoundingClientRect().toJSON()));
+    for (const box of boxes) {
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(width);
+    }
+    if (columns === 2) expect(boxes[1].left - boxes[0].right).toBeGreaterThanOrEqual(12);
+  }
+});

@@ -22,6 +22,7 @@ import { useS } from '../../l10n/useS';
 import { FetchNewsAction, SetAllSourcesNotNew } from '../../state/actions';
 import type { SourceItem } from '../../state/models';
 import { useAppState, useAppStore } from '../../state/store';
+import { FEED_GUTTER } from '../../components/feed/useFeedColumns';
 import { ListWrapper } from './components/ListWrapper';
 import { SourceCard } from './components/SourceCard';
 import { filterSearchResults } from './filterSearchResults';
@@ -104,7 +105,7 @@ export function SourcesScreen({ title, isFirstRun, sourceFeed: SourceFeed }: Sou
     (sources, i) => (
       <SourcePage key={types[i]}>
         {!isFirstRun && state.thereAreNewSources && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', mb: 1 }}>
+          <Box sx={{ display: 'flex', justifyContent: 'center', mb: 1, gridColumn: WHOLE_LINE }}>
             <Button variant="outlined" startIcon={<CheckIcon />} onClick={() => store.dispatch(SetAllSourcesNotNew())}>
               {s.sources_mark_all_as_seen}
             </Button>
@@ -210,7 +211,7 @@ function withFirstRunHint(cards: ReactNode[], hint: ReactNode): ReactNode[] {
 function FirstRunHint({ text }: { text: string }) {
   return (
     <Box
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, py: 1.5 }}
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, py: 1.5, gridColumn: WHOLE_LINE }}
       data-testid="first-run-hint"
     >
       <InfoOutlinedIcon fontSize="small" />
@@ -219,10 +220,32 @@ function FirstRunHint({ text }: { text: string }) {
   );
 }
 
-/** A page of the pager: a scrolling list of the cards ("Done" has its own strip below the pages). */
+/** What spans every column of a page: the mark-all button and the first-run hint. */
+const WHOLE_LINE = '1 / -1';
+
+/**
+ * A page of the pager: a scrolling list of the cards, in two columns from 600 pixels, line by line;
+ * each card keeps its own height ("Done" has its own strip below the pages).
+ */
 function SourcePage({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', pt: 1, px: 1, pb: 1 }}>
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        pt: 1,
+        px: 1,
+        pb: 1,
+        display: 'grid',
+        gridTemplateColumns: { xs: 'minmax(0, 1fr)', sm: 'repeat(2, minmax(0, 1fr))' },
+        alignItems: 'start',
+        alignContent: 'start',
+        // A whole-line hint after an odd card would leave a hole beside it: the next card fills it.
+        gridAutoFlow: 'row dense',
+        columnGap: `${FEED_GUTTER}px`,
+      }}
+    >
       {children}
     </Box>
   );
