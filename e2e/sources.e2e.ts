@@ -173,11 +173,16 @@ test('the catalogue stands in two columns from 600 pixels, one below, each card 
         return Math.abs(first.y - second.y) < 1 ? 2 : 1;
       })
       .toBe(columns);
-    const boxes = await cards.evaluateAll((els) => els.slice(0, 4).map((el) => el.getBoundingClientRect().toJSON()));
+    const boxes = await cards.evaluateAll((els) =>
+      els.slice(0, 4).map((el) => {
+        const { left, right } = el.getBoundingClientRect();
+        return { left, right };
+      }),
+    );
     for (const box of boxes) {
       expect(box.left).toBeGreaterThanOrEqual(0);
       expect(box.right).toBeLessThanOrEqual(width);
     }
-    if (columns === 2) expect(boxes[1].left - boxes[0].right).toBeGreaterThanOrEqual(12);
+    if (columns === 2) expect(boxes[1]!.left - boxes[0]!.right).toBeGreaterThanOrEqual(12);
   }
 });
