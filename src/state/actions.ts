@@ -1,6 +1,7 @@
 // Actions handled by a middleware carry a `completer`; dispatch returns the action, so callers wait with `dispatch(FetchSourcesAction()).completer.promise`.
 import { createCompleter, type Completer } from './completer';
 import type { DateTime, SourceItem } from './models';
+import type { SavedEntry } from './savedEntries';
 import type { ThemeChoice, UserSettings } from './state';
 
 export type { Completer } from './completer';
@@ -135,6 +136,42 @@ export function SetSelectedThemeAction(choice: ThemeChoice): SetSelectedThemeAct
   return { type: 'SetSelectedThemeAction', choice };
 }
 
+/** Saves an entry whole (again, when it was saved before: it moves to the top). */
+export interface SaveEntryAction {
+  readonly type: 'SaveEntryAction';
+  readonly entry: SavedEntry;
+}
+export function SaveEntryAction(entry: SavedEntry): SaveEntryAction {
+  return { type: 'SaveEntryAction', entry };
+}
+
+export interface RemoveSavedAction {
+  readonly type: 'RemoveSavedAction';
+  /** The saved entry's key. */
+  readonly key: string;
+}
+export function RemoveSavedAction(key: string): RemoveSavedAction {
+  return { type: 'RemoveSavedAction', key };
+}
+
+/** Marks the entries with these keys as read. */
+export interface MarkReadAction {
+  readonly type: 'MarkReadAction';
+  readonly keys: readonly string[];
+}
+export function MarkReadAction(keys: readonly string[]): MarkReadAction {
+  return { type: 'MarkReadAction', keys };
+}
+
+/** Drops the read marks of entries no longer stored: only the marks with these keys stay. */
+export interface KeepReadMarksAction {
+  readonly type: 'KeepReadMarksAction';
+  readonly keys: ReadonlySet<string>;
+}
+export function KeepReadMarksAction(keys: ReadonlySet<string>): KeepReadMarksAction {
+  return { type: 'KeepReadMarksAction', keys };
+}
+
 /** A source's follow state and new mark. */
 export interface SourceChoice {
   readonly id: number;
@@ -150,12 +187,22 @@ export interface ApplyChoicesAction {
   readonly type: 'ApplyChoicesAction';
   readonly sources: readonly SourceChoice[];
   readonly userSettings: UserSettings | null;
+  /** The saved entries and read marks as the other tab holds them; null when unchanged. */
+  readonly saved: readonly SavedEntry[] | null;
+  readonly readMarks: ReadonlySet<string> | null;
 }
 export function ApplyChoicesAction(
   sources: readonly SourceChoice[],
   userSettings: UserSettings | null = null,
+  reading: { saved?: readonly SavedEntry[] | null; readMarks?: ReadonlySet<string> | null } = {},
 ): ApplyChoicesAction {
-  return { type: 'ApplyChoicesAction', sources, userSettings };
+  return {
+    type: 'ApplyChoicesAction',
+    sources,
+    userSettings,
+    saved: reading.saved ?? null,
+    readMarks: reading.readMarks ?? null,
+  };
 }
 
 export type AppAction =
@@ -172,6 +219,10 @@ export type AppAction =
   | SetSourceNotNew
   | SetAllSourcesNotNew
   | SetSelectedThemeAction
+  | SaveEntryAction
+  | RemoveSavedAction
+  | MarkReadAction
+  | KeepReadMarksAction
   | ApplyChoicesAction;
 
 /** The actions that carry a pending result. */

@@ -3,8 +3,10 @@
 // changed source's entries coalesced, in idle time (or when the page is hidden), in the cache store.
 import type { CacheStore } from '../platform/cache/types';
 import type { PreferenceStore } from '../platform/preferences/types';
-import { ApplyChoicesAction, type SourceChoice } from './actions';
+import { entryKey } from '../reading/entryKey';
+import { ApplyChoicesAction, KeepReadMarksAction, type SourceChoice } from './actions';
 import type { SourceItem } from './models';
+import type { SavedEntry } from './savedEntries';
 import type { UserSettings } from './state';
 import type { AppStore } from './store';
 import {
@@ -12,15 +14,23 @@ import {
   CHOICES_KEY,
   OLD_RETIRED_KEY,
   OLD_SOURCES_KEY,
+  READ_MARKS_KEY,
   RETIRED_KEY,
+  SAVED_KEY,
   catalogueForm,
   choicesText,
   entriesForm,
   entriesKey,
   readCachedSources,
   readChoices,
+  readMarksText,
+  readReadMarks,
   readRetiredFollows,
+  readSavedEntries,
+  savedEntriesText,
+  savedForm,
   type StoredChoices,
+  type StoredSavedEntry,
 } from './storedLayout';
 import { readStoredSources } from './storedSources';
 import { dropOldestEntries } from './dropOldestEntries';
@@ -85,6 +95,9 @@ export interface TabChannel {
 export interface ChoicesMessage {
   sources: SourceChoice[];
   userSettings: UserSettings | null;
+  /** The whole lists, when they changed (stored forms: the channel copies plain data only). */
+  saved?: StoredSavedEntry[] | null;
+  readMarks?: string[] | null;
 }
 
 export interface Persistence {
@@ -102,6 +115,9 @@ interface Written {
   choices: Map<number, SourceChoice>;
   choicesText: string;
   userSettingsText: string;
+  saved: readonly SavedEntry[];
+  savedText: string;
+  readMarks: ReadonlySet<string>;
 }
 
 export function startPersistence(store: AppStore, options: PersistenceOptions): Persistence {
@@ -117,7 +133,12 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
     choices: choiceMap(initial.sources),
     choicesText: restored.migrated ? '' : choicesText(initial.sources, initial.retiredFollows),
     userSettingsText: JSON.stringify(initial.userSettings),
+    saved: initial.saved,
+    savedText: savedEntriesText(initial.saved),
+    readMarks: initial.readMarks,
   };
+  /** Saved entries removed in this run: a store that opens late must not bring them back. */
+  const unsaved = new Set<string>();
   let orphanChoices = restored.orphanChoices;
   let scheduled = false;
   let running: Promise<void> = Promise.resolve();
@@ -161,8 +182,53 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
         void preferences.choose(CHOICES_KEY, nextChoices, (stored) => mergeChoices(stored, changed));
       }
     }
-    if (changedChoices.length > 0 || settingsChanged) {
-      channel?.postMessage({ sources: changedChoices, userSettings: settingsChanged ? state.userSettings : null });
+    const savedChanged = writeSaved(state.saved);
+    const marksChanged = state.readMarks !== written.readMarks;
+    if (marksChanged) {
+      written.readMarks = state.readMarks;
+      const marks = state.readMarks;
+      void preferences.choose(READ_MARKS_KEY, readMarksText(marks), (stored) =>
+        readMarksText(new Set([...readReadMarks(stored), ...marks])),
+      );
+    }
+    if (changedChoices.length > 0 || settingsChanged || savedChanged || marksChanged) {
+      channel?.postMessage({
+        sources: changedChoices,
+        userSettings: settingsChanged ? state.userSettings : null,
+        saved: savedChanged ? state.saved.map(savedForm) : null,
+        readMarks: marksChanged ? [...state.readMarks] : null,
+      });
+    }
+  };
+
+  /** Stores the saved entries when they changed; true when they did. */
+  const writeSaved = (saved: readonly SavedEntry[]): boolean => {
+    if (saved === written.saved) return false;
+    const now = new Set(saved.map((entry) => entry.key));
+    for (const entry of written.saved) if (!now.has(entry.key)) unsaved.add(entry.key);
+    for (const key of now) unsaved.delete(key);
+    written.saved = saved;
+    const text = savedEntriesText(saved);
+    if (text === written.savedText) return false;
+    written.savedText = text;
+    void preferences.choose(SAVED_KEY, text, (stored) => mergeSaved(stored, saved, unsaved));
+    return true;
+  };
+
+  /** Read marks are kept only for entries still stored (or saved), once the entries are written. */
+  const pruneReadMarks = (): void => {
+    const state = store.getState();
+    // Without a cache read, the entries of earlier runs are unknown: their marks stay.
+    if (restored.cacheUnread || state.readMarks.size === 0) return;
+    const stored = new Set<string>(state.saved.map((entry) => entry.key));
+    for (const source of [...state.sources, ...state.retiredFollows]) {
+      for (const news of source.news) stored.add(entryKey(news, source));
+    }
+    for (const key of state.readMarks) {
+      if (!stored.has(key)) {
+        store.dispatch(KeepReadMarksAction(stored));
+        return;
+      }
     }
   };
 
@@ -200,6 +266,7 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
           oldRetiredKept = false;
           void preferences.remove(OLD_RETIRED_KEY);
         }
+        pruneReadMarks();
         return;
       } catch (error) {
         // Left as not written: the next change writes it again.
@@ -264,7 +331,14 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
       // Known as written, so this tab does not tell them back.
       for (const choice of data.sources) written.choices.set(choice.id, choice);
       if (data.userSettings) written.userSettingsText = JSON.stringify(data.userSettings);
-      store.dispatch(ApplyChoicesAction(data.sources, data.userSettings));
+      const saved = data.saved ? readSavedEntries(data.saved) : null;
+      const readMarks = data.readMarks ? new Set(data.readMarks) : null;
+      if (saved) {
+        written.saved = saved;
+        written.savedText = savedEntriesText(saved);
+      }
+      if (readMarks) written.readMarks = readMarks;
+      store.dispatch(ApplyChoicesAction(data.sources, data.userSettings, { saved, readMarks }));
     };
   }
 
@@ -357,4 +431,11 @@ function mergeChoices(stored: unknown, changed: readonly SourceChoice[]): string
   }
   const result: StoredChoices = { followed: [...followed], new: [...marked] };
   return JSON.stringify(result);
+}
+
+/** The saved entries of this run laid over the stored ones, less those this run removed; newest saved first. */
+function mergeSaved(stored: unknown, saved: readonly SavedEntry[], unsaved: ReadonlySet<string>): string {
+  const keys = new Set(saved.map((entry) => entry.key));
+  const kept = readSavedEntries(stored).filter((entry) => !keys.has(entry.key) && !unsaved.has(entry.key));
+  return savedEntriesText([...saved, ...kept].sort((a, b) => b.savedAt - a.savedAt));
 }

@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 import type { AppAction, FetchSourcesSucceededAction, SourceChoice } from './actions';
 import type { DateTime, SourceItem, SourceItemFields } from './models';
+import { withSaved } from './savedEntries';
 import type { AppState } from './state';
 
 /**
@@ -61,6 +62,21 @@ export function appReducer(state: AppState | undefined, action: Action): AppStat
       return state.askedForFeedback ? state : state.with({ askedForFeedback: true });
     case 'SetSelectedThemeAction':
       return state.selectedTheme === appAction.choice ? state : state.with({ selectedTheme: appAction.choice });
+    case 'SaveEntryAction':
+      return state.with({ saved: withSaved(state.saved, appAction.entry) });
+    case 'RemoveSavedAction': {
+      const saved = state.saved.filter((entry) => entry.key !== appAction.key);
+      return saved.length === state.saved.length ? state : state.with({ saved });
+    }
+    case 'MarkReadAction': {
+      const fresh = appAction.keys.filter((key) => !state.readMarks.has(key));
+      return fresh.length === 0 ? state : state.with({ readMarks: new Set([...state.readMarks, ...fresh]) });
+    }
+    case 'KeepReadMarksAction': {
+      const { keys } = appAction;
+      const readMarks = new Set([...state.readMarks].filter((key) => keys.has(key)));
+      return readMarks.size === state.readMarks.size ? state : state.with({ readMarks });
+    }
     case 'ApplyChoicesAction': {
       const byId = new Map<number, SourceChoice>(appAction.sources.map((choice) => [choice.id, choice]));
       let next = withSources(state, (source) => {
@@ -71,8 +87,11 @@ export function appReducer(state: AppState | undefined, action: Action): AppStat
       if (next !== state && next.sources.length > 0) {
         next = next.with({ thereAreNewSources: next.sources.some((source) => source.isNew) });
       }
-      const settings = appAction.userSettings;
-      return settings ? next.with(settings) : next;
+      const { userSettings, saved, readMarks } = appAction;
+      if (userSettings) next = next.with(userSettings);
+      if (saved) next = next.with({ saved });
+      if (readMarks) next = next.with({ readMarks });
+      return next;
     }
   }
   return state;

@@ -1,6 +1,8 @@
 import { AppSettings } from '../managers/appSettings';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { SourceItem } from './models';
+import type { SavedEntry } from './savedEntries';
+import { READ_MARKS_KEY, SAVED_KEY, readReadMarks, readSavedEntries } from './storedLayout';
 
 /** "light", "dark" or "system"; other stored texts behave like "system". */
 export type ThemeChoice = string;
@@ -17,6 +19,10 @@ export interface AppStateFields {
   askedForFeedback: boolean;
   thereAreNewSources: boolean;
   openOutside: boolean;
+  /** The saved entries, newest saved first. */
+  saved?: readonly SavedEntry[];
+  /** The keys of the entries the reader opened. */
+  readMarks?: ReadonlySet<string>;
 }
 
 /** The reader's small choices, as stored under "userSettings". */
@@ -39,6 +45,8 @@ export class AppState {
   readonly askedForFeedback: boolean;
   readonly thereAreNewSources: boolean;
   readonly openOutside: boolean;
+  readonly saved: readonly SavedEntry[];
+  readonly readMarks: ReadonlySet<string>;
 
   /** The choices as last stored or restored: what a save changes is laid over stored ones member by member. */
   private savedChoices: UserSettings;
@@ -57,6 +65,8 @@ export class AppState {
     this.askedForFeedback = fields.askedForFeedback;
     this.thereAreNewSources = fields.thereAreNewSources;
     this.openOutside = fields.openOutside;
+    this.saved = fields.saved ?? [];
+    this.readMarks = fields.readMarks ?? NO_MARKS;
   }
 
   /**
@@ -79,6 +89,8 @@ export class AppState {
       askedForFeedback: choices.askedForFeedback,
       thereAreNewSources: false,
       openOutside: choices.openOutside,
+      saved: readSavedEntries(store.getString(SAVED_KEY)),
+      readMarks: readReadMarks(store.getString(READ_MARKS_KEY)),
     });
   }
 
@@ -117,6 +129,8 @@ export class AppState {
 export function themeChoiceOf(dark: boolean | null | undefined): ThemeChoice {
   return dark === true ? 'dark' : dark === false ? 'light' : 'system';
 }
+
+const NO_MARKS: ReadonlySet<string> = new Set();
 
 const FIRST_RUN_CHOICES = { selectedTheme: 'system', openOutside: false } as const;
 

@@ -1,6 +1,7 @@
 // The stored layout of the sources: the catalogue and each source's entries as structured values in
 // the cache store, the reader's choices as one small text in the preference store.
 import { DateTime, NewsItem, SourceItem } from './models';
+import type { SavedEntry } from './savedEntries';
 
 export const CATALOGUE_KEY = 'catalogue';
 /** The followed sources the catalogue left out, in the catalogue's form. */
@@ -191,4 +192,75 @@ function readTime(value: StoredTime): DateTime {
 
 function isIdList(value: unknown): value is number[] {
   return Array.isArray(value) && value.every((id) => typeof id === 'number');
+}
+
+/** The saved entries, newest saved first: the reader's choice, so in the preference store. */
+export const SAVED_KEY = 'savedEntries';
+/** The keys of the entries the reader opened, of entries still stored. */
+export const READ_MARKS_KEY = 'readMarks';
+
+/** A saved entry's stored form: the entry in its JSON form and the source fields its card shows. */
+export interface StoredSavedEntry {
+  key: string;
+  savedAt: number;
+  news: Record<string, string>;
+  source: { id: number; title: string; url: string; webURL: string; logo: string; type: string };
+}
+
+export function savedEntriesText(saved: readonly SavedEntry[]): string {
+  return JSON.stringify(saved.map(savedForm));
+}
+
+export function savedForm(entry: SavedEntry): StoredSavedEntry {
+  const { id, title, url, webURL, logo, type } = entry.source;
+  return {
+    key: entry.key,
+    savedAt: entry.savedAt,
+    news: entry.news.toJson(),
+    source: { id, title, url, webURL, logo, type },
+  };
+}
+
+/** The stored saved entries; one that cannot be read is left out with a console line, the others stay. */
+export function readSavedEntries(value: unknown): SavedEntry[] {
+  const list = parsedList(value, 'saved entries');
+  const saved: SavedEntry[] = [];
+  for (const element of list) {
+    try {
+      const stored = element as Partial<StoredSavedEntry> | null;
+      if (typeof stored?.key !== 'string' || typeof stored.savedAt !== 'number' || typeof stored.source !== 'object')
+        throw new TypeError('not a saved entry');
+      saved.push({
+        key: stored.key,
+        savedAt: stored.savedAt,
+        news: NewsItem.fromJson(JSON.stringify(stored.news)),
+        source: SourceItem.fromJson(stored.source),
+      });
+    } catch (error) {
+      console.log(`Error reading a saved entry, left out: ${String(error)}`);
+    }
+  }
+  return saved;
+}
+
+export function readMarksText(marks: ReadonlySet<string>): string {
+  return JSON.stringify([...marks]);
+}
+
+/** The stored read marks; what is not a text is left out. */
+export function readReadMarks(value: unknown): Set<string> {
+  return new Set(parsedList(value, 'read marks').filter((key): key is string => typeof key === 'string'));
+}
+
+/** The stored JSON text of a list; empty, with a console line, when it is anything else. */
+function parsedList(value: unknown, what: string): unknown[] {
+  if (value === null || value === undefined) return [];
+  try {
+    const parsed: unknown = typeof value === 'string' ? JSON.parse(value) : value;
+    if (!Array.isArray(parsed)) throw new TypeError('not a list');
+    return parsed;
+  } catch (error) {
+    console.log(`Error reading the stored ${what}: ${String(error)}`);
+    return [];
+  }
 }
