@@ -6,7 +6,8 @@ export const READER_PATH = '/reader';
 /** What the reader page is opened with: the entry in its stored form and its source's own fields. */
 export interface ReaderPageState {
   news: string;
-  source: { id: number; title: string; url: string; logo: string; type: string };
+  /** `webURL` is absent in history entries of earlier versions. */
+  source: { id: number; title: string; url: string; webURL?: string; logo: string; type: string };
 }
 
 /**
@@ -16,7 +17,14 @@ export interface ReaderPageState {
 export function openReader(navigate: NavigateFunction, news: NewsItem, source: SourceItem): void {
   const state: ReaderPageState = {
     news: JSON.stringify(news.toJson()),
-    source: { id: source.id, title: source.title, url: source.url, logo: source.logo, type: source.type },
+    source: {
+      id: source.id,
+      title: source.title,
+      url: source.url,
+      webURL: source.webURL,
+      logo: source.logo,
+      type: source.type,
+    },
   };
   void navigate(READER_PATH, { state });
 }

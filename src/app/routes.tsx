@@ -10,11 +10,13 @@ import { LazyFeedScreenSource } from '../screens/sourceFeed';
 import { LazySourcesScreen } from '../screens/sources';
 import { LazyYoutubePlayerPage } from '../screens/videoPlayer';
 import { LazyReaderScreen } from '../screens/reader';
+import { LazySavedScreen } from '../screens/saved';
 import { READER_PATH } from './readerPage';
 import {
   CONTACT_FORM_ROUTE,
   HOME_ROUTE,
   ONBOARDING_ROUTE,
+  SAVED_ROUTE,
   SETTINGS_ROUTE,
   SOURCES_ROUTE,
   VIDEO_PLAYER_PATH,
@@ -37,6 +39,7 @@ export const routes: Readonly<Record<string, (args: RouteArgs) => ReactNode>> = 
   [HOME_ROUTE]: ({ startLoading }) => <MainScreen startLoading={startLoading} homeTab={HomeTab} />,
   [VIDEO_PLAYER_PATH]: () => <LazyYoutubePlayerPage />,
   [READER_PATH]: () => <LazyReaderScreen />,
+  [SAVED_ROUTE]: () => <LazySavedScreen />,
   [SOURCES_ROUTE]: ({ appSettings }) => (
     <LazySourcesScreen isFirstRun={appSettings.appOpenedTimes === 1} sourceFeed={LazyFeedScreenSource} />
   ),

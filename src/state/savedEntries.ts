@@ -14,7 +14,10 @@ export interface SavedEntry {
   readonly source: SourceItem;
 }
 
-export function savedEntryOf(news: NewsItem, source: SourceItem, savedAt: number): SavedEntry {
+/** The source fields a saved entry keeps. */
+export type SavedSource = Pick<SourceItem, 'id' | 'title' | 'url' | 'webURL' | 'logo' | 'type'>;
+
+export function savedEntryOf(news: NewsItem, source: SavedSource, savedAt: number): SavedEntry {
   const { id, title, url, webURL, logo, type } = source;
   return { key: entryKey(news, source), savedAt, news, source: new SourceItem({ id, title, url, webURL, logo, type }) };
 }

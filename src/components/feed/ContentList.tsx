@@ -18,7 +18,7 @@ import { readSlotSettings, SlotTable, slotsAllowed } from './adSlots';
 import { getAdsPosition, toLines } from './contentListRows';
 import { FEED_GUTTER, useFeedColumns } from './useFeedColumns';
 import type { ScrollController } from './scrollController';
-import { NewsCardBig, NewsCardThumbnails } from './cards';
+import { cardFor } from './cards';
 import { PullToRefresh, RefreshingContext } from './PullToRefresh';
 import { lazyPart } from '../../app/lazyPart';
 import { setting } from '../../config/settings';
@@ -85,8 +85,7 @@ const lineKey = (_: number, cells: NewsItemUI[]) => `${cells[0]!.source.id}\n${c
 /** The card of one entry: videos get the big card, episodes the thumbnail one, others what their entry asks. */
 function getNewsItem(row: NewsItemUI, onOpen: OpenNews, showTypeBadge: boolean): ReactElement {
   const { news, source } = row;
-  const small = source.type === 'podcast' || (source.type !== 'youtube' && news.smallTemplate);
-  const Card = small ? NewsCardThumbnails : NewsCardBig;
+  const Card = cardFor(news, source);
   return <Card news={news} source={source} onOpen={onOpen} showTypeBadge={showTypeBadge} />;
 }
 

@@ -1,5 +1,7 @@
 import '@fontsource/raleway/700.css';
 import { css } from '@emotion/react';
+import BookmarksIcon from '@mui/icons-material/Bookmarks';
+import DoneAllIcon from '@mui/icons-material/DoneAll';
 import ListIcon from '@mui/icons-material/List';
 import SettingsIcon from '@mui/icons-material/Settings';
 import ShareIcon from '@mui/icons-material/Share';
@@ -24,13 +26,15 @@ import { appDisplayName, storeUrlFor } from '../../config/storeSettings';
 import { versionText } from './menuTexts';
 import { setting } from '../../config/settings';
 import { logRejection } from '../../utils/logRejection';
-import { SETTINGS_ROUTE } from '../../app/routePaths';
+import { SAVED_ROUTE, SETTINGS_ROUTE } from '../../app/routePaths';
 
 const fill = css({ width: '100%', height: '100%' });
 
 export interface SideMenuProps {
   /** Closes the drawer; called before a screen is opened from the menu. */
   onClose?: () => void;
+  /** Marks every entry of the tab on screen as read. */
+  onMarkAllRead?: () => void;
 }
 
 function MenuRow({ icon, label, onClick }: { icon: ReactNode; label: string; onClick: () => void }) {
@@ -44,8 +48,11 @@ function MenuRow({ icon, label, onClick }: { icon: ReactNode; label: string; onC
   );
 }
 
-/** The main screen's drawer: the app's logo and name, the way to the publishers and the settings, rating, sharing and the version. */
-export default function SideMenu({ onClose }: SideMenuProps) {
+/**
+ * The main screen's drawer: the app's logo and name, the way to the publishers, the saved entries and
+ * the settings, marking the tab on screen as read, rating, sharing and the version.
+ */
+export default function SideMenu({ onClose, onMarkAllRead }: SideMenuProps) {
   const { platform, appSettings, analytics } = useAppServices();
   const thereAreNewSources = useAppSelector((state) => state.thereAreNewSources);
   const s = useS();
@@ -121,6 +128,21 @@ export default function SideMenu({ onClose }: SideMenuProps) {
             label={s.menu_sources_node}
             onClick={() => openScreen(() => openSourcesScreen(navigate, 'rss'))}
           />
+          <MenuRow
+            icon={<BookmarksIcon />}
+            label={s.saved_title}
+            onClick={() => openScreen(() => void navigate(SAVED_ROUTE))}
+          />
+          {onMarkAllRead && (
+            <MenuRow
+              icon={<DoneAllIcon />}
+              label={s.mark_all_read}
+              onClick={() => {
+                onMarkAllRead();
+                onClose?.();
+              }}
+            />
+          )}
           {platform.name === 'android' && <MenuRow icon={<ThumbUpIcon />} label={s.menu_rate_us} onClick={rateUs} />}
           <MenuRow icon={<ShareIcon />} label={s.menu_share} onClick={shareApp} />
           <MenuRow

@@ -9,11 +9,14 @@ const light = perTheme((theme) =>
   css({ fontWeight: theme.palette.mode === 'dark' ? 400 : theme.typography.fontWeightLight }),
 );
 
+// An opened entry's title is dimmed to the theme's secondary text, which keeps body-text contrast on a card.
+const dimmed = perTheme((theme) => css({ color: theme.palette.text.secondary }));
+
 /** A card's title: drawn in full at size 20, wrapping over as many lines as it needs; nothing when absent. */
-export function SourceTypeRenders({ text }: { text?: string }) {
+export function SourceTypeRenders({ text, read = false }: { text?: string; read?: boolean }) {
   const theme = useTheme();
   const cx = useClassNames();
   if (text == null) return null;
   // Under the screen's title (h1) the cards' titles are the next level.
-  return <h2 className={cx(bodyText(theme), title, light(theme))}>{text}</h2>;
+  return <h2 className={cx(bodyText(theme), title, light(theme), read && dimmed(theme))}>{text}</h2>;
 }

@@ -147,4 +147,10 @@ export const messagesCa = {
   sleep_timer_end: "Al final de l'episodi",
   sleep_timer_off: 'Desactivat',
   episode_played: 'Escoltat',
+  entry_read: 'Llegit',
+  entry_save: 'Desa',
+  entry_unsave: 'Treu dels desats',
+  saved_title: 'Desats',
+  saved_empty: 'Encara no has desat res. Tria «Desa» al menú d’una notícia per tenir-la aquí.',
+  mark_all_read: 'Marca-ho tot com a llegit',
 } satisfies MessageTable;

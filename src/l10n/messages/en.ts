@@ -147,4 +147,10 @@ export const messagesEn = {
   sleep_timer_end: 'At the end of the episode',
   sleep_timer_off: 'Off',
   episode_played: 'Played',
+  entry_read: 'Read',
+  entry_save: 'Save',
+  entry_unsave: 'Remove from saved',
+  saved_title: 'Saved',
+  saved_empty: 'Nothing saved yet. Choose “Save” in an entry’s menu to keep it here.',
+  mark_all_read: 'Mark all as read',
 };

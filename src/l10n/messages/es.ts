@@ -146,4 +146,10 @@ export const messagesEs = {
   sleep_timer_end: 'Al final del episodio',
   sleep_timer_off: 'Desactivado',
   episode_played: 'Escuchado',
+  entry_read: 'Leído',
+  entry_save: 'Guardar',
+  entry_unsave: 'Quitar de guardados',
+  saved_title: 'Guardados',
+  saved_empty: 'Aún no has guardado nada. Elige «Guardar» en el menú de una noticia para tenerla aquí.',
+  mark_all_read: 'Marcar todo como leído',
 } satisfies MessageTable;

@@ -149,4 +149,11 @@ export const messagesFr = {
   sleep_timer_end: "À la fin de l'épisode",
   sleep_timer_off: 'Désactivée',
   episode_played: 'Écouté',
+  entry_read: 'Lu',
+  entry_save: 'Enregistrer',
+  entry_unsave: 'Retirer des enregistrés',
+  saved_title: 'Enregistrés',
+  saved_empty:
+    'Rien d’enregistré pour l’instant. Choisissez « Enregistrer » dans le menu d’un article pour le garder ici.',
+  mark_all_read: 'Tout marquer comme lu',
 } satisfies MessageTable;

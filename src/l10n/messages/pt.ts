@@ -147,4 +147,10 @@ export const messagesPt = {
   sleep_timer_end: 'No fim do episódio',
   sleep_timer_off: 'Desligado',
   episode_played: 'Ouvido',
+  entry_read: 'Lido',
+  entry_save: 'Guardar',
+  entry_unsave: 'Remover dos guardados',
+  saved_title: 'Guardados',
+  saved_empty: 'Ainda não guardou nada. Escolha «Guardar» no menu de uma notícia para a manter aqui.',
+  mark_all_read: 'Marcar tudo como lido',
 } satisfies MessageTable;

@@ -148,4 +148,10 @@ export const messagesRu = {
   sleep_timer_end: 'В конце выпуска',
   sleep_timer_off: 'Выключен',
   episode_played: 'Прослушано',
+  entry_read: 'Прочитано',
+  entry_save: 'Сохранить',
+  entry_unsave: 'Убрать из сохранённых',
+  saved_title: 'Сохранённое',
+  saved_empty: 'Пока ничего не сохранено. Выберите «Сохранить» в меню записи, чтобы она осталась здесь.',
+  mark_all_read: 'Отметить всё как прочитанное',
 } satisfies MessageTable;

@@ -12,8 +12,8 @@ import { ContentList, type FeedPageProps } from '../../components/feed/ContentLi
 import { CircleAddMoreTV } from './CircleAddMoreTV';
 import { CircleTV } from './CircleTV';
 import { setting } from '../../config/settings';
+import { HOME_CONTENT_TYPES } from '../../components/feed/homeContentTypes';
 
-const HOME_CONTENT_TYPES = ['rss', 'podcast', 'youtube'] as const;
 const TV = ['TV'];
 
 /** The followed live TV channels, ended by the add-more circle while some channel is not followed. */

@@ -24,6 +24,7 @@ import { ScrollController } from '../../components/feed/scrollController';
 import { lazyPart } from '../../app/lazyPart';
 import { OfflineBanner } from './components/OfflineBanner';
 import { setting } from '../../config/settings';
+import { HOME_CONTENT_TYPES } from '../../components/feed/homeContentTypes';
 
 // The drawer and its modal layer are not needed for the first paint: they load once the page is idle, or on the first open.
 const SwipeableDrawer = lazyPart(() => import('@mui/material/SwipeableDrawer'));
@@ -44,8 +45,8 @@ export interface MainScaffoldProps {
   onOpen: OpenNews;
   /** The first page, before one feed per content type. */
   homeTab: ComponentType<FeedPageProps>;
-  /** The drawer's content, given the function that closes the drawer. */
-  drawer: (close: () => void) => ReactNode;
+  /** The drawer's content, given the function that closes the drawer and the kinds of content of the tab on screen. */
+  drawer: (close: () => void, tabTypes: readonly string[]) => ReactNode;
   onRefresh: () => Promise<unknown>;
   noConnection: boolean;
   title: string;
@@ -215,7 +216,7 @@ export function MainScaffold({ onOpen, homeTab: HomeTab, drawer, onRefresh, noCo
       {(drawerWanted || drawerOpen) && (
         <Suspense fallback={null}>
           <SwipeableDrawer open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)}>
-            {drawer(() => setDrawerOpen(false))}
+            {drawer(() => setDrawerOpen(false), tab === 0 ? HOME_CONTENT_TYPES : [contentTypes[tab - 1]!])}
           </SwipeableDrawer>
         </Suspense>
       )}

@@ -7,7 +7,9 @@ import { useRatingPrompt } from '../../components/rateDialog/useRatingPrompt';
 import { useS } from '../../l10n/useS';
 import { Browser, openWebPage } from '../../managers/browser';
 import { TimedAd } from '../../managers/timedAd';
-import { FetchNewsAction } from '../../state/actions';
+import { FetchNewsAction, MarkReadAction } from '../../state/actions';
+import { selectMergedFeed } from '../../state/selectors';
+import { entryKey } from '../../reading/entryKey';
 import type { NewsItem, SourceItem } from '../../state/models';
 import { useAppStore } from '../../state/store';
 import { useConnectionRefresh } from '../../utils/useConnectionRefresh';
@@ -102,6 +104,11 @@ export function MainScreen({
   useEffect(() => platform.push.onMessageTapped(openPushed), [platform, openPushed]);
   useEffect(() => platform.push.onMessage(setPushBanner), [platform]);
 
+  const markAllRead = (types: readonly string[]) => {
+    const rows = selectMergedFeed(store.getState(), types);
+    store.dispatch(MarkReadAction(rows.map((row) => entryKey(row.news, row.source))));
+  };
+
   const closeWarning = (pressed: boolean) => {
     warning?.(pressed);
     setWarning(null);
@@ -112,7 +119,7 @@ export function MainScreen({
       <MainScaffold
         title={s.homeTitle}
         homeTab={homeTab}
-        drawer={(close) => <Menu onClose={close} />}
+        drawer={(close, types) => <Menu onClose={close} onMarkAllRead={() => markAllRead(types)} />}
         onRefresh={_refresh}
         onOpen={open}
         noConnection={noConnection}

@@ -1,12 +1,15 @@
 import { css } from '@emotion/react';
+import BookmarkIcon from '@mui/icons-material/Bookmark';
+import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
+import IconButton from '@mui/material/IconButton';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useAppServices } from '../../app/appScope';
-import { readReaderPageState } from '../../app/readerPage';
+import { readReaderPageState, type ReaderPageState } from '../../app/readerPage';
 import { NetworkImage } from '../../components/NetworkImage';
 import { TitleBar } from '../../components/TitleBar';
 import { setting } from '../../config/settings';
@@ -15,7 +18,11 @@ import { useLocale, useS } from '../../l10n/useS';
 import { Browser, openWebPage } from '../../managers/browser';
 import { loadFullText } from '../../reading/fullTextLoader';
 import { textUnit } from '../../reading/textSize';
+import type { NewsItem } from '../../state/models';
 import { useAppStore } from '../../state/store';
+import { useSavedEntry } from '../../state/useEntryReading';
+import { MarkReadAction } from '../../state/actions';
+import { entryKey } from '../../reading/entryKey';
 import { formatRelativeTime } from '../../utils/relativeTime';
 import { ReadableContent } from './ReadableContent';
 
@@ -33,6 +40,24 @@ const articleSx = {
   '& .reader-body a': { color: 'primary.main' },
 } as const;
 
+/** Saves the entry whole, or removes it from the saved ones. */
+function SaveButton({ news, source }: { news: NewsItem; source: ReaderPageState['source'] }) {
+  const s = useS();
+  const from = useMemo(() => ({ ...source, webURL: source.webURL ?? '' }), [source]);
+  const { saved, toggleSaved } = useSavedEntry(news, from);
+  return (
+    <IconButton
+      color="inherit"
+      aria-label={saved ? s.entry_unsave : s.entry_save}
+      aria-pressed={saved}
+      onClick={toggleSaved}
+      data-testid="reader-save"
+    >
+      {saved ? <BookmarkIcon /> : <BookmarkBorderIcon />}
+    </IconButton>
+  );
+}
+
 /**
  * An entry in the reader view: title, picture, source and age, then its full text when the feed
  * carries one (read from the feed on opening), else its summary, drawn as the few safe elements
@@ -47,6 +72,11 @@ export default function ReaderScreen() {
   const opened = useMemo(() => readReaderPageState(location.state), [location.state]);
   const [browser] = useState(() => (appSettings.hasChrome ? new Browser() : undefined));
   const [fullText, setFullText] = useState<string | undefined>(undefined);
+
+  // Every way into the reader opens the entry: it counts as read.
+  useEffect(() => {
+    if (opened) store.dispatch(MarkReadAction([entryKey(opened.news, opened.source)]));
+  }, [store, opened]);
 
   useEffect(() => {
     if (!opened) return;
@@ -73,7 +103,7 @@ export default function ReaderScreen() {
 
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default', color: 'text.primary' }}>
-      <TitleBar title={source.title} />
+      <TitleBar title={source.title} actions={<SaveButton news={news} source={source} />} />
       <Box component="article" sx={articleSx}>
         <Typography
           component="h2"

@@ -15,6 +15,7 @@ import { TypeBadge } from './components/TypeBadge';
 import playButtonUrl from './playButton.svg';
 import { summaryText } from './summaryText';
 import { logRejection } from '../../../utils/logRejection';
+import { useReadMark } from '../../../state/useEntryReading';
 
 const styles = {
   // A fixed shape, so a picture is cropped alike at any width: about 200 pixels high on a phone.
@@ -60,16 +61,18 @@ export const NewsCardBig = memo(function NewsCardBig({
 }: NewsCardProps) {
   const summary = useMemo(() => summaryText(news.summary).trim(), [news.summary]);
   const cx = useClassNames();
+  const { read, markRead } = useReadMark(news, source);
+  const open = () => {
+    markRead();
+    void onOpen(news, source).catch(logRejection('Opening the entry'));
+  };
   return (
-    <div className={cx(cardSurface[3](useTheme()))} data-testid="news-card-big">
-      <CardTapArea
-        onClick={() => void onOpen(news, source).catch(logRejection('Opening the entry'))}
-        label={useCardLabel(news, source)}
-      >
+    <div className={cx(cardSurface[3](useTheme()))} data-testid="news-card-big" data-read={read || undefined}>
+      <CardTapArea onClick={open} label={useCardLabel(news, source, read)}>
         {news.thumbUrl !== '' && getImage(source, news, cx)}
         <div className={cx(styles.text)}>
           <div className={cx(styles.title)}>
-            <SourceTypeRenders text={news.title} />
+            <SourceTypeRenders text={news.title} read={read} />
           </div>
           {news.summary !== '' && (
             <div className={cx(styles.summary)}>

@@ -14,6 +14,7 @@ import { summaryText } from './summaryText';
 import { isUnfolded, markUnfolded } from './unfoldedEntries';
 import { useCardLabel } from './useCardLabel';
 import { logRejection } from '../../../utils/logRejection';
+import { useReadMark } from '../../../state/useEntryReading';
 
 /** A stored summary (markup included) longer than this needs a first tap to unfold before a tap opens. */
 export const COLLAPSE_LIMIT = 110;
@@ -44,18 +45,23 @@ export const NewsCardThumbnails = memo(function NewsCardThumbnails({
   const [collapsed, setCollapsed] = useState(() => !isUnfolded(news));
   const summary = useMemo(() => summaryText(news.summary), [news.summary]);
   const cx = useClassNames();
+  const { read, markRead } = useReadMark(news, source);
+  const open = () => {
+    markRead();
+    void onOpen(news, source).catch(logRejection('Opening the entry'));
+  };
   const tap = () => {
     if (tapUnfolds(news.summary, collapsed)) {
       markUnfolded(news);
       setCollapsed(false);
-    } else void onOpen(news, source).catch(logRejection('Opening the entry'));
+    } else open();
   };
   return (
-    <div className={cx(cardSurface[2](useTheme()))} data-testid="news-card-thumbnails">
-      <CardTapArea onClick={tap} expanded={!collapsed} label={useCardLabel(news, source)} style={styles.body}>
+    <div className={cx(cardSurface[2](useTheme()))} data-testid="news-card-thumbnails" data-read={read || undefined}>
+      <CardTapArea onClick={tap} expanded={!collapsed} label={useCardLabel(news, source, read)} style={styles.body}>
         <div className={cx(styles.top)}>
           <div className={cx(styles.title)}>
-            <SourceTypeRenders text={news.title} />
+            <SourceTypeRenders text={news.title} read={read} />
           </div>
           {news.thumbUrl !== '' && (
             <NetworkImage src={news.thumbUrl} progressSize={20} progressThickness={1} frame={styles.picture} />

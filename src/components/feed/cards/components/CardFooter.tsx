@@ -19,6 +19,7 @@ import { useNavigate } from 'react-router-dom';
 import { openReader } from '../../../../app/readerPage';
 import { logRejection } from '../../../../utils/logRejection';
 import { entryKey } from '../../../../reading/entryKey';
+import { useSavedEntry } from '../../../../state/useEntryReading';
 
 const FooterMenu = lazyPart(() => import('./FooterMenu'));
 
@@ -49,11 +50,12 @@ export interface CardFooterProps {
   hideStopFollowing?: boolean;
 }
 
-/** The line under a card: source logo and name, the entry's age, and a menu to share it or stop following. */
+/** The line under a card: source logo and name, the entry's age, and a menu to read it here, save it, share it or stop following. */
 export const CardFooter = memo(function CardFooter({ news, source, hideStopFollowing = false }: CardFooterProps) {
   const { platform, appSettings, analytics, episodePositions } = useAppServices();
   const played = source.type === 'podcast' && episodePositions.get(entryKey(news, source))?.played === true;
   const follow = useFollowSource();
+  const { saved, toggleSaved } = useSavedEntry(news, source);
   const s = useS();
   const { languageCode } = useLocale();
   const theme = useTheme();
@@ -72,6 +74,10 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
   const readHere = () => {
     setMenuAnchor(null);
     openReader(navigate, news, source);
+  };
+  const save = () => {
+    setMenuAnchor(null);
+    toggleSaved();
   };
   const stopFollowing = () => {
     setMenuAnchor(null);
@@ -120,6 +126,8 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
             onClose={() => setMenuAnchor(null)}
             readHereLabel={s.reader_read_here}
             onReadHere={readHere}
+            saveLabel={saved ? s.entry_unsave : s.entry_save}
+            onSave={save}
             shareLabel={s.menu_share}
             onShare={share}
             stopFollowingLabel={hideStopFollowing ? undefined : s.sources_stop_following(source.title)}

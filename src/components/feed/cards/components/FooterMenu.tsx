@@ -6,6 +6,9 @@ export interface FooterMenuProps {
   onClose: () => void;
   readHereLabel: string;
   onReadHere: () => void;
+  /** "Save", or "Remove from saved" for a saved entry. */
+  saveLabel: string;
+  onSave: () => void;
   shareLabel: string;
   onShare: () => void;
   /** Absent when the list leaves stopping to follow out. */
@@ -13,12 +16,14 @@ export interface FooterMenuProps {
   onStopFollowing: () => void;
 }
 
-/** The card footer's menu: read the entry here, share it, stop following its source. Loaded on the first tap of a menu button. */
+/** The card footer's menu: read the entry here, save it, share it, stop following its source. Loaded on the first tap of a menu button. */
 export default function FooterMenu({
   anchorEl,
   onClose,
   readHereLabel,
   onReadHere,
+  saveLabel,
+  onSave,
   shareLabel,
   onShare,
   stopFollowingLabel,
@@ -28,6 +33,9 @@ export default function FooterMenu({
     <Menu anchorEl={anchorEl} open={anchorEl !== null} onClose={onClose}>
       <MenuItem onClick={onReadHere} sx={{ minHeight: 48 }}>
         {readHereLabel}
+      </MenuItem>
+      <MenuItem onClick={onSave} sx={{ minHeight: 48 }}>
+        {saveLabel}
       </MenuItem>
       <MenuItem onClick={onShare} sx={{ minHeight: 48 }}>
         {shareLabel}
