@@ -19,7 +19,6 @@ import { useNavigate } from 'react-router-dom';
 import { openReader } from '../../../../app/readerPage';
 import { logRejection } from '../../../../utils/logRejection';
 import { entryKey } from '../../../../reading/entryKey';
-import { useSavedEntry } from '../../../../state/useEntryReading';
 
 const FooterMenu = lazyPart(() => import('./FooterMenu'));
 
@@ -55,7 +54,6 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
   const { platform, appSettings, analytics, episodePositions } = useAppServices();
   const played = source.type === 'podcast' && episodePositions.get(entryKey(news, source))?.played === true;
   const follow = useFollowSource();
-  const { saved, toggleSaved } = useSavedEntry(news, source);
   const s = useS();
   const { languageCode } = useLocale();
   const theme = useTheme();
@@ -74,10 +72,6 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
   const readHere = () => {
     setMenuAnchor(null);
     openReader(navigate, news, source);
-  };
-  const save = () => {
-    setMenuAnchor(null);
-    toggleSaved();
   };
   const stopFollowing = () => {
     setMenuAnchor(null);
@@ -126,8 +120,8 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
             onClose={() => setMenuAnchor(null)}
             readHereLabel={s.reader_read_here}
             onReadHere={readHere}
-            saveLabel={saved ? s.entry_unsave : s.entry_save}
-            onSave={save}
+            news={news}
+            source={source}
             shareLabel={s.menu_share}
             onShare={share}
             stopFollowingLabel={hideStopFollowing ? undefined : s.sources_stop_following(source.title)}

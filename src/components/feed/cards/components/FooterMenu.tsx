@@ -1,14 +1,17 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import { useS } from '../../../../l10n/useS';
+import type { NewsItem, SourceItem } from '../../../../state/models';
+import { useSavedEntry } from '../../../../state/useEntryReading';
 
 export interface FooterMenuProps {
   anchorEl: HTMLElement | null;
   onClose: () => void;
   readHereLabel: string;
   onReadHere: () => void;
-  /** "Save", or "Remove from saved" for a saved entry. */
-  saveLabel: string;
-  onSave: () => void;
+  /** The entry the menu saves or removes from the saved ones. */
+  news: NewsItem;
+  source: SourceItem;
   shareLabel: string;
   onShare: () => void;
   /** Absent when the list leaves stopping to follow out. */
@@ -22,20 +25,26 @@ export default function FooterMenu({
   onClose,
   readHereLabel,
   onReadHere,
-  saveLabel,
-  onSave,
+  news,
+  source,
   shareLabel,
   onShare,
   stopFollowingLabel,
   onStopFollowing,
 }: FooterMenuProps) {
+  const s = useS();
+  const { saved, toggleSaved } = useSavedEntry(news, source);
+  const save = () => {
+    onClose();
+    toggleSaved();
+  };
   return (
     <Menu anchorEl={anchorEl} open={anchorEl !== null} onClose={onClose}>
       <MenuItem onClick={onReadHere} sx={{ minHeight: 48 }}>
         {readHereLabel}
       </MenuItem>
-      <MenuItem onClick={onSave} sx={{ minHeight: 48 }}>
-        {saveLabel}
+      <MenuItem onClick={save} sx={{ minHeight: 48 }}>
+        {saved ? s.entry_unsave : s.entry_save}
       </MenuItem>
       <MenuItem onClick={onShare} sx={{ minHeight: 48 }}>
         {shareLabel}
