@@ -167,3 +167,49 @@ export function readableHtml(html: string, base?: string): ReadableNode[] {
   parser.end(html);
   return root.children;
 }
+
+/** Elements that end a run of words: their text never runs into the next element's. */
+const WORD_BREAKS = new Set([
+  'br',
+  'p',
+  'div',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'td',
+  'th',
+  'tr',
+]);
+
+/**
+ * The words of feed HTML as one line of text: entities decoded, script-like elements left out
+ * with their content, blocks and line breaks parted by a space, runs of white space made one.
+ * A text with neither tags nor entities is only tidied.
+ */
+export function plainText(html: string): string {
+  if (!html.includes('<') && !html.includes('&')) return html.replace(/\s+/g, ' ').trim();
+  let text = '';
+  let dropping = 0;
+  const parser = new Parser({
+    onopentag(name) {
+      if (dropping > 0 || DROPPED_WITH_CONTENT.has(name)) {
+        if (!VOID_TAGS.has(name)) dropping++;
+      } else if (WORD_BREAKS.has(name)) text += ' ';
+    },
+    ontext(part) {
+      if (dropping === 0) text += part;
+    },
+    onclosetag(name, implied) {
+      if (VOID_TAGS.has(name)) return;
+      if (dropping > 0) dropping--;
+      else if (WORD_BREAKS.has(name) && !implied) text += ' ';
+    },
+  });
+  parser.end(html);
+  return text.replace(/\s+/g, ' ').trim();
+}

@@ -7,6 +7,7 @@ export const messagesCa = {
   sources_stop_following: (sourceTitle: string) => `Deixa de seguir ${sourceTitle}`,
   opml_followed: (count: number) => `Editors seguits: ${count}`,
   sleep_timer_minutes: (minutes: number) => `D'aquí a ${minutes} minuts`,
+  search_found: (count: number) => `Entrades trobades: ${count}`,
   a11y_follow: (sourceTitle: string) => `Segueix ${sourceTitle}`,
 
   homeTitle: 'Últimes notícies',
@@ -153,4 +154,10 @@ export const messagesCa = {
   saved_title: 'Desats',
   saved_empty: 'Encara no has desat res. Tria «Desa» al menú d’una notícia per tenir-la aquí.',
   mark_all_read: 'Marca-ho tot com a llegit',
+  search_hint: 'Cerca a les entrades baixades dels editors que segueixes',
+  search_no_results: 'Cap entrada baixada no conté aquestes paraules',
+  load_pictures: 'Carrega les imatges',
+  load_pictures_always: 'Sempre',
+  load_pictures_wifi: 'Només amb Wi-Fi',
+  clear_cache: "Esborra la memòria cau d'entrades i imatges",
 } satisfies MessageTable;

@@ -9,6 +9,7 @@ export const messagesEn = {
   sources_stop_following: (sourceTitle: string) => `Stop following ${sourceTitle}`,
   opml_followed: (count: number) => `Publishers followed: ${count}`,
   sleep_timer_minutes: (minutes: number) => `In ${minutes} minutes`,
+  search_found: (count: number) => `Entries found: ${count}`,
   a11y_follow: (sourceTitle: string) => `Follow ${sourceTitle}`,
 
   homeTitle: 'Latest News',
@@ -153,4 +154,10 @@ export const messagesEn = {
   saved_title: 'Saved',
   saved_empty: 'Nothing saved yet. Choose “Save” in an entry’s menu to keep it here.',
   mark_all_read: 'Mark all as read',
+  search_hint: 'Search the downloaded entries of the publishers you follow',
+  search_no_results: 'No downloaded entry holds these words',
+  load_pictures: 'Load pictures',
+  load_pictures_always: 'Always',
+  load_pictures_wifi: 'On Wi-Fi only',
+  clear_cache: 'Clear cached entries and pictures',
 };

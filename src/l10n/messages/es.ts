@@ -7,6 +7,7 @@ export const messagesEs = {
   sources_stop_following: (sourceTitle: string) => `Dejar de seguir a ${sourceTitle}`,
   opml_followed: (count: number) => `Editores seguidos: ${count}`,
   sleep_timer_minutes: (minutes: number) => `En ${minutes} minutos`,
+  search_found: (count: number) => `Entradas encontradas: ${count}`,
   a11y_follow: (sourceTitle: string) => `Seguir a ${sourceTitle}`,
 
   homeTitle: 'Ultimas Noticias',
@@ -152,4 +153,10 @@ export const messagesEs = {
   saved_title: 'Guardados',
   saved_empty: 'Aún no has guardado nada. Elige «Guardar» en el menú de una noticia para tenerla aquí.',
   mark_all_read: 'Marcar todo como leído',
+  search_hint: 'Busca en las entradas descargadas de los editores que sigues',
+  search_no_results: 'Ninguna entrada descargada contiene estas palabras',
+  load_pictures: 'Cargar imágenes',
+  load_pictures_always: 'Siempre',
+  load_pictures_wifi: 'Solo con wifi',
+  clear_cache: 'Borrar la caché de entradas e imágenes',
 } satisfies MessageTable;

@@ -8,6 +8,7 @@ export const messagesFr = {
   sources_stop_following: (sourceTitle: string) => `Ne plus suivre ${sourceTitle}`,
   opml_followed: (count: number) => `Éditeurs suivis : ${count}`,
   sleep_timer_minutes: (minutes: number) => `Dans ${minutes} minutes`,
+  search_found: (count: number) => `Articles trouvés : ${count}`,
   a11y_follow: (sourceTitle: string) => `Suivre ${sourceTitle}`,
 
   homeTitle: 'Dernières nouvelles',
@@ -156,4 +157,10 @@ export const messagesFr = {
   saved_empty:
     'Rien d’enregistré pour l’instant. Choisissez « Enregistrer » dans le menu d’un article pour le garder ici.',
   mark_all_read: 'Tout marquer comme lu',
+  search_hint: 'Cherchez dans les articles téléchargés des éditeurs que vous suivez',
+  search_no_results: 'Aucun article téléchargé ne contient ces mots',
+  load_pictures: 'Charger les images',
+  load_pictures_always: 'Toujours',
+  load_pictures_wifi: 'En Wi-Fi uniquement',
+  clear_cache: 'Vider le cache des articles et des images',
 } satisfies MessageTable;

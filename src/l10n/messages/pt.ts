@@ -7,6 +7,7 @@ export const messagesPt = {
   sources_stop_following: (sourceTitle: string) => `Deixar de seguir ${sourceTitle}`,
   opml_followed: (count: number) => `Editores seguidos: ${count}`,
   sleep_timer_minutes: (minutes: number) => `Em ${minutes} minutos`,
+  search_found: (count: number) => `Entradas encontradas: ${count}`,
   a11y_follow: (sourceTitle: string) => `Seguir ${sourceTitle}`,
 
   homeTitle: 'Últimas noticias',
@@ -153,4 +154,10 @@ export const messagesPt = {
   saved_title: 'Guardados',
   saved_empty: 'Ainda não guardou nada. Escolha «Guardar» no menu de uma notícia para a manter aqui.',
   mark_all_read: 'Marcar tudo como lido',
+  search_hint: 'Pesquise nas entradas baixadas dos editores que você segue',
+  search_no_results: 'Nenhuma entrada baixada contém estas palavras',
+  load_pictures: 'Carregar imagens',
+  load_pictures_always: 'Sempre',
+  load_pictures_wifi: 'Só no Wi-Fi',
+  clear_cache: 'Limpar o cache de entradas e imagens',
 } satisfies MessageTable;

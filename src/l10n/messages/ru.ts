@@ -8,6 +8,7 @@ export const messagesRu = {
   sources_stop_following: (sourceTitle: string) => `Прекратить подписку на ${sourceTitle}`,
   opml_followed: (count: number) => `Добавлено издателей: ${count}`,
   sleep_timer_minutes: (minutes: number) => `Через ${minutes} минут`,
+  search_found: (count: number) => `Найдено записей: ${count}`,
   a11y_follow: (sourceTitle: string) => `Подписаться на ${sourceTitle}`,
 
   homeTitle: 'Последние новости',
@@ -154,4 +155,10 @@ export const messagesRu = {
   saved_title: 'Сохранённое',
   saved_empty: 'Пока ничего не сохранено. Выберите «Сохранить» в меню записи, чтобы она осталась здесь.',
   mark_all_read: 'Отметить всё как прочитанное',
+  search_hint: 'Поиск по загруженным записям издателей, на которых вы подписаны',
+  search_no_results: 'Ни одна загруженная запись не содержит этих слов',
+  load_pictures: 'Загружать изображения',
+  load_pictures_always: 'Всегда',
+  load_pictures_wifi: 'Только по Wi-Fi',
+  clear_cache: 'Очистить кэш записей и изображений',
 } satisfies MessageTable;

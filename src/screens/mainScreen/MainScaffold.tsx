@@ -1,5 +1,6 @@
 import EditNoteOutlinedIcon from '@mui/icons-material/EditNoteOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
+import SearchIcon from '@mui/icons-material/Search';
 import SignalCellularConnectedNoInternet4BarIcon from '@mui/icons-material/SignalCellularConnectedNoInternet4Bar';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -50,14 +51,24 @@ export interface MainScaffoldProps {
   onRefresh: () => Promise<unknown>;
   noConnection: boolean;
   title: string;
+  /** Opens the search over the stored entries. */
+  onSearch: () => void;
 }
 
 /**
- * The main screen's frame: the header with the menu, title, offline mark, edit button and tab
+ * The main screen's frame: the header with the menu, title, offline mark, search and edit buttons and tab
  * bar, over swipeable pages (the home tab, then one feed per content type) kept in step with the
  * tab bar, and the button that brings the list back to the top.
  */
-export function MainScaffold({ onOpen, homeTab: HomeTab, drawer, onRefresh, noConnection, title }: MainScaffoldProps) {
+export function MainScaffold({
+  onOpen,
+  homeTab: HomeTab,
+  drawer,
+  onRefresh,
+  noConnection,
+  title,
+  onSearch,
+}: MainScaffoldProps) {
   const s = useS();
   const theme = useTheme();
   const settings = useAppSelector((state) => state.appSettings);
@@ -170,6 +181,9 @@ export function MainScaffold({ onOpen, homeTab: HomeTab, drawer, onRefresh, noCo
               sx={{ color: headerColor, mr: '20px' }}
             />
           )}
+          <IconButton aria-label={s.sources_search} onClick={onSearch} sx={{ color: headerColor }}>
+            <SearchIcon />
+          </IconButton>
           <IconButton
             aria-label={s.a11y_edit_sources}
             onClick={() => openSourcesScreen(navigate, tab === 0 ? 'rss' : contentTypes[tab - 1]!)}

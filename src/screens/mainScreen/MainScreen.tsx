@@ -21,12 +21,14 @@ import { onOpenNews, openNews, type OpenerDeps } from './openNews';
 import { openPushedMessage } from './pushedEntry';
 import type { PushMessage } from '../../platform/push/types';
 import { lazyPart } from '../../app/lazyPart';
+import { useBackLayer } from '../../app/backStack';
 import { setting } from '../../config/settings';
 import { openReader } from '../../app/readerPage';
 import { logRejection } from '../../utils/logRejection';
 
 const InterstitialAlert = lazyPart(() => import('./components/InterstitialAlert'));
 const PushBanner = lazyPart(() => import('./components/PushBanner'));
+const SearchScreen = lazyPart(() => import('./search/SearchScreen'));
 
 /**
  * The home route: the tabbed feeds with the side menu, kept fresh by pull-to-refresh and on
@@ -48,6 +50,9 @@ export function MainScreen({
   const [browser] = useState(() => (appSettings.hasChrome ? new Browser() : undefined));
   const [warning, setWarning] = useState<((pressed: boolean) => void) | null>(null);
   const [pushBanner, setPushBanner] = useState<PushMessage | null>(null);
+  const [searching, setSearching] = useState(false);
+  const closeSearch = useCallback(() => setSearching(false), []);
+  useBackLayer(searching, closeSearch);
   const ratingPrompt = useRatingPrompt();
   const startupRunning = useSyncExternalStore(startLoading.subscribe, () => startLoading.running);
 
@@ -123,7 +128,13 @@ export function MainScreen({
         onRefresh={_refresh}
         onOpen={open}
         noConnection={noConnection}
+        onSearch={() => setSearching(true)}
       />
+      {searching && (
+        <Suspense fallback={null}>
+          <SearchScreen onOpen={open} onClose={closeSearch} />
+        </Suspense>
+      )}
       {warning && (
         <Suspense fallback={null}>
           <InterstitialAlert onContinue={() => closeWarning(true)} onDismiss={() => closeWarning(false)} />

@@ -1,0 +1,44 @@
+import { expect, QUIET_START, test } from './fixtures';
+
+const ROBOTICS_TITLE = 'El instituto de Ondavia gana el concurso regional de robótica';
+
+test.beforeEach(async ({ page, remoteSettings }) => {
+  await remoteSettings(QUIET_START);
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`a search finds an entry by words of its title and summary in any order, case and accents aside, and opens it (${colorScheme})`, async ({
+    page,
+    openApp,
+    pageProblems,
+  }, info) => {
+    await page.emulateMedia({ colorScheme });
+    await openApp();
+    await page.getByTestId('main-header').getByRole('button', { name: 'Search' }).click();
+    const search = page.getByTestId('search-screen');
+    await expect(search.getByTestId('search-status')).toHaveText(
+      'Search the downloaded entries of the publishers you follow',
+    );
+    // "Más" and "robótica" typed without accents, in another order and case
+    await search.getByRole('searchbox', { name: 'Search' }).pressSequentially('personas ROBOTICA mas');
+    const result = search.getByTestId('search-result').filter({ hasText: ROBOTICS_TITLE });
+    await expect(result).toHaveCount(1);
+    await expect(result.getByTestId('search-match')).toContainText(['robótica', 'Más', 'personas']);
+    await expect(search.getByTestId('search-status')).toHaveText('Entries found: 1');
+    await page.screenshot({ path: `/tmp/search-${info.project.name}-${colorScheme}.png` });
+
+    await result.click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual([expect.stringContaining('/demo/article.html?')]);
+    expect(pageProblems).toEqual([]);
+  });
+}
