@@ -101,7 +101,11 @@ export function MainScreen({
       void openPushedMessage(message, {
         ready: startLoading.current,
         sources: () => store.getState().sources,
-        openNews: (src, item) => openNews(src, item, openers),
+        openNews: (src, item) => {
+          // Opened from the message rather than a card: marked here.
+          store.dispatch(MarkReadAction([entryKey(item, src)]));
+          return openNews(src, item, openers);
+        },
         openWebPage: (url) => openers.openWebPage(url, openers.openOutside()),
       }).catch(logRejection('Opening the tapped message')),
     [startLoading, store, openers],
