@@ -172,3 +172,24 @@ test('"Mark all as read" marks the tab on screen and leaves the other kinds of c
   await expect(cardsIn(episodes).first()).toBeVisible();
   await expect(episodes.locator('[data-read="true"]')).toHaveCount(0);
 });
+
+test('an entry opened from the search shows as read in the results and in its tab', async ({ page, openApp }, info) => {
+  await openApp();
+  await page.getByTestId('tab-rss').click();
+  const articles = page.getByTestId('page-1');
+  const card = articles.getByTestId('news-card-big').first();
+  const title = (await card.getByRole('heading').textContent())!;
+  await page.getByTestId('main-header').getByRole('button', { name: 'Search' }).click();
+  const search = page.getByTestId('search-screen');
+  await search.getByRole('searchbox', { name: 'Search' }).fill(title);
+  const result = search.getByTestId('search-result').filter({ hasText: title }).first();
+  await expect(result).not.toHaveAttribute('data-read');
+  await result.getByRole('button').click();
+  await expect(result).toHaveAttribute('data-read', 'true');
+  await page.screenshot({ path: `/tmp/saved-search-read-${info.project.name}.png` });
+  await search.getByRole('button', { name: 'Close search' }).click();
+  await expect(articles.getByTestId('news-card-big').filter({ hasText: title }).first()).toHaveAttribute(
+    'data-read',
+    'true',
+  );
+});

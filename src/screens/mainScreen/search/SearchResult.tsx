@@ -18,6 +18,7 @@ import type { NewsItem, NewsItemUI } from '../../../state/models';
 import { formatRelativeTime } from '../../../utils/relativeTime';
 import { logRejection } from '../../../utils/logRejection';
 import type { OpenNews } from '../../../components/feed/ContentList';
+import { useReadMark } from '../../../state/useEntryReading';
 
 // A row is drawn again on every answer while one types: plain elements with styles made once.
 const styles = {
@@ -109,15 +110,19 @@ export const SearchResult = memo(function SearchResult({ row, words, onOpen }: S
   const part = snippet(summary.text, matchRanges(summary.folded, words));
   const shown = part.text.slice(0, SNIPPET_CHARS);
   const markClass = cx(mark(theme));
-  const open = () => void onOpen(news, source).catch(logRejection('Opening the entry'));
+  const { read, markRead } = useReadMark(news, source);
+  const open = () => {
+    markRead();
+    void onOpen(news, source).catch(logRejection('Opening the entry'));
+  };
   return (
     <div className={cx(styles.box)}>
-      <div className={cx(cardSurface[2](theme))} data-testid="search-result">
+      <div className={cx(cardSurface[2](theme))} data-testid="search-result" data-read={read || undefined}>
         <button type="button" className={cx(styles.button)} onClick={open}>
           <span className={cx(bodyText(theme), secondaryText(theme), noWrap, styles.meta)}>
             {`${source.title} · ${formatRelativeTime(news.pubDate.toDate(), languageCode)}`}
           </span>
-          <span className={cx(bodyText(theme), styles.title)}>
+          <span className={cx(bodyText(theme), styles.title, read && secondaryText(theme))}>
             <Highlighted text={news.title} ranges={matchRanges(news.title, words)} className={markClass} />
           </span>
           {shown !== '' && (
