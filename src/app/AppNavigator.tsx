@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Suspense, useEffect, useState } from 'react';
-import { Navigate, useLocation } from 'react-router-dom';
+import { Navigate, useLocation } from './router';
 import { useAppServices } from './appScope';
 import { HOME_ROUTE } from './routePaths';
 import { routes, type RouteArgs } from './routes';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useLocation } from './router';
 import { useAppServices } from './appScope';
 import { useBackStack } from './backStack';
 import { backStep } from './backStep';

@@ -3,7 +3,7 @@ import { useReadingPrefs } from '../reading/useReadingPrefs';
 import { textUnitFor } from '../reading/textSize';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
-import { BrowserRouter } from 'react-router-dom';
+import { BrowserRouter } from './router';
 import { appDisplayName } from '../config/storeSettings';
 import { useLocale, L10nScope } from '../l10n/useS';
 import type { AppSettings } from '../managers/appSettings';

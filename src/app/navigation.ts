@@ -1,4 +1,4 @@
-import type { NavigateFunction } from 'react-router-dom';
+import type { NavigateFunction } from './router';
 import { SOURCES_ROUTE } from './routePaths';
 
 /** The argument of the sources screen's route: the tab it shows first. */

@@ -1,4 +1,4 @@
-import type { NavigateFunction } from 'react-router-dom';
+import type { NavigateFunction } from './router';
 import { NewsItem, type SourceItem } from '../state/models';
 
 export const READER_PATH = '/reader';

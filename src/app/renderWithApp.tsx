@@ -1,7 +1,7 @@
 // For component tests: renders UI inside the app's real providers, over the fake platform.
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { MemoryRouter } from 'react-router-dom';
+import { MemoryRouter, useLocation } from './router';
 import { defaultAppSettings } from '../config/appSettingsConfig';
 import type { SettingsMap } from '../config/settingsTree';
 import { fetchMessages } from '../l10n/l10n';
@@ -71,4 +71,9 @@ export async function renderWithApp(ui: ReactElement, options: RenderWithAppOpti
     ),
   });
   return { ...result, platform, services, appSettings, store };
+}
+
+/** Shows the element of the in-memory router's path, or `otherwise` for any other path. */
+export function ByPath({ paths, otherwise }: { paths: Record<string, ReactElement>; otherwise?: ReactElement }) {
+  return paths[useLocation().pathname] ?? otherwise ?? null;
 }

@@ -4,7 +4,7 @@
  * view, any other value hands the link to the system. The timed interstitial is paused first; the
  * in-app pages restart it when they close (`YoutubePlayerPage`, routed at `VIDEO_PLAYER_PATH`).
  */
-import type { NavigateFunction } from 'react-router-dom';
+import type { NavigateFunction } from './router';
 import { AppSettings } from '../managers/appSettings';
 import { launchOutside } from '../managers/browser';
 import { TimedAd } from '../managers/timedAd';
@@ -23,9 +23,9 @@ export class YoutubePlayerScreen {
     const method = setting.openVideosMethod(AppSettings.instance);
     TimedAd.getInstance().stopTimer();
     if (method === 'embeded') {
-      await navigate(videoPageUrl({ kind: 'embedded', link: news.link, title: source.title }));
+      navigate(videoPageUrl({ kind: 'embedded', link: news.link, title: source.title }));
     } else if (method === 'iframe') {
-      await navigate(videoPageUrl({ kind: 'webView', link: news.link, title: source.title }));
+      navigate(videoPageUrl({ kind: 'webView', link: news.link, title: source.title }));
     } else {
       await launchOutside(news.link);
     }

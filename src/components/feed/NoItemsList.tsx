@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useNavigate } from 'react-router-dom';
+import { useNavigate } from '../../app/router';
 import { openSourcesScreen } from '../../app/navigation';
 import { useS } from '../../l10n/useS';
 

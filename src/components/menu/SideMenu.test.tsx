@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { Route, Routes, useLocation } from 'react-router-dom';
+import { useLocation } from '../../app/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '../../app/renderWithApp';
+import { ByPath, renderWithApp } from '../../app/renderWithApp';
 import { loadMessages } from '../../l10n/l10n';
 import type { SettingsMap } from '../../config/settingsTree';
 import type { PlatformName } from '../../platform/platform';
@@ -29,10 +29,7 @@ async function renderMenu({
 } = {}) {
   const onClose = vi.fn();
   const { platform, store } = await renderWithApp(
-    <Routes>
-      <Route path="/" element={<SideMenu onClose={onClose} />} />
-      <Route path="*" element={<Shown />} />
-    </Routes>,
+    <ByPath paths={{ '/': <SideMenu onClose={onClose} /> }} otherwise={<Shown />} />,
     {
       name: platformName,
       preferences: { app_language: language, sources: JSON.stringify(stored) },

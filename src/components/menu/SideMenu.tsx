@@ -15,7 +15,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useNavigate } from '../../app/router';
 import { useAppServices } from '../../app/appScope';
 import { openSourcesScreen } from '../../app/navigation';
 import { useLocale, useS } from '../../l10n/useS';

@@ -1,5 +1,5 @@
 import PlusOneIcon from '@mui/icons-material/PlusOne';
-import { useNavigate } from 'react-router-dom';
+import { useNavigate } from '../../app/router';
 import { openSourcesScreen } from '../../app/navigation';
 import { useS } from '../../l10n/useS';
 import { TvCircle } from './TvCircle';

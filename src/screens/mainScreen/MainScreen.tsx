@@ -1,5 +1,5 @@
 import { Suspense, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useNavigate } from '../../app/router';
 import { useAppServices } from '../../app/appScope';
 import type { StartupLoad } from '../../app/startupLoad';
 import { Menu } from '../../components/menu';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useNavigate } from '../../app/router';
 import { useAppServices } from '../../app/appScope';
 import { textOn } from '../../app/brandColors';
 import type { SourceScreenArguments } from '../../app/navigation';

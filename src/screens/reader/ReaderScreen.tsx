@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useLocation } from '../../app/router';
 import { useAppServices } from '../../app/appScope';
 import { readReaderPageState, type ReaderPageState } from '../../app/readerPage';
 import { NetworkImage } from '../../components/NetworkImage';

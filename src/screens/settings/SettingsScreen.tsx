@@ -23,7 +23,7 @@ import Select from '@mui/material/Select';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useEffect, useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useNavigate } from '../../app/router';
 import { useAppServices } from '../../app/appScope';
 import { Languages } from '../../l10n/entities';
 import { useS } from '../../l10n/useS';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useNavigate } from '../../app/router';
 import { useAppServices } from '../../app/appScope';
 import { Browser, launchOutside } from '../../managers/browser';
 import { FetchNewsAction } from '../../state/actions';

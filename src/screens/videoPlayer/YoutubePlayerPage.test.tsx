@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { Route, Routes } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '../../app/renderWithApp';
+import { ByPath, renderWithApp } from '../../app/renderWithApp';
 import { videoPageUrl, type VideoPageParams } from '../../app/videoPages';
 import { TimedAd } from '../../managers/timedAd';
 import YoutubePlayerPage from './YoutubePlayerPage';
@@ -23,13 +22,9 @@ function setOrientation(landscape: boolean) {
 
 /** The page pushed over the home route, as opening a video does. */
 function renderPage(params: VideoPageParams) {
-  return renderWithApp(
-    <Routes>
-      <Route path="/" element={<p>home</p>} />
-      <Route path="/video" element={<YoutubePlayerPage />} />
-    </Routes>,
-    { route: ['/', videoPageUrl(params)] },
-  );
+  return renderWithApp(<ByPath paths={{ '/': <p>home</p>, '/video': <YoutubePlayerPage /> }} />, {
+    route: ['/', videoPageUrl(params)],
+  });
 }
 
 const watch = 'https://www.youtube.com/watch?v=abc123&t=4';

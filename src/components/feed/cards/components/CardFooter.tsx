@@ -15,7 +15,7 @@ import { formatRelativeTime } from '../../../../utils/relativeTime';
 import { absoluteLink } from '../../../../utils/safeUrl';
 import { lazyPart } from '../../../../app/lazyPart';
 import { setting } from '../../../../config/settings';
-import { useNavigate } from 'react-router-dom';
+import { useNavigate } from '../../../../app/router';
 import { openReader } from '../../../../app/readerPage';
 import { logRejection } from '../../../../utils/logRejection';
 import { entryKey } from '../../../../reading/entryKey';
