@@ -6,7 +6,7 @@
 // entries for every source, and while the list is scrolled fast (touch flings, then one wheel
 // gesture of 24,000 px); the heap after garbage collection; the JavaScript fetched before the first
 // card, gzipped. Median of five runs per figure.
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,6 +17,8 @@ import { launch, median, ORIGIN, seedPreferences, serveBuild, throttledPhone } f
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_EDITIONS=light measures only 100 x 50, =heavy only 300 x 100 (each takes a while)
 const EDITIONS = process.env.BENCH_EDITIONS ?? 'light,heavy';
+// BENCH_PROFILE=<folder> writes a CPU profile of each measured phase there (start, refresh, scroll)
+const PROFILE_DIR = process.env.BENCH_PROFILE;
 type BenchWindow = { longTasks: number[]; firstCard?: number };
 
 const WORDS =
@@ -120,6 +122,20 @@ async function scrollFast(cdp: CDPSession, page: Page) {
   await page.waitForTimeout(500);
 }
 
+/** Records CPU profiles into PROFILE_DIR (when set) as <phase>-<entries per source>.cpuprofile. */
+async function profiler(cdp: CDPSession, label: string) {
+  if (!PROFILE_DIR) return { start: async () => {}, stop: async (_phase: string) => {} };
+  await cdp.send('Profiler.enable');
+  return {
+    start: async () => void (await cdp.send('Profiler.start')),
+    stop: async (phase: string) => {
+      const { profile } = await cdp.send('Profiler.stop');
+      mkdirSync(PROFILE_DIR, { recursive: true });
+      writeFileSync(join(PROFILE_DIR, `${phase}-${label}.cpuprofile`), JSON.stringify(profile));
+    },
+  };
+}
+
 interface Run {
   firstCard: number;
   startTasks: number[];
@@ -156,6 +172,8 @@ async function oneRun(perSource: number, text: string): Promise<Run> {
 
     round.value = 1;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const profile = await profiler(cdp, `${perSource}`);
+    await profile.start();
     await page.goto(`${ORIGIN}/`);
     await page.waitForFunction(() => (window as unknown as BenchWindow).firstCard !== undefined, null, {
       timeout: 120_000,
@@ -164,6 +182,7 @@ async function oneRun(perSource: number, text: string): Promise<Run> {
     await spinnerGone(page);
     await page.waitForTimeout(1500);
     const startTasks = await longTasks(page);
+    await profile.stop('start');
     const firstLoadFiles = await page.evaluate((fc) => {
       return performance
         .getEntriesByType('resource')
@@ -180,6 +199,7 @@ async function oneRun(perSource: number, text: string): Promise<Run> {
     await page.waitForTimeout(500);
     await longTasks(page);
     round.value = 2;
+    await profile.start();
     await pull(cdp, page);
     const pulled = await page
       .waitForSelector('[data-testid="refresh-spinner"]', { timeout: 10_000 })
@@ -192,9 +212,12 @@ async function oneRun(perSource: number, text: string): Promise<Run> {
     await spinnerGone(page);
     await page.waitForTimeout(1500);
     const refreshTasks = await longTasks(page);
+    await profile.stop('refresh');
 
+    await profile.start();
     await scrollFast(cdp, page);
     const scrollTasks = await longTasks(page);
+    await profile.stop('scroll');
 
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime, NewsItem, SourceItem } from './models';
-import { getTheList, mergeSortedRows } from './mergedFeed';
+import { getTheList, mergeFeed, mergeSortedRows, type MergedFeed } from './mergedFeed';
 
 const at = (minute: number) => DateTime.fromDate(new Date(Date.UTC(2024, 2, 5, 10, minute)));
 const entry = (title: string, minute: number) =>
@@ -49,5 +49,39 @@ describe('mergeSortedRows', () => {
       const merged = mergeSortedRows(sources.map((s) => getTheList([s])));
       expect(merged.map((r) => [r.news, r.source])).toEqual(getTheList(sources).map((r) => [r.news, r.source]));
     }
+  });
+});
+
+describe('mergeFeed', () => {
+  it('gives what getTheList gives while feeds arrive one or a few at a time, and after follows', () => {
+    let seed = 11;
+    const random = (n: number) => (seed = (seed * 48271) % 2147483647) % n;
+    let made = 0;
+    // mostly titles of their own, now and then one another source has too
+    const entries = () =>
+      Array.from({ length: random(10) }, () =>
+        entry(random(8) === 0 ? `shared${random(4)}` : `t${made++}`, random(30)),
+      );
+    let sources = Array.from({ length: 6 }, (_, id) => source(id, entries()));
+    let last: MergedFeed | undefined;
+    let incremental = 0;
+    for (let round = 0; round < 300; round++) {
+      if (round % 50 === 49) sources = sources.slice(1);
+      else {
+        sources = sources.map((s) => (random(3) === 0 ? s.with({ news: entries() }) : s));
+      }
+      const next = mergeFeed(sources, (s) => getTheList([s]), last);
+      if (last && next.holders === last.holders) incremental++;
+      expect(next.rows.map((r) => [r.news, r.source])).toEqual(getTheList(sources).map((r) => [r.news, r.source]));
+      last = next;
+    }
+    // the one-pass path was taken, not only full merges
+    expect(incremental).toBeGreaterThan(30);
+  });
+
+  it('gives back the same rows when no source changed', () => {
+    const sources = [source(1, [entry('a', 1)]), source(2, [entry('b', 2)])];
+    const first = mergeFeed(sources, (s) => getTheList([s]));
+    expect(mergeFeed([...sources], (s) => getTheList([s]), first).rows).toBe(first.rows);
   });
 });

@@ -77,3 +77,108 @@ export function mergeSortedRows(perSource: readonly (readonly NewsItemUI[])[]): 
   }
   return out;
 }
+
+/** A merged feed, with what lets the next one be made from it when a few sources changed. */
+export interface MergedFeed {
+  readonly sources: readonly SourceItem[];
+  readonly rows: NewsItemUI[];
+  /** How many of the sources hold each title (handed on to the next merge, which changes it). */
+  readonly holders: Map<string, number>;
+}
+
+/**
+ * The merged feed of the sources (what `getTheList` gives), made from the last one when the same
+ * sources are listed and only some of them changed (a feed arrived): their old rows are taken out
+ * and their new rows merged in, one pass over the rows. When a changed source shares a title with
+ * another source, which row wins may change elsewhere, so the feed is merged again from the start.
+ * `rowsOf` gives a source's rows, newest first (`getTheList([source])`).
+ */
+export function mergeFeed(
+  sources: readonly SourceItem[],
+  rowsOf: (source: SourceItem) => NewsItemUI[],
+  last?: MergedFeed,
+): MergedFeed {
+  const changed = last && sameSourcesListed(last.sources, sources) ? changedPositions(last.sources, sources) : null;
+  if (last && changed?.length === 0) return { ...last, sources };
+  if (!last || !changed || !takeOverTitles(last, sources, changed, rowsOf)) {
+    const holders = new Map<string, number>();
+    for (const source of sources) {
+      for (const row of rowsOf(source)) holders.set(row.news.title, (holders.get(row.news.title) ?? 0) + 1);
+    }
+    return { sources, rows: mergeSortedRows(sources.map(rowsOf)), holders };
+  }
+  const gone = new Set(changed.map((i) => last.sources[i]!));
+  const kept = last.rows.filter((row) => !gone.has(row.source));
+  const added = mergeSortedRows(changed.map((i) => rowsOf(sources[i]!)));
+  const position = new Map(sources.map((source, i) => [source, i]));
+  return { sources, rows: mergeTwo(kept, added, position), holders: last.holders };
+}
+
+/** The same number of sources with the same ids in the same order, each object listed once. */
+function sameSourcesListed(a: readonly SourceItem[], b: readonly SourceItem[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((source, i) => source.id === b[i]!.id) &&
+    new Set(a).size === a.length &&
+    new Set(b).size === b.length
+  );
+}
+
+function changedPositions(a: readonly SourceItem[], b: readonly SourceItem[]): number[] {
+  const changed: number[] = [];
+  a.forEach((source, i) => source !== b[i] && changed.push(i));
+  return changed;
+}
+
+/**
+ * Moves the title counts from the changed sources' old rows to their new ones, when no title they
+ * had or now have is held by any other source; else leaves the counts as they are and says no.
+ */
+function takeOverTitles(
+  last: MergedFeed,
+  sources: readonly SourceItem[],
+  changed: readonly number[],
+  rowsOf: (source: SourceItem) => NewsItemUI[],
+): boolean {
+  const moves = changed.map((i) => ({
+    before: new Set(rowsOf(last.sources[i]!).map((row) => row.news.title)),
+    after: new Set(rowsOf(sources[i]!).map((row) => row.news.title)),
+  }));
+  const shared = moves.some(
+    ({ before, after }) =>
+      [...before].some((title) => last.holders.get(title) !== 1) ||
+      [...after].some((title) => !before.has(title) && last.holders.has(title)),
+  );
+  // two changed sources that now share a title
+  const added = moves.reduce((count, { after }) => count + after.size, 0);
+  if (shared || new Set(moves.flatMap(({ after }) => [...after])).size !== added) return false;
+  for (const { before, after } of moves) {
+    for (const title of before) if (!after.has(title)) last.holders.delete(title);
+    for (const title of after) last.holders.set(title, 1);
+  }
+  return true;
+}
+
+/** Two lists in feed order merged: newest first, equal dates in the order of their sources. */
+function mergeTwo(a: readonly NewsItemUI[], b: readonly NewsItemUI[], position: Map<SourceItem, number>): NewsItemUI[] {
+  const out = new Array<NewsItemUI>(a.length + b.length);
+  let i = 0;
+  let j = 0;
+  let k = 0;
+  while (i < a.length && j < b.length) {
+    const x = a[i]!;
+    const y = b[j]!;
+    const tx = x.news.pubDate.valueOf();
+    const ty = y.news.pubDate.valueOf();
+    if (ty > tx || (ty === tx && position.get(y.source)! < position.get(x.source)!)) {
+      out[k++] = y;
+      j++;
+    } else {
+      out[k++] = x;
+      i++;
+    }
+  }
+  while (i < a.length) out[k++] = a[i++]!;
+  while (j < b.length) out[k++] = b[j++]!;
+  return out;
+}

@@ -1,7 +1,7 @@
 // Parts of the state that screens subscribe to. Each selector gives back the same object while
 // what it picks is unchanged, so a component redraws only when its own part changed: an arriving
 // feed of one content type leaves the lists of the other types alone.
-import { getTheList, mergeSortedRows } from './mergedFeed';
+import { getTheList, mergeFeed, type MergedFeed } from './mergedFeed';
 import type { NewsItemUI, SourceItem } from './models';
 import type { AppState } from './state';
 
@@ -29,21 +29,21 @@ function rowsOf(source: SourceItem): NewsItemUI[] {
   return rows;
 }
 
-const merged = new Map<string, { picked: readonly SourceItem[]; rows: NewsItemUI[] }>();
+const merged = new Map<string, MergedFeed>();
 
 /**
  * The merged feed of the followed sources of the given types, shared by every list that shows
- * those types. Only the sources whose entries changed are sorted again; the others' sorted rows
- * are merged in as they are.
+ * those types. Only the sources whose entries changed are sorted again, and their rows are merged
+ * into the last feed.
  */
 export function selectMergedFeed(state: AppState, types: readonly string[]): NewsItemUI[] {
   const picked = selectFavoriteSources(state, types);
   const key = types.join('\n');
   const last = merged.get(key);
-  if (last && last.picked === picked) return last.rows;
-  const rows = mergeSortedRows(picked.map(rowsOf));
-  merged.set(key, { picked, rows });
-  return rows;
+  if (last && last.sources === picked) return last.rows;
+  const next = mergeFeed(picked, rowsOf, last);
+  merged.set(key, next);
+  return next.rows;
 }
 
 /** The state's object of the source with this id, or undefined. */
