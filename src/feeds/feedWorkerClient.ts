@@ -1,6 +1,7 @@
 import { DateTime, NewsItem, type SourceItem } from '../state/models';
 import type { FeedReply, FeedRequest, Thrown } from './feedWorkerProtocol';
 import type { FeedBody } from './readFeed';
+import { yieldToEventLoop } from '../utils/yieldToEventLoop';
 
 /** Two readers, so that one slow feed never holds up the others. */
 const WORKERS = 2;
@@ -135,10 +136,4 @@ async function readHere(feed: FeedBody, source: SourceItem, now: DateTime): Prom
   // The feed code is large and the first paint never needs it.
   const { readFeed } = await import('./readFeed');
   return readFeed(feed, source, now);
-}
-
-function yieldToEventLoop(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (scheduler?.yield) return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
