@@ -122,11 +122,19 @@ async function scrollFast(cdp: CDPSession, page: Page) {
   await page.waitForTimeout(500);
 }
 
-/** Records CPU profiles into PROFILE_DIR (when set) as <phase>-<entries per source>.cpuprofile. */
+/** Records CPU profiles (<phase>-<entries per source>.cpuprofile) and the heap at its end into PROFILE_DIR, when set. */
 async function profiler(cdp: CDPSession, label: string) {
-  if (!PROFILE_DIR) return { start: async () => {}, stop: async (_phase: string) => {} };
+  if (!PROFILE_DIR) return { start: async () => {}, stop: async (_phase: string) => {}, heap: async () => {} };
   await cdp.send('Profiler.enable');
   return {
+    heap: async () => {
+      const chunks: string[] = [];
+      const take = (event: { chunk: string }) => void chunks.push(event.chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+      writeFileSync(join(PROFILE_DIR, `heap-${label}.heapsnapshot`), chunks.join(''));
+    },
     start: async () => void (await cdp.send('Profiler.start')),
     stop: async (phase: string) => {
       const { profile } = await cdp.send('Profiler.stop');
@@ -221,6 +229,7 @@ async function oneRun(perSource: number, text: string): Promise<Run> {
 
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    await profile.heap();
     const dist = process.env.BENCH_OUT_DIR ?? join(tmpdir(), 'corvela-bench-dist');
     const bytes = firstLoadFiles.reduce(
       (sum, file) => sum + gzipSync(readFileSync(join(dist, 'assets', file))).length,
