@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   BrowserRouter,
@@ -12,17 +13,18 @@ import {
   type NavigateFunction,
 } from './router';
 
-let navigate: NavigateFunction;
+const router: { navigate?: NavigateFunction } = {};
 
 function Where() {
-  navigate = useNavigate();
+  const navigate = useNavigate();
+  useEffect(() => void (router.navigate = navigate), [navigate]);
   const { pathname, state } = useLocation();
   const [search] = useSearchParams();
   return <p data-testid="where">{`${pathname} ${search.get('q') ?? '-'} ${JSON.stringify(state)}`}</p>;
 }
 
 const where = () => screen.getByTestId('where').textContent;
-const go: NavigateFunction = (to, options) => act(() => navigate(to, options));
+const go: NavigateFunction = (to, options) => act(() => router.navigate!(to, options));
 
 afterEach(cleanup);
 

@@ -2,7 +2,7 @@ import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useCallback, useMemo, useState } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useNavigate } from '../../app/router';
 import { Virtuoso } from 'react-virtuoso';
 import { useAppServices } from '../../app/appScope';
 import { openNews, type OpenerDeps } from '../../app/entryOpeners';
