@@ -4,6 +4,7 @@ import type { VitePWAOptions } from 'vite-plugin-pwa';
 import { APP_ICONS } from './appIcons.ts';
 import type { EditionLook } from './editionLook.ts';
 import type { Edition } from './loadEdition.ts';
+import { PICTURE_CACHE } from '../src/platform/pictureCache/cacheName.ts';
 
 const PICTURES_KEPT = 200;
 const PICTURES_MAX_AGE_SECONDS = 30 * 24 * 3600;
@@ -53,7 +54,7 @@ export function serviceWorkerOptions(edition: Edition, look: EditionLook): Parti
           urlPattern: ({ request }) => request.destination === 'image',
           handler: 'CacheFirst',
           options: {
-            cacheName: 'pictures',
+            cacheName: PICTURE_CACHE,
             // pictures of other hosts are opaque (status 0); the count keeps their padded size bounded
             cacheableResponse: { statuses: [0, 200] },
             expiration: { maxEntries: PICTURES_KEPT, maxAgeSeconds: PICTURES_MAX_AGE_SECONDS, purgeOnQuotaError: true },

@@ -21,6 +21,7 @@ import { BackStack, BackStackProvider } from './backStack';
 import { startCrashReportHook } from './crashReportHook';
 import { StartupLoad } from './startupLoad';
 import { Frame } from './Frame';
+import { PicturePolicy } from '../components/picturePolicy';
 import { HOME_ROUTE, ONBOARDING_ROUTE } from './routePaths';
 import type { RouteArgs } from './routes';
 import { appTheme, type ThemeSettings } from './theme';
@@ -83,9 +84,11 @@ function ThemedApp({ args }: { args: RouteArgs }) {
       <BrowserRouter>
         <BackStackProvider stack={backStack}>
           <BackButtonHandler />
-          <Frame>
-            <AppNavigator args={args} firstRoute={firstRouteOf(appSettings)} />
-          </Frame>
+          <PicturePolicy>
+            <Frame>
+              <AppNavigator args={args} firstRoute={firstRouteOf(appSettings)} />
+            </Frame>
+          </PicturePolicy>
         </BackStackProvider>
       </BrowserRouter>
     </ThemeProvider>

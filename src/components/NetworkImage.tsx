@@ -3,6 +3,7 @@ import NoPhotographyIcon from '@mui/icons-material/NoPhotography';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { useClassNames } from './styleClasses';
+import { usePicturesAllowed } from './picturePolicy';
 
 export interface NetworkImageProps {
   src: string;
@@ -16,6 +17,8 @@ export interface NetworkImageProps {
   fit?: 'cover' | 'width';
   /** The box's size and place. */
   frame?: SerializedStyles;
+  /** An entry's picture: it waits while the reader's data-saver choice holds pictures back. */
+  entryPicture?: boolean;
 }
 
 // Made once: a list shows two pictures a row.
@@ -26,7 +29,7 @@ const styles = {
   centre: css({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }),
 };
 
-type Phase = 'loading' | 'loaded' | 'failed';
+type Phase = 'loading' | 'loaded' | 'failed' | 'withheld';
 
 /**
  * A picture from the network that fills its box, loaded lazily by the browser (through its image cache),
@@ -45,14 +48,17 @@ function NetworkImageFor({
   failureIconSize,
   fit = 'cover',
   frame,
+  entryPicture = false,
 }: NetworkImageProps) {
   const cx = useClassNames();
   // The stand-ins speak for the picture: with its name, or not at all for a decorative one.
   const decorative = alt === '';
-  const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
+  const [loadPhase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
+  const allowed = usePicturesAllowed();
+  const phase = !allowed && entryPicture && loadPhase === 'loading' ? 'withheld' : loadPhase;
   return (
     <div className={cx(styles.frame, frame)} data-image-state={phase}>
-      {phase !== 'failed' && (
+      {(phase === 'loading' || phase === 'loaded') && (
         <img
           src={src}
           alt={alt}

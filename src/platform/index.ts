@@ -7,6 +7,8 @@ import { FakeAudioPlayback } from './audio/fake';
 import { FakeBrowser } from './browser/fake';
 import { FakeCloud } from './cloud/fake';
 import { FakeConnectivity } from './connectivity/fake';
+import { FakeNetworkType } from './networkType/fake';
+import { FakePictureCache } from './pictureCache/fake';
 import { FakeCrashReports } from './crash/fake';
 import { FakeDevice } from './device/fake';
 import { FakeHttp } from './http/fake';
@@ -44,6 +46,8 @@ export interface FakePlatform extends Platform {
   readonly packageInfo: FakePackageInfo;
   readonly browser: FakeBrowser;
   readonly connectivity: FakeConnectivity;
+  readonly networkType: FakeNetworkType;
+  readonly pictureCache: FakePictureCache;
   readonly share: FakeShare;
   readonly storeReview: FakeStoreReview;
   readonly mail: FakeMail;
@@ -75,6 +79,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     packageInfo: new FakePackageInfo(),
     browser: new FakeBrowser(),
     connectivity: new FakeConnectivity(),
+    networkType: new FakeNetworkType(),
+    pictureCache: new FakePictureCache(),
     share: new FakeShare(),
     storeReview: new FakeStoreReview(),
     mail: new FakeMail(),

@@ -8,6 +8,8 @@ import { NativeAnalytics } from './analytics/native';
 import { NativeBrowser } from './browser/native';
 import { NativeCloud } from './cloud/native';
 import { NativeConnectivity } from './connectivity/native';
+import { NativeNetworkType } from './networkType/native';
+import { NoPictureCache } from './pictureCache/none';
 import { NativeCrashReports } from './crash/native';
 import { NativeDevice } from './device/native';
 import { NativeHttpClient } from './http/native';
@@ -38,6 +40,8 @@ export function createNativePlatform(name: 'android' | 'ios'): Platform {
     packageInfo: new BuildPackageInfo(),
     browser,
     connectivity: new NativeConnectivity(http),
+    networkType: new NativeNetworkType(),
+    pictureCache: new NoPictureCache(),
     share: new NativeShare(),
     storeReview: new NativeStoreReview(browser),
     mail: new MailtoComposer(browser),

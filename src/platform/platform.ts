@@ -12,6 +12,8 @@ import type { CrashReportService } from './crash/types';
 import type { DeviceService } from './device/types';
 import type { HttpClient } from './http/types';
 import type { LifecycleService } from './lifecycle/types';
+import type { NetworkTypeService } from './networkType/types';
+import type { PictureCacheService } from './pictureCache/types';
 import type { MailComposer } from './mail/types';
 import type { PackageInfoService } from './packageInfo/types';
 import type { PreferenceService } from './preferences/types';
@@ -36,6 +38,10 @@ export interface Platform {
   readonly packageInfo: PackageInfoService;
   readonly browser: BrowserService;
   readonly connectivity: ConnectivityService;
+  /** Wi-Fi or cellular: what the data saver asks. */
+  readonly networkType: NetworkTypeService;
+  /** The downloaded pictures the app keeps itself, for the reader to clear. */
+  readonly pictureCache: PictureCacheService;
   readonly share: ShareService;
   readonly storeReview: StoreReviewService;
   readonly mail: MailComposer;

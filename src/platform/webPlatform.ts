@@ -15,6 +15,8 @@ import { ServiceWorkerUpdates } from './appUpdate/web';
 import { WebAudioPlayback } from './audio/web';
 import { WebBrowser } from './browser/web';
 import { WebConnectivity } from './connectivity/web';
+import { WebNetworkType } from './networkType/web';
+import { WebPictureCache } from './pictureCache/web';
 import { WebDevice } from './device/web';
 import { WebShare } from './share/web';
 import { WebStoreReview } from './storeReview/web';
@@ -52,6 +54,8 @@ export function createWebPlatform(): Platform {
     packageInfo: new BuildPackageInfo(),
     browser,
     connectivity: new WebConnectivity(http),
+    networkType: new WebNetworkType(),
+    pictureCache: new WebPictureCache(),
     share: new WebShare(),
     storeReview: new WebStoreReview(browser),
     mail: new MailtoComposer(browser),

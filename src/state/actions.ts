@@ -2,7 +2,7 @@
 import { createCompleter, type Completer } from './completer';
 import type { DateTime, SourceItem } from './models';
 import type { SavedEntry } from './savedEntries';
-import type { ThemeChoice, UserSettings } from './state';
+import type { LoadPictures, ThemeChoice, UserSettings } from './state';
 
 export type { Completer } from './completer';
 
@@ -99,6 +99,22 @@ export interface SetOpenOutsideAction {
 }
 export function SetOpenOutsideAction(choice: boolean): SetOpenOutsideAction {
   return { type: 'SetOpenOutsideAction', choice, completer: createCompleter('SetOpenOutsideAction') };
+}
+
+export interface SetLoadPicturesAction {
+  readonly type: 'SetLoadPicturesAction';
+  readonly choice: LoadPictures;
+}
+export function SetLoadPicturesAction(choice: LoadPictures): SetLoadPicturesAction {
+  return { type: 'SetLoadPicturesAction', choice };
+}
+
+/** Drops every source's stored entries (their feeds are then due); follows and other choices stay. */
+export interface ClearCachedEntriesAction {
+  readonly type: 'ClearCachedEntriesAction';
+}
+export function ClearCachedEntriesAction(): ClearCachedEntriesAction {
+  return { type: 'ClearCachedEntriesAction' };
 }
 
 export interface SendContactForm {
@@ -215,6 +231,8 @@ export type AppAction =
   | FavSourceAction
   | SetAskedForFeedback
   | SetOpenOutsideAction
+  | SetLoadPicturesAction
+  | ClearCachedEntriesAction
   | SendContactForm
   | SetSourceNotNew
   | SetAllSourcesNotNew

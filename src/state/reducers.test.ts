@@ -9,7 +9,9 @@ import {
   FetchSourcesAction,
   FetchSourcesSucceededAction,
   SetAllSourcesNotNew,
+  ClearCachedEntriesAction,
   SetAskedForFeedback,
+  SetLoadPicturesAction,
   SetOpenOutsideAction,
   SetSelectedThemeAction,
   SetSourceNotNew,
@@ -159,8 +161,15 @@ describe('appReducer', () => {
     state = reduce(state, SetOpenOutsideAction(true));
     state = reduce(state, SetAskedForFeedback());
     state = reduce(state, SetSelectedThemeAction('dark'));
-    expect(state.userSettings).toEqual({ selectedTheme: 'dark', askedForFeedback: true, openOutside: true });
+    state = reduce(state, SetLoadPicturesAction('wifi'));
+    expect(state.userSettings).toEqual({
+      selectedTheme: 'dark',
+      askedForFeedback: true,
+      openOutside: true,
+      loadPictures: 'wifi',
+    });
     expect(reduce(state, SetOpenOutsideAction(true))).toBe(state);
+    expect(reduce(state, SetLoadPicturesAction('wifi'))).toBe(state);
   });
 
   it('applies choices made elsewhere to the sources of their ids', () => {
@@ -176,7 +185,7 @@ describe('appReducer', () => {
           { id: 1, favorite: true, isNew: false },
           { id: 2, favorite: false, isNew: false },
         ],
-        { selectedTheme: 'light', askedForFeedback: false, openOutside: true },
+        { selectedTheme: 'light', askedForFeedback: false, openOutside: true, loadPictures: 'wifi' },
       ),
     );
     expect(next.sources.map((s: SourceItem) => [s.favorite, s.isNew])).toEqual([
@@ -185,7 +194,34 @@ describe('appReducer', () => {
       [false, false],
     ]);
     expect(next.sources[2]).toBe(untouched);
-    expect([next.thereAreNewSources, next.selectedTheme, next.openOutside]).toEqual([false, 'light', true]);
+    expect([next.thereAreNewSources, next.selectedTheme, next.openOutside, next.loadPictures]).toEqual([
+      false,
+      'light',
+      true,
+      'wifi',
+    ]);
+  });
+
+  it('clears every stored entry, making each feed due, and keeps the follows and the choices', () => {
+    const loaded = DateTime.now();
+    const followed = source({ id: 1, favorite: true, news: [entry('a')], lastLoadedNews: loaded });
+    const retired = source({ id: 9, favorite: true, news: [entry('b')], lastLoadedNews: loaded });
+    const empty = source({ id: 2 });
+    const state = record({
+      sources: [followed, empty],
+      retiredFollows: [retired],
+      openOutside: true,
+      loadPictures: 'wifi',
+    });
+    const next = reduce(state, ClearCachedEntriesAction());
+    expect(next.sources.map((s: SourceItem) => [s.id, s.favorite, s.news.length, s.lastLoadedNews])).toEqual([
+      [1, true, 0, null],
+      [2, false, 0, null],
+    ]);
+    expect(next.sources[1]).toBe(empty);
+    expect(next.retiredFollows.map((s: SourceItem) => [s.id, s.favorite, s.news.length])).toEqual([[9, true, 0]]);
+    expect(next.userSettings).toEqual(state.userSettings);
+    expect(reduce(next, ClearCachedEntriesAction())).toBe(next);
   });
 
   it.each([

@@ -58,6 +58,19 @@ export function appReducer(state: AppState | undefined, action: Action): AppStat
     }
     case 'SetOpenOutsideAction':
       return state.openOutside === appAction.choice ? state : state.with({ openOutside: appAction.choice });
+    case 'SetLoadPicturesAction':
+      return state.loadPictures === appAction.choice ? state : state.with({ loadPictures: appAction.choice });
+    case 'ClearCachedEntriesAction': {
+      const emptied = (source: SourceItem) =>
+        source.news.length === 0 && source.lastLoadedNews === null
+          ? source
+          : source.with({ news: [], lastLoadedNews: null });
+      const sources = changeSources(state.sources, emptied);
+      const retiredFollows = changeSources(state.retiredFollows, emptied);
+      return sources === state.sources && retiredFollows === state.retiredFollows
+        ? state
+        : state.with({ sources, retiredFollows });
+    }
     case 'SetAskedForFeedback':
       return state.askedForFeedback ? state : state.with({ askedForFeedback: true });
     case 'SetSelectedThemeAction':

@@ -24,7 +24,7 @@ beforeEach(() => {
 
 describe('restoring the state', () => {
   it.each([
-    ['first run', {}, { selectedTheme: 'system', askedForFeedback: false, openOutside: false }],
+    ['first run', {}, { selectedTheme: 'system', askedForFeedback: false, openOutside: false, loadPictures: 'always' }],
     [
       'first run after the feedback question',
       { askedForFeedback: true },
@@ -37,8 +37,11 @@ describe('restoring the state', () => {
     ],
     [
       'all choices',
-      { userSettings: '{"selectedTheme":"dark","askedForFeedback":false,"openOutside":true}', askedForFeedback: true },
-      { selectedTheme: 'dark', askedForFeedback: false, openOutside: true },
+      {
+        userSettings: '{"selectedTheme":"dark","askedForFeedback":false,"openOutside":true,"loadPictures":"wifi"}',
+        askedForFeedback: true,
+      },
+      { selectedTheme: 'dark', askedForFeedback: false, openOutside: true, loadPictures: 'wifi' },
     ],
     [
       'choices that are not JSON',
@@ -52,8 +55,11 @@ describe('restoring the state', () => {
     ],
     [
       'choices with members of the wrong type',
-      { userSettings: '{"selectedTheme":3,"askedForFeedback":"yes","openOutside":"true"}', askedForFeedback: true },
-      { selectedTheme: null, askedForFeedback: true, openOutside: false },
+      {
+        userSettings: '{"selectedTheme":3,"askedForFeedback":"yes","openOutside":"true","loadPictures":"sometimes"}',
+        askedForFeedback: true,
+      },
+      { selectedTheme: null, askedForFeedback: true, openOutside: false, loadPictures: 'always' },
     ],
     [
       'choices stored as a number',

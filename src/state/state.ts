@@ -9,6 +9,9 @@ export type ThemeChoice = string;
 
 export type LoadingMark = 'sources' | 'news';
 
+/** When entry pictures load: always, or only off cellular connections. */
+export type LoadPictures = 'always' | 'wifi';
+
 export interface AppStateFields {
   appSettings: AppSettings;
   sources: readonly SourceItem[];
@@ -19,6 +22,8 @@ export interface AppStateFields {
   askedForFeedback: boolean;
   thereAreNewSources: boolean;
   openOutside: boolean;
+  /** "always" when not given. */
+  loadPictures?: LoadPictures;
   /** The saved entries, newest saved first. */
   saved?: readonly SavedEntry[];
   /** The keys of the entries the reader opened. */
@@ -30,6 +35,7 @@ export interface UserSettings {
   selectedTheme: ThemeChoice | null;
   askedForFeedback: boolean;
   openOutside: boolean;
+  loadPictures: LoadPictures;
 }
 
 /**
@@ -45,6 +51,7 @@ export class AppState {
   readonly askedForFeedback: boolean;
   readonly thereAreNewSources: boolean;
   readonly openOutside: boolean;
+  readonly loadPictures: LoadPictures;
   readonly saved: readonly SavedEntry[];
   readonly readMarks: ReadonlySet<string>;
 
@@ -56,6 +63,7 @@ export class AppState {
       selectedTheme: fields.selectedTheme,
       askedForFeedback: fields.askedForFeedback,
       openOutside: fields.openOutside,
+      loadPictures: fields.loadPictures ?? 'always',
     };
     this.appSettings = fields.appSettings;
     this.sources = fields.sources;
@@ -65,6 +73,7 @@ export class AppState {
     this.askedForFeedback = fields.askedForFeedback;
     this.thereAreNewSources = fields.thereAreNewSources;
     this.openOutside = fields.openOutside;
+    this.loadPictures = fields.loadPictures ?? 'always';
     this.saved = fields.saved ?? [];
     this.readMarks = fields.readMarks ?? NO_MARKS;
   }
@@ -89,6 +98,7 @@ export class AppState {
       askedForFeedback: choices.askedForFeedback,
       thereAreNewSources: false,
       openOutside: choices.openOutside,
+      loadPictures: choices.loadPictures,
       saved: readSavedEntries(store.getString(SAVED_KEY)),
       readMarks: readReadMarks(store.getString(READ_MARKS_KEY)),
     });
@@ -104,6 +114,7 @@ export class AppState {
       selectedTheme: this.selectedTheme,
       askedForFeedback: this.askedForFeedback,
       openOutside: this.openOutside,
+      loadPictures: this.loadPictures,
     };
   }
 
@@ -132,7 +143,7 @@ export function themeChoiceOf(dark: boolean | null | undefined): ThemeChoice {
 
 const NO_MARKS: ReadonlySet<string> = new Set();
 
-const FIRST_RUN_CHOICES = { selectedTheme: 'system', openOutside: false } as const;
+const FIRST_RUN_CHOICES = { selectedTheme: 'system', openOutside: false, loadPictures: 'always' } as const;
 
 /**
  * "userSettings" when it holds a JSON object, member by member; a member of the wrong type falls
@@ -153,10 +164,11 @@ export function readUserSettings(store: PreferenceStore): UserSettings {
     if (decoded !== undefined) console.log(`Error parsing stored userSettings: not an object: ${text.slice(0, 100)}`);
     return { ...FIRST_RUN_CHOICES, askedForFeedback: storedAskedForFeedback };
   }
-  const { selectedTheme, askedForFeedback, openOutside } = decoded as Record<string, unknown>;
+  const { selectedTheme, askedForFeedback, openOutside, loadPictures } = decoded as Record<string, unknown>;
   return {
     selectedTheme: typeof selectedTheme === 'string' ? selectedTheme : null,
     askedForFeedback: typeof askedForFeedback === 'boolean' ? askedForFeedback : storedAskedForFeedback,
     openOutside: openOutside === true,
+    loadPictures: loadPictures === 'wifi' ? 'wifi' : 'always',
   };
 }

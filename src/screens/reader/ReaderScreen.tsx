@@ -115,7 +115,14 @@ export default function ReaderScreen() {
           {`${source.title} · ${formatRelativeTime(news.pubDate.toDate(), languageCode)}`}
         </Typography>
         {news.thumbUrl && (
-          <NetworkImage src={news.thumbUrl} progressSize={40} progressThickness={3} fit="width" frame={pictureFrame} />
+          <NetworkImage
+            src={news.thumbUrl}
+            progressSize={40}
+            progressThickness={3}
+            fit="width"
+            frame={pictureFrame}
+            entryPicture
+          />
         )}
         <div className="reader-body" data-testid="reader-body">
           <ReadableContent nodes={nodes} onOpenLink={open} />

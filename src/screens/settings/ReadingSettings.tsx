@@ -1,16 +1,14 @@
 import { SettingsRows } from './SettingsRows';
+import { SelectRow } from './SelectRow';
 import ChromeReaderModeIcon from '@mui/icons-material/ChromeReaderMode';
 import FileDownloadIcon from '@mui/icons-material/FileDownload';
 import FileUploadIcon from '@mui/icons-material/FileUpload';
 import FormatSizeIcon from '@mui/icons-material/FormatSize';
 import SpeedIcon from '@mui/icons-material/Speed';
 import Alert from '@mui/material/Alert';
-import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import { useRef, useState, type ReactNode } from 'react';
 import { useAppServices } from '../../app/appScope';
 import type { AppSettings } from '../../managers/appSettings';
@@ -22,44 +20,7 @@ import { SetOpenOutsideAction } from '../../state/actions';
 import { useAppState, useAppStore } from '../../state/store';
 import { exportFollowedSources, importOpmlFile, type ImportOutcome } from './opmlActions';
 
-const selectSx = { minWidth: 110, '& .MuiSelect-select': { textAlign: 'right' } } as const;
-
 type ArticleChoice = 'reader' | 'browser' | 'outside';
-
-function SelectRow<T extends string | number>({
-  icon,
-  label,
-  value,
-  options,
-  onChange,
-}: {
-  icon: ReactNode;
-  label: string;
-  value: T;
-  options: readonly { value: T; label: string }[];
-  onChange: (value: T) => void;
-}) {
-  return (
-    <ListItem component="div">
-      <ListItemIcon>{icon}</ListItemIcon>
-      <ListItemText primary={label} />
-      <Select
-        variant="standard"
-        disableUnderline
-        value={value}
-        onChange={(event) => onChange(event.target.value as T)}
-        inputProps={{ 'aria-label': label }}
-        sx={selectSx}
-      >
-        {options.map((option) => (
-          <MenuItem key={option.value} value={option.value} sx={{ justifyContent: 'flex-end' }}>
-            {option.label}
-          </MenuItem>
-        ))}
-      </Select>
-    </ListItem>
-  );
-}
 
 /** The reading preferences and the subscription file, below the app's own settings. */
 export function ReadingSettings({ appSettings }: { appSettings: Pick<AppSettings, 'hasChrome'> }) {

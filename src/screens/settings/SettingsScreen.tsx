@@ -36,6 +36,7 @@ import { CONTACT_FORM_ROUTE, ONBOARDING_ROUTE } from '../../app/routePaths';
 import { editionLink } from '../../config/editionLink';
 import { themeOptionOf, type ThemeOption } from './themeOption';
 import { ReadingSettings } from './ReadingSettings';
+import { DataSaverSettings } from './DataSaverSettings';
 import { TitleBar } from '../../components/TitleBar';
 import { setting, type EditionPage } from '../../config/settings';
 import { logRejection } from '../../utils/logRejection';
@@ -273,6 +274,7 @@ export default function SettingsScreen({ appSettings }: { appSettings: AppSettin
       <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: 'background.default' }}>
         <SettingsRows rows={rows} testId="settings-rows" />
         <ReadingSettings appSettings={appSettings} />
+        <DataSaverSettings />
       </Box>
     </Box>
   );

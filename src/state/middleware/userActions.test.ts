@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   FavSourceAction,
   SetSelectedThemeAction,
+  SetLoadPicturesAction,
   SendContactForm,
   SetAllSourcesNotNew,
   SetAskedForFeedback,
@@ -70,10 +71,23 @@ describe('user choices', () => {
     [
       'open-outside',
       SetOpenOutsideAction(true),
-      '{"selectedTheme":"system","askedForFeedback":false,"openOutside":true}',
+      '{"selectedTheme":"system","askedForFeedback":false,"openOutside":true,"loadPictures":"always"}',
     ],
-    ['feedback', SetAskedForFeedback(), '{"selectedTheme":"system","askedForFeedback":true,"openOutside":false}'],
-    ['theme', SetSelectedThemeAction('dark'), '{"selectedTheme":"dark","askedForFeedback":false,"openOutside":false}'],
+    [
+      'feedback',
+      SetAskedForFeedback(),
+      '{"selectedTheme":"system","askedForFeedback":true,"openOutside":false,"loadPictures":"always"}',
+    ],
+    [
+      'theme',
+      SetSelectedThemeAction('dark'),
+      '{"selectedTheme":"dark","askedForFeedback":false,"openOutside":false,"loadPictures":"always"}',
+    ],
+    [
+      'load-pictures',
+      SetLoadPicturesAction('wifi'),
+      '{"selectedTheme":"system","askedForFeedback":false,"openOutside":false,"loadPictures":"wifi"}',
+    ],
   ])('sets, passes on and stores the %s choice once', async (_, action, stored) => {
     const { store, platform, reached, persistence } = await setUpStore();
     const dispatched = store.dispatch(action);

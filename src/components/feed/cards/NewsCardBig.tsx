@@ -43,7 +43,7 @@ const styles = {
 function getImage(source: SourceItem, news: NewsItem, cx: ReturnType<typeof useClassNames>) {
   return (
     <div className={cx(styles.picture)}>
-      <NetworkImage src={news.thumbUrl} progressSize={90} progressThickness={5} frame={styles.fill} />
+      <NetworkImage src={news.thumbUrl} progressSize={90} progressThickness={5} frame={styles.fill} entryPicture />
       {source.type === 'youtube' && (
         <img src={playButtonUrl} alt="" data-testid="play-button" className={cx(styles.playButton)} />
       )}

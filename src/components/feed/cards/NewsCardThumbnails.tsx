@@ -64,7 +64,13 @@ export const NewsCardThumbnails = memo(function NewsCardThumbnails({
             <SourceTypeRenders text={news.title} read={read} />
           </div>
           {news.thumbUrl !== '' && (
-            <NetworkImage src={news.thumbUrl} progressSize={20} progressThickness={1} frame={styles.picture} />
+            <NetworkImage
+              src={news.thumbUrl}
+              progressSize={20}
+              progressThickness={1}
+              frame={styles.picture}
+              entryPicture
+            />
           )}
         </div>
         {news.summary !== '' && (
