@@ -16,7 +16,7 @@ import { selectMergedFeed } from '../../state/selectors';
 import { useAppSelector } from '../../state/store';
 import { readSlotSettings, SlotTable, slotsAllowed } from './adSlots';
 import { getAdsPosition, toLines } from './contentListRows';
-import { FEED_GUTTER, useFeedColumns } from './useFeedColumns';
+import { cellBox, lineBox, useFeedColumns } from './useFeedColumns';
 import type { ScrollController } from './scrollController';
 import { cardFor } from './cards';
 import { PullToRefresh, RefreshingContext } from './PullToRefresh';
@@ -58,15 +58,6 @@ const FLING = {
 const rowBox = { padding: '10px 7px 0' } as const;
 const seekBox = { boxSizing: 'border-box', padding: '10px 7px 0' } as const;
 const seekCard = { height: '100%', borderRadius: 8, background: 'rgba(128, 128, 128, 0.12)' } as const;
-// Several cards a line: the gutter between them and at the sides; each card takes its share and
-// keeps its own height, so no text is cut to match a neighbour.
-const lineBox = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: FEED_GUTTER,
-  padding: `${FEED_GUTTER}px ${FEED_GUTTER}px 0`,
-} as const;
-const cellBox = { flex: '1 1 0', minWidth: 0 } as const;
 const lineAds = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
 
 function ScrollSeekPlaceholder({ height }: { height: number }) {

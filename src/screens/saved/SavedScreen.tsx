@@ -10,12 +10,17 @@ import { openReader } from '../../app/readerPage';
 import { openVideo } from '../../app/youtubePlayerScreen';
 import { TitleBar } from '../../components/TitleBar';
 import { cardFor } from '../../components/feed/cards';
+import { toLines } from '../../components/feed/contentListRows';
+import { cellBox, lineBox, useFeedColumns } from '../../components/feed/useFeedColumns';
 import { useS } from '../../l10n/useS';
 import { Browser, openWebPage } from '../../managers/browser';
 import type { NewsItem, SourceItem } from '../../state/models';
 import type { SavedEntry } from '../../state/savedEntries';
 import { useAppSelector, useAppStore } from '../../state/store';
 import { logRejection } from '../../utils/logRejection';
+
+// As the feeds lay them out: one column on a phone, cards side by side in lines on wider windows.
+const rowBox = { padding: '10px 7px 0' } as const;
 
 function Empty() {
   const s = useS();
@@ -37,6 +42,8 @@ export default function SavedScreen() {
   const s = useS();
   const navigate = useNavigate();
   const saved = useAppSelector((state) => state.saved);
+  const columns = useFeedColumns();
+  const lines = useMemo(() => toLines(saved, columns), [saved, columns]);
   const [browser] = useState(() => (appSettings.hasChrome ? new Browser() : undefined));
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
@@ -57,38 +64,48 @@ export default function SavedScreen() {
   );
 
   const itemContent = useCallback(
-    (_: number, entry: SavedEntry) => {
-      const Card = cardFor(entry.news, entry.source);
+    (_: number, cells: SavedEntry[]) => {
+      const card = (entry: SavedEntry) => {
+        const Card = cardFor(entry.news, entry.source);
+        return <Card news={entry.news} source={entry.source} onOpen={open} hideStopFollowing showTypeBadge />;
+      };
+      if (columns === 1) return <div style={rowBox}>{card(cells[0]!)}</div>;
       return (
-        <Box sx={{ px: '7px', pt: '10px' }}>
-          <Card news={entry.news} source={entry.source} onOpen={open} hideStopFollowing showTypeBadge />
-        </Box>
+        <div style={lineBox}>
+          {cells.map((entry) => (
+            <div key={entry.key} style={cellBox}>
+              {card(entry)}
+            </div>
+          ))}
+          {/* A short last line keeps each card at its column's width. */}
+          {Array.from({ length: columns - cells.length }, (_, i) => (
+            <div key={i} style={cellBox} />
+          ))}
+        </div>
       );
     },
-    [open],
+    [open, columns],
   );
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <TitleBar title={s.saved_title} />
       <Box ref={setScroller} sx={{ flex: 1, overflowY: 'auto' }} data-testid="saved-scroller">
-        <Box sx={{ maxWidth: 720, mx: 'auto' }}>
-          {saved.length === 0 ? (
-            <Empty />
-          ) : (
-            scroller && (
-              <Virtuoso
-                customScrollParent={scroller}
-                data={saved}
-                computeItemKey={(_, entry) => entry.key}
-                itemContent={itemContent}
-                increaseViewportBy={{ top: 200, bottom: 400 }}
-                components={{ Footer: () => <Box sx={{ height: 80 }} /> }}
-                data-testid="saved-list"
-              />
-            )
-          )}
-        </Box>
+        {saved.length === 0 ? (
+          <Empty />
+        ) : (
+          scroller && (
+            <Virtuoso
+              customScrollParent={scroller}
+              data={lines}
+              computeItemKey={(_, cells) => cells[0]!.key}
+              itemContent={itemContent}
+              increaseViewportBy={{ top: 200, bottom: 400 }}
+              components={{ Footer: () => <Box sx={{ height: 80 }} /> }}
+              data-testid="saved-list"
+            />
+          )
+        )}
       </Box>
     </Box>
   );
