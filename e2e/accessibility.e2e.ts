@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, QUIET_START, test } from './fixtures';
+import { expect, QUIET_START, showTab, test } from './fixtures';
 
 // What no screen may have: anything serious or critical, and any break of these rules at all.
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
@@ -27,7 +27,7 @@ const NEVER = new Set([
 ]);
 
 /** Runs axe over the page as it stands and fails on what the screens may not have; keeps a screenshot to look at. */
-async function expectAccessible(page: Page, info: TestInfo, screen: string, knownFaults: string[] = []) {
+async function expectAccessible(page: Page, info: TestInfo, screen: string) {
   // Settle fades and slides, so colours are read as they end.
   await page.waitForTimeout(400);
   // The describe's emulated scheme, which the project's options do not show.
@@ -38,7 +38,6 @@ async function expectAccessible(page: Page, info: TestInfo, screen: string, know
   const byTags = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const byRule = await new AxeBuilder({ page }).withRules(['heading-order']).analyze();
   const found = [...byTags.violations, ...byRule.violations]
-    .filter((v) => !knownFaults.includes(v.id))
     .filter((v) => v.impact === 'serious' || v.impact === 'critical' || NEVER.has(v.id))
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
   expect(found, `${screen}: ${found.join('\n')}`).toEqual([]);
@@ -65,8 +64,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test('main screen, every tab, and the side menu', async ({ page, openApp }, info) => {
       await openApp();
       for (const tab of ['home', 'rss', 'youtube', 'podcast']) {
-        await page.getByTestId(`tab-${tab}`).click();
-        await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+        await showTab(page, tab);
         await expectAccessible(page, info, `main-${tab}`);
       }
       await page.getByRole('button', { name: /^Open menu/ }).click();
@@ -112,7 +110,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('mini player, folded and unfolded', async ({ page, openApp }, info) => {
       await openApp();
-      await page.getByTestId('tab-podcast').click();
+      await showTab(page, 'podcast');
       const episode = page.getByTestId('page-3').getByTestId('news-card-thumbnails').first();
       await episode.getByRole('button').first().click();
       if ((await page.getByTestId('small-audio-player').count()) === 0)
@@ -122,9 +120,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await expectAccessible(page, info, 'mini-player');
       await player.getByRole('button', { name: "Show the player's controls" }).click();
       await expect(player.getByTestId('audio-duration')).toBeVisible();
-      // Known fault, left open: the pager's off-screen pages are aria-hidden yet hold focusable cards
-      // (axe sees it here once the player unfolds); making them inert kept the footer menu from closing.
-      await expectAccessible(page, info, 'mini-player-open', ['aria-hidden-focus']);
+      await expectAccessible(page, info, 'mini-player-open');
     });
   });
 }

@@ -1,5 +1,5 @@
 import { type Page, type Route } from '@playwright/test';
-import { expect, QUIET_START, test } from './fixtures';
+import { expect, QUIET_START, showTab, test } from './fixtures';
 
 /** A silent WAV of the given length (8 kHz, 8 bits, mono), long enough to skip and seek in. */
 function silentWav(seconds: number): Buffer {
@@ -45,7 +45,7 @@ test.beforeEach(async ({ remoteSettings }) => {
 
 /** Turns to the podcasts tab of the opened app and taps its first episode. */
 async function playFirstEpisode(page: Page) {
-  await page.getByTestId('tab-podcast').click();
+  await showTab(page, 'podcast');
   const episode = page.getByTestId('page-3').getByTestId('news-card-thumbnails').first();
   const title = (await episode.locator('h2').first().textContent()) ?? '';
   // a tap on a card with a folded summary unfolds it first

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, type LoggedEvent } from './fixtures';
+import { expect, type LoggedEvent, showTab, test } from './fixtures';
 
 /** Records what the page hands the share sheet. */
 async function recordShares(page: Page) {
@@ -42,7 +42,7 @@ test('a thumbnail card with a long summary unfolds on the first tap and opens on
     await route.fulfill({ response, body });
   });
   await openApp();
-  await page.getByTestId('tab-podcast').click();
+  await showTab(page, 'podcast');
   const card = page.getByTestId('page-3').getByTestId('news-card-thumbnails').first();
   await expect(card).toContainText('Converses del moll.');
   const body = card.getByRole('button').first();
@@ -61,7 +61,7 @@ test('a thumbnail card with a long summary unfolds on the first tap and opens on
 test('the footer menu shares an entry, then stops following its source', async ({ page, openApp }) => {
   await recordShares(page);
   await openApp();
-  await page.getByTestId('tab-rss').click();
+  await showTab(page, 'rss');
   const articles = page.getByTestId('page-1');
   const card = articles.getByTestId('news-card-big').or(articles.getByTestId('news-card-thumbnails')).first();
   const title = (await card.getByRole('heading').textContent())!;
@@ -71,6 +71,9 @@ test('the footer menu shares an entry, then stops following its source', async (
   await page.getByRole('menuitem', { name: 'Share' }).click();
   const [entry] = await shared(page);
   expect(entry?.text).toMatch(new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} : https?://`));
+  // the menu closes; a tap while its invisible backdrop still fades out would land on the backdrop
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(page.locator('.MuiMenu-root')).toHaveCount(0);
 
   await card.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: `Stop following ${sourceTitle}` }).click();
@@ -124,7 +127,7 @@ test('the embedded video page has its header in portrait only, and closes with b
   openApp,
 }, info) => {
   await openApp();
-  await page.getByTestId('tab-youtube').click();
+  await showTab(page, 'youtube');
   await page.getByTestId('page-2').getByTestId('news-card-big').first().getByRole('button').first().click();
   await expect(page).toHaveURL(/\/video\?kind=embedded/);
   const video = page.getByTestId('embedded-video');

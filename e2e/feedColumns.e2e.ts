@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, QUIET_START, test } from './fixtures';
+import { expect, QUIET_START, showTab, test } from './fixtures';
 
 test.beforeEach(({ remoteSettings }) => remoteSettings(QUIET_START));
 
@@ -40,8 +40,7 @@ test('the main feed has as many columns as the window holds and re-flows when it
 }, info) => {
   await openApp();
   const list = page.getByTestId('page-1').getByTestId('content-list');
-  await page.getByTestId('tab-rss').click();
-  await expect(page.getByTestId('tab-rss')).toHaveAttribute('aria-selected', 'true');
+  await showTab(page, 'rss');
   if (info.project.name === 'phone') {
     await expectColumns(page, list, 1);
     // a phone turned sideways is wider than 600 pixels
@@ -67,7 +66,7 @@ test("a big card's picture keeps its shape at every width, and in-feed ads keep 
   openApp,
 }) => {
   await openApp();
-  await page.getByTestId('tab-rss').click();
+  await showTab(page, 'rss');
   const list = page.getByTestId('page-1').getByTestId('content-list');
   const picture = list.getByTestId('news-card-big').first().locator('[data-image-state]').first();
   await expect(picture).toBeVisible();
@@ -89,7 +88,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await openApp();
     await page.screenshot({ path: `/tmp/columns-home-${info.project.name}-${scheme}.png` });
-    await page.getByTestId('tab-rss').click();
+    await showTab(page, 'rss');
     const list = page.getByTestId('page-1').getByTestId('content-list');
     await expect(list.locator(CARDS).first()).toBeVisible();
     await page.waitForTimeout(500);

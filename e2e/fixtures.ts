@@ -1,5 +1,5 @@
 // What every browser test of the app needs, as fixtures: import `test` and `expect` from here.
-import { test as base, expect, type CDPSession } from '@playwright/test';
+import { test as base, expect, type CDPSession, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -139,3 +139,20 @@ export const QUIET_START = {
   rating: { first_time_opennings_to_ask_for_review: 1000, app_opened_ask_feedback: 1000 },
   ad_strategy: { open_app_events: { openAppOnLoad: 1000, openAppOnResume: 1000 } },
 };
+
+/**
+ * Taps a main-screen tab and waits until its page rests on screen. The pages off screen take no
+ * input, and acting on a card while its page still slides in could scroll the pager past it.
+ */
+export async function showTab(page: Page, key: string): Promise<void> {
+  await page.getByTestId(`tab-${key}`).click();
+  await expect(page.getByTestId(`tab-${key}`)).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(() =>
+      page.getByTestId('pager').evaluate((pager) => {
+        const shown = [...pager.children].findIndex((child) => !(child as HTMLElement).inert);
+        return Math.abs(pager.scrollLeft - shown * pager.clientWidth) < 1;
+      }),
+    )
+    .toBe(true);
+}

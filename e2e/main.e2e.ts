@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, showTab, test } from './fixtures';
 
 /** The first run opens on the main screen rather than on the onboarding. */
 const MAIN_FIRST = { show_onboarding: false };
@@ -155,7 +155,7 @@ test('an article opens in the in-app browser; the second, due an ad, after the w
 }) => {
   await openApp();
   const articles = page.getByTestId('page-1');
-  await page.getByTestId('tab-rss').click();
+  await showTab(page, 'rss');
   const cards = articles.getByTestId('news-card-big');
   await expect(cards.first()).toBeVisible();
 
@@ -183,7 +183,7 @@ test('an article opens in the in-app browser; the second, due an ad, after the w
 test('a video opens by the configured method', async ({ page, remoteSettings, openApp }) => {
   await remoteSettings({ ...MAIN_FIRST, open_videos_method: 'embeded' });
   await openApp();
-  await page.getByTestId('tab-youtube').click();
+  await showTab(page, 'youtube');
   const video = page.getByTestId('page-2').getByTestId('news-card-big').first();
   await expect(video).toBeVisible();
   await expect(video.getByTestId('play-button')).toBeVisible();

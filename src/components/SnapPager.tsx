@@ -147,7 +147,9 @@ export function SnapPager({
           key={page.key}
           ref={pageRef && ((element: HTMLDivElement | null) => pageRef(i, element))}
           data-testid={pageTestId(i, page.key)}
+          // Off screen, a page is out of reach of assistive technology, and of focus too.
           aria-hidden={i !== index}
+          inert={i !== index}
           sx={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
         >
           {page.content}
