@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, type LoggedEvent, showTab, test } from './fixtures';
+import { expect, type LoggedEvent, menuGone, showTab, test } from './fixtures';
 
 /** Records what the page hands the share sheet. */
 async function recordShares(page: Page) {
@@ -71,9 +71,7 @@ test('the footer menu shares an entry, then stops following its source', async (
   await page.getByRole('menuitem', { name: 'Share' }).click();
   const [entry] = await shared(page);
   expect(entry?.text).toMatch(new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} : https?://`));
-  // the menu closes; a tap while its invisible backdrop still fades out would land on the backdrop
-  await expect(page.getByRole('menu')).toHaveCount(0);
-  await expect(page.locator('.MuiMenu-root')).toHaveCount(0);
+  await menuGone(page);
 
   await card.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: `Stop following ${sourceTitle}` }).click();

@@ -156,3 +156,9 @@ export async function showTab(page: Page, key: string): Promise<void> {
     )
     .toBe(true);
 }
+
+/** Waits until a closed menu has gone: while its invisible backdrop fades out, it takes the taps. */
+export async function menuGone(page: Page): Promise<void> {
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(page.locator('.MuiMenu-root')).toHaveCount(0);
+}

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, QUIET_START, test } from './fixtures';
+import { expect, menuGone, QUIET_START, showTab, test } from './fixtures';
 
 test.beforeEach(async ({ page, remoteSettings }) => {
   await remoteSettings(QUIET_START);
@@ -53,13 +53,14 @@ test('a saved entry stays under Saved after a reload and after its source is unf
   pageProblems,
 }, info) => {
   await openApp();
-  await page.getByTestId('tab-rss').click();
+  await showTab(page, 'rss');
   const articles = page.getByTestId('page-1');
   const card = cardsIn(articles).first();
   const title = (await card.getByRole('heading').textContent())!;
   const sourceTitle = (await card.getByTestId('card-source-title').textContent())!;
   await card.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: 'Save', exact: true }).click();
+  await menuGone(page);
 
   // a second one, saved from the reader view, comes first: newest saved first
   const second = cardsIn(articles).nth(1);
@@ -79,7 +80,7 @@ test('a saved entry stays under Saved after a reload and after its source is unf
 
   // unfollowed from the card's menu on the main screen; the saved card has no such item
   await page.goBack();
-  await page.getByTestId('tab-rss').click();
+  await showTab(page, 'rss');
   const again = cardsIn(articles).filter({ hasText: title }).first();
   await again.getByRole('button', { name: 'More options' }).click();
   await expect(page.getByRole('menuitem', { name: 'Remove from saved' })).toBeVisible();
@@ -117,7 +118,7 @@ test('an opened entry shows as read after a reload, with its title dimmed but re
   openApp,
 }, info) => {
   await openApp();
-  await page.getByTestId('tab-rss').click();
+  await showTab(page, 'rss');
   const articles = page.getByTestId('page-1');
   const big = articles.getByTestId('news-card-big').first();
   const title = (await big.getByRole('heading').textContent())!;
@@ -126,17 +127,17 @@ test('an opened entry shows as read after a reload, with its title dimmed but re
   await expect(big).toHaveAttribute('data-read', 'true');
 
   await page.reload();
-  await page.getByTestId('tab-rss').click();
+  await showTab(page, 'rss');
   const read = articles.getByTestId('news-card-big').filter({ hasText: title }).first();
   await expect(read).toHaveAttribute('data-read', 'true');
   await expect(read.getByRole('button', { name: /, Read$/ })).toBeVisible();
   await expect(cardsIn(articles).nth(1)).not.toHaveAttribute('data-read');
   // the same entry in the home tab's merged list is read too
-  await page.getByTestId('tab-home').click();
+  await showTab(page, 'home');
   await expect(
     page.getByTestId('page-0').getByTestId('news-card-big').filter({ hasText: title }).first(),
   ).toHaveAttribute('data-read', 'true');
-  await page.getByTestId('tab-rss').click();
+  await showTab(page, 'rss');
   await page.waitForTimeout(500); // the pager's slide
 
   for (const colorScheme of ['light', 'dark'] as const) {
@@ -154,7 +155,7 @@ test('"Mark all as read" marks the tab on screen and leaves the other kinds of c
   openApp,
 }, info) => {
   await openApp();
-  await page.getByTestId('tab-rss').click();
+  await showTab(page, 'rss');
   const articles = page.getByTestId('page-1');
   await expect(cardsIn(articles).first()).not.toHaveAttribute('data-read');
   await page.getByRole('button', { name: /^Open menu/ }).click();
@@ -165,9 +166,9 @@ test('"Mark all as read" marks the tab on screen and leaves the other kinds of c
   await expect(articles.locator('[data-read="true"]')).toHaveCount(count);
 
   await page.reload();
-  await page.getByTestId('tab-rss').click();
+  await showTab(page, 'rss');
   await expect(cardsIn(articles).first()).toHaveAttribute('data-read', 'true');
-  await page.getByTestId('tab-podcast').click();
+  await showTab(page, 'podcast');
   const episodes = page.getByTestId('page-3');
   await expect(cardsIn(episodes).first()).toBeVisible();
   await expect(episodes.locator('[data-read="true"]')).toHaveCount(0);
