@@ -83,6 +83,16 @@ test("a big card's picture keeps its shape at every width, and in-feed ads keep 
   expect(Math.abs(adBox.x + adBox.width / 2 - width / 2)).toBeLessThan(2);
 });
 
+test('while the first start loads, the placeholders stand in the same columns', async ({ page }, info) => {
+  // the catalogue held back: a first start has nothing to show yet
+  await page.route('**/demo/corvela.json', () => undefined);
+  await page.goto('/');
+  const first = page.getByTestId('content-list-empty').locator('[data-item-index="1"]');
+  await expect(first.getByTestId('empty-card').first()).toBeVisible();
+  await expect(first.getByTestId('empty-card')).toHaveCount(info.project.name === 'phone' ? 1 : 2);
+  await page.screenshot({ path: `/tmp/columns-placeholders-${info.project.name}.png` });
+});
+
 for (const scheme of ['light', 'dark'] as const) {
   test(`the feeds in the ${scheme} theme, to look at`, async ({ page, openApp }, info) => {
     await page.emulateMedia({ colorScheme: scheme });

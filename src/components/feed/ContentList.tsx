@@ -223,6 +223,7 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
             loading={startupLoading || loading}
             style={style}
             rowStyle={rowBox}
+            columns={columns}
             components={components}
             scrollerRef={scrollerRef}
           />
