@@ -56,6 +56,12 @@ const styles = {
   }),
 };
 
+// Each part's whole style made once per theme, so a row's render only looks its class names up.
+const metaStyle = perTheme((theme) => css([bodyText(theme), secondaryText(theme), noWrap, styles.meta]));
+const titleStyle = perTheme((theme) => css([bodyText(theme), styles.title]));
+const readTitleStyle = perTheme((theme) => css([bodyText(theme), styles.title, secondaryText(theme)]));
+const summaryStyle = perTheme((theme) => css([bodyText(theme), secondaryText(theme), styles.summary]));
+
 /** A found word: amber under dark text on a light page, deep amber under white text on a dark one. */
 const mark = perTheme((theme) =>
   css(
@@ -119,14 +125,14 @@ export const SearchResult = memo(function SearchResult({ row, words, onOpen }: S
     <div className={cx(styles.box)}>
       <div className={cx(cardSurface[2](theme))} data-testid="search-result" data-read={read || undefined}>
         <button type="button" className={cx(styles.button)} onClick={open}>
-          <span className={cx(bodyText(theme), secondaryText(theme), noWrap, styles.meta)}>
+          <span className={cx(metaStyle(theme))}>
             {`${source.title} · ${formatRelativeTime(news.pubDate.toDate(), languageCode)}`}
           </span>
-          <span className={cx(bodyText(theme), styles.title, read && secondaryText(theme))}>
+          <span className={cx(read ? readTitleStyle(theme) : titleStyle(theme))}>
             <Highlighted text={news.title} ranges={matchRanges(news.title, words)} className={markClass} />
           </span>
           {shown !== '' && (
-            <span className={cx(bodyText(theme), secondaryText(theme), styles.summary)}>
+            <span className={cx(summaryStyle(theme))}>
               <Highlighted
                 text={shown}
                 ranges={part.ranges.filter(([start]) => start < shown.length)}

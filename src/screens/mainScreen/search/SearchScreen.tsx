@@ -111,6 +111,8 @@ export default function SearchScreen({ onOpen, onClose }: { onOpen: OpenNews; on
       sx={{
         position: 'absolute',
         inset: 0,
+        // what changes in here is laid out and painted apart from the feeds underneath
+        contain: 'strict',
         zIndex: theme.zIndex.appBar + 1,
         display: 'flex',
         flexDirection: 'column',
@@ -129,7 +131,16 @@ export default function SearchScreen({ onOpen, onClose }: { onOpen: OpenNews; on
             fullWidth
             onChange={(event) => change(event.target.value)}
             placeholder={s.sources_search}
-            inputProps={{ 'aria-label': s.sources_search, type: 'search', enterKeyHint: 'search' }}
+            inputProps={{
+              'aria-label': s.sources_search,
+              type: 'search',
+              enterKeyHint: 'search',
+              // words of the feeds, not of a dictionary: no checking or correcting while one types
+              spellCheck: false,
+              autoComplete: 'off',
+              autoCorrect: 'off',
+              autoCapitalize: 'off',
+            }}
             sx={{
               flex: 1,
               mx: 1,
