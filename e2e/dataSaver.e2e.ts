@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, QUIET_START, test } from './fixtures';
+import { cached, expect, QUIET_START, test } from './fixtures';
 
 /** The browser's report of its network, as Chromium on a phone gives it, with a way to move to another. */
 async function fakeConnection(page: Page, type: string) {
@@ -28,25 +28,6 @@ async function choosePictures(page: Page, option: 'Always' | 'On Wi-Fi only') {
   await page.getByRole('option', { name: option }).click();
   await expect(page.getByRole('combobox', { name: 'Load pictures' })).toHaveText(option);
 }
-
-/** What the cache store holds under each key. */
-const cached = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const open = indexedDB.open('corvela-cache');
-        open.onerror = () => reject(open.error ?? new Error('the cache did not open'));
-        open.onsuccess = () => {
-          const store = open.result.transaction('values').objectStore('values');
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onsuccess = () => {
-            resolve(Object.fromEntries((keys.result as string[]).map((key, i) => [key, values.result[i]])));
-            open.result.close();
-          };
-        };
-      }),
-  );
 
 const storedEntryCount = async (page: Page) =>
   Object.entries(await cached(page))

@@ -162,3 +162,22 @@ export async function menuGone(page: Page): Promise<void> {
   await expect(page.getByRole('menu')).toHaveCount(0);
   await expect(page.locator('.MuiMenu-root')).toHaveCount(0);
 }
+
+/** What the cache store holds under each key. */
+export const cached = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open('corvela-cache');
+        open.onerror = () => reject(open.error ?? new Error('the cache did not open'));
+        open.onsuccess = () => {
+          const store = open.result.transaction('values').objectStore('values');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
+            resolve(Object.fromEntries((keys.result as string[]).map((key, i) => [key, values.result[i]])));
+            open.result.close();
+          };
+        };
+      }),
+  );
