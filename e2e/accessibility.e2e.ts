@@ -88,6 +88,22 @@ for (const scheme of ['light', 'dark'] as const) {
       await expectAccessible(page, info, 'source-feed');
     });
 
+    test('read cards and the saved entries', async ({ page, openApp }, info) => {
+      await openApp();
+      await page.getByTestId('tab-rss').click();
+      const card = page.getByTestId('page-1').getByTestId('news-card-big').first();
+      await card.getByRole('button', { name: 'More options' }).click();
+      await page.getByRole('menuitem', { name: 'Save', exact: true }).click();
+      await page.getByRole('button', { name: /^Open menu/ }).click();
+      await page.getByTestId('side-menu').getByRole('button', { name: 'Mark all as read' }).click();
+      await expect(card).toHaveAttribute('data-read', 'true');
+      await expectAccessible(page, info, 'read-cards');
+      await page.getByRole('button', { name: /^Open menu/ }).click();
+      await page.getByTestId('side-menu').getByRole('button', { name: 'Saved' }).click();
+      await expect(page.getByTestId('saved-list').getByTestId('news-card-big')).toHaveCount(1);
+      await expectAccessible(page, info, 'saved');
+    });
+
     test('settings and the contact form', async ({ page }, info) => {
       await page.goto('/settings');
       await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
