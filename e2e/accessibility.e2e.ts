@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, QUIET_START, showTab, test } from './fixtures';
+import { expect, menuGone, QUIET_START, showTab, test } from './fixtures';
 
 // What no screen may have: anything serious or critical, and any break of these rules at all.
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
@@ -90,10 +90,11 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('read cards and the saved entries', async ({ page, openApp }, info) => {
       await openApp();
-      await page.getByTestId('tab-rss').click();
+      await showTab(page, 'rss');
       const card = page.getByTestId('page-1').getByTestId('news-card-big').first();
       await card.getByRole('button', { name: 'More options' }).click();
       await page.getByRole('menuitem', { name: 'Save', exact: true }).click();
+      await menuGone(page);
       await page.getByRole('button', { name: /^Open menu/ }).click();
       await page.getByTestId('side-menu').getByRole('button', { name: 'Mark all as read' }).click();
       await expect(card).toHaveAttribute('data-read', 'true');
