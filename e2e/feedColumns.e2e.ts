@@ -87,7 +87,7 @@ test('while the first start loads, the placeholders stand in the same columns', 
   // the catalogue held back: a first start has nothing to show yet
   await page.route('**/demo/corvela.json', () => undefined);
   await page.goto('/');
-  const first = page.getByTestId('content-list-empty').locator('[data-item-index="1"]');
+  const first = page.getByTestId('page-0').getByTestId('content-list-empty').locator('[data-item-index="1"]');
   await expect(first.getByTestId('empty-card').first()).toBeVisible();
   await expect(first.getByTestId('empty-card')).toHaveCount(info.project.name === 'phone' ? 1 : 2);
   await page.screenshot({ path: `/tmp/columns-placeholders-${info.project.name}.png` });
