@@ -11,8 +11,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { DateTime, NewsItem, SourceItem } from '../src/state/models';
 import { launch, median, ORIGIN, seedPreferences, serveBuild, throttledPhone } from './browserBench';
+import { serveEdition, storedText } from './generatedEdition';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_EDITIONS=light measures only 100 x 50, =heavy only 300 x 100 (each takes a while)
@@ -20,71 +20,6 @@ const EDITIONS = process.env.BENCH_EDITIONS ?? 'light,heavy';
 // BENCH_PROFILE=<folder> writes a CPU profile of each measured phase there (start, refresh, scroll)
 const PROFILE_DIR = process.env.BENCH_PROFILE;
 type BenchWindow = { longTasks: number[]; firstCard?: number };
-
-const WORDS =
-  'harbour council market ferry weather festival school road tide fishing museum council budget night port lighthouse beach storm train village'.split(
-    ' ',
-  );
-const summaryOf = (id: number, n: number) =>
-  Array.from({ length: 120 }, (_, i) => WORDS[(id * 31 + n * 7 + i * 13) % WORDS.length]).join(' ');
-const pictureOf = (id: number, n: number) =>
-  `/demo/images/pictures/photo-${String(((id + n) % 30) + 1).padStart(2, '0')}.png`;
-const minutesAgo = (id: number, n: number, round: number) => ((id * 7 + n * 13) % 2000) - round * 5;
-
-/** The earlier versions' single stored text: every source followed, with its entries. */
-function storedText(count: number, perSource: number): string {
-  const now = Date.now();
-  const sources = Array.from(
-    { length: count },
-    (_, i) =>
-      new SourceItem({
-        id: i + 1,
-        title: `Bench source ${i + 1}`,
-        url: `${ORIGIN}/bench/feeds/${i + 1}.xml`,
-        webURL: `${ORIGIN}/`,
-        type: 'rss',
-        favorite: true,
-        lastLoadedNews: DateTime.fromDate(new Date(now - 3_600_000)),
-        news: Array.from(
-          { length: perSource },
-          (_, n) =>
-            new NewsItem({
-              title: `Entry ${n} of source ${i + 1}, round 0`,
-              link: `${ORIGIN}/demo/article.html?s=${i + 1}&n=${n}`,
-              guid: `${i + 1}-${n}-0`,
-              pubDate: DateTime.fromDate(new Date(now - minutesAgo(i + 1, n, 0) * 60_000)),
-              summary: summaryOf(i + 1, n),
-              thumbUrl: pictureOf(i + 1, n),
-              smallTemplate: n % 2 === 0,
-            }),
-        ),
-      }),
-  );
-  return JSON.stringify(sources);
-}
-
-/** One source's feed for a round: the round's new entries first, then the earlier ones. */
-function feedOf(id: number, perSource: number, round: number): string {
-  const items = Array.from({ length: perSource }, (_, n) => {
-    const made = Math.max(0, round - Math.floor(n / 5));
-    const date = new Date(Date.now() - minutesAgo(id, n, made) * 60_000).toUTCString();
-    return `<item><title>Entry ${n} of source ${id}, round ${made}</title><link>${ORIGIN}/demo/article.html?s=${id}&amp;n=${n}</link><guid>${id}-${n}-${made}</guid><pubDate>${date}</pubDate><description>${summaryOf(id, n)}</description><enclosure url="${ORIGIN}${pictureOf(id, n)}" type="image/png" length="1"/></item>`;
-  }).join('');
-  return `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>Bench source ${id}</title><link>${ORIGIN}/</link>${items}</channel></rss>`;
-}
-
-async function serveEdition(page: Page, text: string, perSource: number, round: { value: number }) {
-  const catalogue = JSON.stringify(
-    (JSON.parse(text) as Record<string, unknown>[]).map(({ news: _n, favorite: _f, lastLoadedNews: _l, ...s }) => s),
-  );
-  await page.route('**/demo/corvela.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: catalogue }),
-  );
-  await page.route('**/bench/feeds/*', (route) => {
-    const id = Number(/(\d+)\.xml$/.exec(route.request().url())?.[1]);
-    return route.fulfill({ contentType: 'application/rss+xml', body: feedOf(id, perSource, round.value) });
-  });
-}
 
 const longTasks = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).longTasks.splice(0));
 const spinnerGone = (page: Page) =>
