@@ -5,10 +5,10 @@ test.beforeEach(({ remoteSettings }) => remoteSettings(QUIET_START));
 
 const CARDS = '[data-testid="news-card-big"], [data-testid="news-card-thumbnails"]';
 
-/** The cards of the list's first lines, line by line, as boxes from the list's left side (the pager moves its pages). */
+/** The cards of the list's first lines, line by line, as boxes from their page's left side (the pager moves its pages). */
 async function lineBoxes(list: Locator) {
   return list.locator('[data-item-index]').evaluateAll((lines, selector) => {
-    const origin = lines[0]?.closest('[data-testid="content-list"]')?.getBoundingClientRect().left ?? 0;
+    const origin = lines[0]?.closest('[data-testid^="page-"]')?.getBoundingClientRect().left ?? 0;
     return lines.slice(0, 3).map((line) =>
       [...line.querySelectorAll(selector)].map((card) => {
         const r = card.getBoundingClientRect();
@@ -75,12 +75,20 @@ test("a big card's picture keeps its shape at every width, and in-feed ads keep 
 
   const width = page.viewportSize()!.width;
   await list.evaluate((el) => el.scrollBy(0, 1500));
-  const ad = list.getByTestId('ads-card').first();
-  await expect(ad).toBeAttached();
-  await ad.scrollIntoViewIfNeeded();
-  const adBox = (await ad.boundingBox())!;
-  expect(adBox.width).toBeLessThanOrEqual(Math.min(width - 16, 728));
-  expect(Math.abs(adBox.x + adBox.width / 2 - width / 2)).toBeLessThan(2);
+  // read in one go: the list mounts and drops its lines as it settles after the scroll
+  const adBoxes = () =>
+    list.getByTestId('ads-card').evaluateAll((ads) =>
+      ads.map((ad) => {
+        const list = ad.closest('[data-item-index]')!.getBoundingClientRect();
+        const box = ad.getBoundingClientRect();
+        return { width: box.width, offCentre: Math.abs(box.left + box.width / 2 - (list.left + list.width / 2)) };
+      }),
+    );
+  await expect.poll(async () => (await adBoxes()).length).toBeGreaterThan(0);
+  for (const box of await adBoxes()) {
+    expect(box.width).toBeLessThanOrEqual(Math.min(width - 16, 728));
+    expect(box.offCentre).toBeLessThan(2);
+  }
 });
 
 test('while the first start loads, the placeholders stand in the same columns', async ({ page }, info) => {
