@@ -181,3 +181,17 @@ export const cached = (page: Page) =>
         };
       }),
   );
+
+/** Web pages the app opens outside itself are recorded instead of opened; `openedPages` reads them. */
+export async function recordOpenedPages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export const openedPages = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);

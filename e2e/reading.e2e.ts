@@ -1,18 +1,11 @@
-import { expect, QUIET_START, test } from './fixtures';
+import { expect, openedPages, QUIET_START, recordOpenedPages, test } from './fixtures';
 
 /** The newest entry of the first demo source: its summary carries a script and an onerror handler. */
 const HOSTILE_TITLE = 'Obre la nova biblioteca marítima de Montcorb';
 
 test.beforeEach(async ({ page, remoteSettings }) => {
   await remoteSettings(QUIET_START);
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedPages(page);
 });
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -38,9 +31,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     expect(await page.evaluate(() => (window as { __demoScriptRan?: boolean }).__demoScriptRan)).toBeUndefined();
 
     await page.getByRole('button', { name: 'Open the original' }).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-      .toEqual([expect.stringContaining('/demo/article.html?')]);
+    await expect.poll(() => openedPages(page)).toEqual([expect.stringContaining('/demo/article.html?')]);
 
     // the history entry keeps the entry: a reload shows it again
     await page.reload();

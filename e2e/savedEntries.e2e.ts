@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, menuGone, QUIET_START, showTab, test } from './fixtures';
+import { expect, menuGone, QUIET_START, recordOpenedPages, showTab, test } from './fixtures';
 
 test.beforeEach(async ({ page, remoteSettings }) => {
   await remoteSettings(QUIET_START);
   // Articles open outside the app on the web: recorded instead.
-  await page.addInitScript(() => {
-    window.open = () => null;
-  });
+  await recordOpenedPages(page);
 });
 
 const cardsIn = (scope: Page | Locator) =>

@@ -1,17 +1,10 @@
-import { expect, QUIET_START, test } from './fixtures';
+import { expect, openedPages, QUIET_START, recordOpenedPages, test } from './fixtures';
 
 const ROBOTICS_TITLE = 'El instituto de Ondavia gana el concurso regional de robótica';
 
 test.beforeEach(async ({ page, remoteSettings }) => {
   await remoteSettings(QUIET_START);
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedPages(page);
 });
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -36,9 +29,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.screenshot({ path: `/tmp/search-${info.project.name}-${colorScheme}.png` });
 
     await result.click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-      .toEqual([expect.stringContaining('/demo/article.html?')]);
+    await expect.poll(() => openedPages(page)).toEqual([expect.stringContaining('/demo/article.html?')]);
     expect(pageProblems).toEqual([]);
   });
 }

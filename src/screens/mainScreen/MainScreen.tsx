@@ -1,11 +1,9 @@
-import { Suspense, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { useNavigate } from '../../app/router';
+import { Suspense, useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { useAppServices } from '../../app/appScope';
 import type { StartupLoad } from '../../app/startupLoad';
 import { Menu } from '../../components/menu';
 import { useRatingPrompt } from '../../components/rateDialog/useRatingPrompt';
 import { useS } from '../../l10n/useS';
-import { Browser, openWebPage } from '../../managers/browser';
 import { TimedAd } from '../../managers/timedAd';
 import { FetchNewsAction, MarkReadAction } from '../../state/actions';
 import { selectMergedFeed } from '../../state/selectors';
@@ -13,17 +11,16 @@ import { entryKey } from '../../reading/entryKey';
 import type { NewsItem, SourceItem } from '../../state/models';
 import { useAppStore } from '../../state/store';
 import { useConnectionRefresh } from '../../utils/useConnectionRefresh';
-import { openVideo } from '../../app/youtubePlayerScreen';
 import type { FeedPageProps } from '../../components/feed/ContentList';
 import { RefreshingContext } from '../../components/feed/PullToRefresh';
 import { MainScaffold } from './MainScaffold';
-import { onOpenNews, openNews, type OpenerDeps } from './openNews';
+import { onOpenNews, openNews } from './openNews';
+import { useEntryOpeners } from '../../app/useEntryOpeners';
 import { openPushedMessage } from './pushedEntry';
 import type { PushMessage } from '../../platform/push/types';
 import { lazyPart } from '../../app/lazyPart';
 import { useBackLayer } from '../../app/backStack';
 import { setting } from '../../config/settings';
-import { openReader } from '../../app/readerPage';
 import { logRejection } from '../../utils/logRejection';
 
 const InterstitialAlert = lazyPart(() => import('./components/InterstitialAlert'));
@@ -43,11 +40,9 @@ export function MainScreen({
   startLoading: StartupLoad;
   homeTab: ComponentType<FeedPageProps>;
 }) {
-  const { analytics, adsManager, appSettings, musicPlayer, platform, readingPrefs } = useAppServices();
+  const { analytics, adsManager, appSettings, platform } = useAppServices();
   const store = useAppStore();
   const s = useS();
-  const navigate = useNavigate();
-  const [browser] = useState(() => (appSettings.hasChrome ? new Browser() : undefined));
   const [warning, setWarning] = useState<((pressed: boolean) => void) | null>(null);
   const [pushBanner, setPushBanner] = useState<PushMessage | null>(null);
   const [searching, setSearching] = useState(false);
@@ -71,17 +66,7 @@ export function MainScreen({
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const openers = useMemo<OpenerDeps>(
-    () => ({
-      openVideo: (n, so) => openVideo(n, so, navigate),
-      playEpisode: (n, so) => musicPlayer.play(n, so),
-      openWebPage: (url, outside) => openWebPage(url, outside, browser),
-      openOutside: () => store.getState().openOutside,
-      openInReader: () => readingPrefs.current.articleOpener === 'reader',
-      openReader: (n, so) => openReader(navigate, n, so),
-    }),
-    [musicPlayer, navigate, browser, store, readingPrefs],
-  );
+  const openers = useEntryOpeners();
 
   const open = useCallback(
     (news: NewsItem, source: SourceItem) =>

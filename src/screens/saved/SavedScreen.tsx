@@ -2,21 +2,17 @@ import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useCallback, useMemo, useState } from 'react';
-import { useNavigate } from '../../app/router';
 import { Virtuoso } from 'react-virtuoso';
-import { useAppServices } from '../../app/appScope';
-import { openNews, type OpenerDeps } from '../../app/entryOpeners';
-import { openReader } from '../../app/readerPage';
-import { openVideo } from '../../app/youtubePlayerScreen';
+import { openNews } from '../../app/entryOpeners';
+import { useEntryOpeners } from '../../app/useEntryOpeners';
 import { TitleBar } from '../../components/TitleBar';
 import { cardFor } from '../../components/feed/cards';
 import { toLines } from '../../components/feed/contentListRows';
 import { cellBox, lineBox, useFeedColumns } from '../../components/feed/useFeedColumns';
 import { useS } from '../../l10n/useS';
-import { Browser, openWebPage } from '../../managers/browser';
 import type { NewsItem, SourceItem } from '../../state/models';
 import type { SavedEntry } from '../../state/savedEntries';
-import { useAppSelector, useAppStore } from '../../state/store';
+import { useAppSelector } from '../../state/store';
 import { logRejection } from '../../utils/logRejection';
 
 // As the feeds lay them out: one column on a phone, cards side by side in lines on wider windows.
@@ -37,27 +33,13 @@ function Empty() {
  * (no full-screen ad in between); each keeps the source it came from, followed or not.
  */
 export default function SavedScreen() {
-  const { appSettings, musicPlayer, readingPrefs } = useAppServices();
-  const store = useAppStore();
   const s = useS();
-  const navigate = useNavigate();
   const saved = useAppSelector((state) => state.saved);
   const columns = useFeedColumns();
   const lines = useMemo(() => toLines(saved, columns), [saved, columns]);
-  const [browser] = useState(() => (appSettings.hasChrome ? new Browser() : undefined));
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
-  const openers = useMemo<OpenerDeps>(
-    () => ({
-      openVideo: (n, so) => openVideo(n, so, navigate),
-      playEpisode: (n, so) => musicPlayer.play(n, so),
-      openWebPage: (url, outside) => openWebPage(url, outside, browser),
-      openOutside: () => store.getState().openOutside,
-      openInReader: () => readingPrefs.current.articleOpener === 'reader',
-      openReader: (n, so) => openReader(navigate, n, so),
-    }),
-    [musicPlayer, navigate, browser, store, readingPrefs],
-  );
+  const openers = useEntryOpeners();
   const open = useCallback(
     (news: NewsItem, source: SourceItem) => openNews(source, news, openers).catch(logRejection('Opening the entry')),
     [openers],
