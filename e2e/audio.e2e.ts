@@ -1,5 +1,5 @@
 import { type Page, type Route } from '@playwright/test';
-import { cached, expect, QUIET_START, showTab, test } from './fixtures';
+import { expect, QUIET_START, showTab, test, untilEntriesCached } from './fixtures';
 
 /** A silent WAV of the given length (8 kHz, 8 bits, mono), long enough to skip and seek in. */
 function silentWav(seconds: number): Buffer {
@@ -129,17 +129,9 @@ test('an episode kept from an earlier start still plays when its podcast feed fa
   const wav = silentWav(20);
   await page.route('**/demo/audio/*.wav', (route) => serveSeekable(route, wav));
   await openApp();
-  // the loaded entries are stored in idle time after the load: wait until an episode is cached
-  await expect
-    .poll(async () =>
-      Object.entries(await cached(page)).some(
-        ([key, value]) =>
-          key.startsWith('entries:') && (value as { news: { audio: string }[] }).news.some((n) => n.audio),
-      ),
-    )
-    .toBe(true);
-  // and a source asked for within the last second is not asked again at the next start
-  await page.waitForTimeout(1_000);
+  await untilEntriesCached(page, (entry) => Boolean(entry['audio']));
+  // a source asked for less than two seconds ago is not asked again at the next start
+  await page.waitForTimeout(2_100);
   await page.route('**/demo/feeds/30*.xml', (route) => route.abort('connectionrefused'));
   await openApp();
   await playFirstEpisode(page);

@@ -182,6 +182,20 @@ export const cached = (page: Page) =>
       }),
   );
 
+/**
+ * Waits until the entries a load brought are in the cache store (they are written in idle time after the load),
+ * and, given `holds`, until one stored entry passes it.
+ */
+export async function untilEntriesCached(page: Page, holds: (entry: Record<string, unknown>) => boolean = () => true) {
+  await expect
+    .poll(async () =>
+      Object.entries(await cached(page)).some(
+        ([key, value]) => key.startsWith('entries:') && (value as { news: Record<string, unknown>[] }).news.some(holds),
+      ),
+    )
+    .toBe(true);
+}
+
 /** Web pages the app opens outside itself are recorded instead of opened; `openedPages` reads them. */
 export async function recordOpenedPages(page: Page): Promise<void> {
   await page.addInitScript(() => {

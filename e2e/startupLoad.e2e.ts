@@ -1,5 +1,5 @@
 import { type Page, type Route } from '@playwright/test';
-import { expect, QUIET_START, test, type Point } from './fixtures';
+import { expect, QUIET_START, test, untilEntriesCached, type Point } from './fixtures';
 
 const CATALOGUE = '**/demo/corvela.json';
 
@@ -49,6 +49,7 @@ test('a catalogue that never answers: a pull loads at once, and the stored follo
 }) => {
   test.setTimeout(60_000);
   await openApp();
+  await untilEntriesCached(page);
   const pending: Route[] = [];
   await page.route(CATALOGUE, (route) => void pending.push(route));
   await page.reload();
