@@ -138,7 +138,10 @@ test('a source followed while the catalogue is slow is downloaded once', async (
 test('a followed source that a catalogue leaves out stays followed, unshown, and comes back followed', async ({
   page,
   openApp,
+  preferences,
 }) => {
+  const storedFollows = async () =>
+    (JSON.parse(String(await preferences.read('sourceChoices'))) as { followed: number[] }).followed;
   await openApp();
   await page.getByRole('button', { name: 'Edit subscriptions' }).click();
   await page.locator('[data-testid="source-card"][data-source-id="106"]').getByRole('checkbox').check();
@@ -146,7 +149,7 @@ test('a followed source that a catalogue leaves out stays followed, unshown, and
   const followedBefore = await followedIds(page);
   expect(followedBefore).toContain('106');
   // the choices are stored after the change, not awaited
-  await page.waitForTimeout(1_000);
+  await expect.poll(storedFollows).toContain(106);
 
   const catalogue = (await (await page.request.get('/demo/corvela.json')).json()) as { id: number }[];
   await page.route(CATALOGUE, (route) =>
@@ -156,7 +159,7 @@ test('a followed source that a catalogue leaves out stays followed, unshown, and
   await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
   expect(await followedIds(page)).toEqual(followedBefore.filter((id) => id !== '106'));
   await expect(page.locator('[data-testid="source-card"][data-source-id="106"]')).toHaveCount(0);
-  await page.waitForTimeout(1_000);
+  expect(await storedFollows()).toContain(106);
 
   await page.unroute(CATALOGUE);
   await page.goto('/');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, QUIET_START, test } from './fixtures';
+import { expect, QUIET_START, test, untilEntriesCached } from './fixtures';
 
 /** The quiet start for a page of its own (the fixtures serve the test's one page). */
 async function quietStart(page: Page) {
@@ -129,7 +129,8 @@ test('a catalogue that arrives while the feeds load keeps the entries that load 
   await expect(home.getByText(fresh)).toBeVisible();
   await expect(home.getByText(stale)).toHaveCount(0);
 
-  // and they are what the next start finds stored
+  // and they are what the next start finds stored, once the idle-time write has run
+  await untilEntriesCached(page, (entry) => entry['title'] === fresh);
   await page.goto('/');
   await expect(home.getByText(fresh)).toBeVisible();
   await expect(home.getByText(stale)).toHaveCount(0);
