@@ -33,3 +33,27 @@ for (const colorScheme of ['light', 'dark'] as const) {
     expect(pageProblems).toEqual([]);
   });
 }
+
+test("the browser's back closes the search and stays on the main screen; a search closed by its button leaves no entry behind", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  const openSearch = async () => {
+    await page.getByTestId('main-header').getByRole('button', { name: 'Search' }).click();
+    await expect(page.getByRole('searchbox', { name: 'Search' })).toBeFocused();
+  };
+
+  await openSearch();
+  await page.goBack();
+  await expect(page.getByTestId('search-screen')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+
+  await openSearch();
+  await page.getByRole('button', { name: 'Close search' }).click();
+  await expect(page.getByTestId('search-screen')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => (history.state as Record<string, unknown> | null)?.['layer']))
+    .toBe(undefined);
+});

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { useHistoryLayer } from './historyLayer';
 
 /** The main screen's tabs, as the back button sees them. */
 export interface MainTabs {
@@ -59,10 +60,11 @@ export function useBackStack(): BackStack {
   return stack;
 }
 
-/** While `open`, the back button runs `close` before anything else that is not a modal. */
+/** While `open`, the back button (or the browser's back) runs `close` before anything else that is not a modal. */
 export function useBackLayer(open: boolean, close: () => void): void {
   const stack = useBackStack();
   useEffect(() => (open ? stack.addLayer(close) : undefined), [stack, open, close]);
+  useHistoryLayer(open, close);
 }
 
 /** Lets the back button return the main screen to its first tab. */

@@ -87,7 +87,12 @@ export function BrowserRouter({ children }: { children: ReactNode }) {
       const entry: BrowserEntry = { usr: browserEntry()?.usr ?? null, key: browserEntry()?.key ?? 'default', idx: 0 };
       window.history.replaceState(entry, '');
     }
-    const onPop = () => setLocation(browserLocation());
+    // A layer's own entry over a screen reads as the same place: nothing to redraw.
+    const onPop = () =>
+      setLocation((was) => {
+        const now = browserLocation();
+        return now.key === was.key && now.pathname === was.pathname && now.search === was.search ? was : now;
+      });
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   }, []);
