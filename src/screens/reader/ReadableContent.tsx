@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import type { ReadableNode } from '../../feeds/html';
+import { usePicturesAllowed } from '../../components/picturePolicy';
 
 /**
  * The kept elements of an entry's HTML as React elements: only the tags and the href, src and alt
@@ -14,7 +15,7 @@ function renderNode(node: ReadableNode, key: number, onOpenLink: (url: string) =
   const children = node.children.map((child, index) => renderNode(child, index, onOpenLink));
   switch (node.tag) {
     case 'img':
-      return <img key={key} src={node.src} alt={node.alt} loading="lazy" decoding="async" />;
+      return <BodyPicture key={key} src={node.src!} alt={node.alt ?? ''} />;
     case 'br':
       return <br key={key} />;
     case 'a':
@@ -34,4 +35,10 @@ function renderNode(node: ReadableNode, key: number, onOpenLink: (url: string) =
     default:
       return createElement(node.tag, { key }, ...children);
   }
+}
+
+/** A picture of the text, held back like the cards' while the data saver says so; its words stand in for it. */
+function BodyPicture({ src, alt }: { src: string; alt: string }) {
+  if (!usePicturesAllowed()) return alt === '' ? null : <span data-image-state="withheld">{alt}</span>;
+  return <img src={src} alt={alt} loading="lazy" decoding="async" />;
 }
