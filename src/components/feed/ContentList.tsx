@@ -14,11 +14,13 @@ import { AdsCard } from '../ads/AdsCard';
 import type { NewsItem, NewsItemUI, SourceItem } from '../../state/models';
 import { selectMergedFeed } from '../../state/selectors';
 import { useAppSelector } from '../../state/store';
+import { useTransitionSelector } from '../../state/useTransitionSelector';
 import { readSlotSettings, SlotTable, slotsAllowed } from './adSlots';
 import { getAdsPosition, toLines } from './contentListRows';
 import { cellBox, lineBox, useFeedColumns } from './useFeedColumns';
 import type { ScrollController } from './scrollController';
 import { cardFor } from './cards';
+import { sameRow } from './sameRow';
 import { PullToRefresh, RefreshingContext } from './PullToRefresh';
 import { lazyPart } from '../../app/lazyPart';
 import { setting } from '../../config/settings';
@@ -120,9 +122,9 @@ const Line = memo(
       </div>
     );
   },
-  // A new merge makes new pairs; a line redraws only when an entry, a source or a slot of it changed.
+  // A new merge makes new pairs; a line redraws only when an entry, the look of its source or a slot changed.
   (a, b) =>
-    sameItems(a.cells, b.cells, (x, y) => x.news === y.news && x.source === y.source) &&
+    sameItems(a.cells, b.cells, sameRow) &&
     sameItems(a.ads, b.ads, (x, y) => x === y) &&
     a.single === b.single &&
     a.onOpen === b.onOpen &&
@@ -137,7 +139,9 @@ const Line = memo(
 export function ContentList({ onRefresh, scrollController, contentTypes, onOpen, header }: ContentListProps) {
   const settings = useAppSelector((state) => state.appSettings);
   const loading = useAppSelector((state) => state.loading.length > 0);
-  const rows = useAppSelector((state) => selectMergedFeed(state, contentTypes));
+  // Arrivals are drawn as transitions, in slices, so a frame's feeds never hold the screen in one task.
+  const types = contentTypes.join('\n');
+  const rows = useTransitionSelector(useCallback((state) => selectMergedFeed(state, types.split('\n')), [types]));
   // The start-up load runs from the catalogue to the last feed, also between its two loading marks.
   const startupLoading = useContext(RefreshingContext);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
