@@ -7,12 +7,12 @@ import { keepStoredDates } from '../../feeds/storedDates';
 import type { Platform } from '../../platform/platform';
 import { FetchNewsStartedAction, FetchNewsSucceededAction, FetchSourceNewsSucceededAction } from '../actions';
 import { DateTime, type SourceItem } from '../models';
-import { yieldToEventLoop } from '../../utils/yieldToEventLoop';
+import { createPacer } from '../../utils/pacer';
 import { handleAction, type AppMiddleware, type AppMiddlewareApi } from './handleAction';
 
 const DOWNLOAD_LIMIT_MS = 50_000;
-/** Requests started in one go: starting a hundred at once is a long task on a slow phone. */
-const STARTS_PER_TASK = 8;
+/** The time one task spends starting requests: starting a hundred at once is a long task on a slow phone. */
+const STARTS_BUDGET_MS = 8;
 
 /**
  * Loads the feeds of the followed sources (or of the sources titled as the action's source), all
@@ -46,19 +46,16 @@ export function newsMiddleware(platform: Platform): AppMiddleware {
     const memos = openFeedMemos(await platform.preferences.open());
     const requestedAt = new Map<number, DateTime>();
     // Every request is registered at once (a load coming meanwhile waits for it), and started a few per task.
-    let later: Promise<void> | null = null;
+    const pace = createPacer(STARTS_BUDGET_MS);
     const tasks: Promise<void>[] = [];
-    for (const [index, source] of toLoad.entries()) {
-      if (index > 0 && index % STARTS_PER_TASK === 0) later = (later ?? Promise.resolve()).then(yieldToEventLoop);
+    for (const source of toLoad) {
       const time = DateTime.now();
       requestedAt.set(source.id, time);
-      const load = () => loadSource(platform, store, source, time, memos);
-      const done = later ? later.then(load) : load();
+      const done = pace(() => loadSource(platform, store, source, time, memos));
       requests.set(source.id, { at: time, done: done.catch(() => {}) });
       tasks.push(done);
     }
-    const announce = () => console.log(`Loading from ${tasks.length} sources`);
-    if (tasks.length > 0) void (later ? later.then(announce) : announce());
+    if (tasks.length > 0) void pace(async () => console.log(`Loading from ${tasks.length} sources`));
     try {
       await Promise.all([...tasks, ...joined]);
     } catch (error) {
