@@ -7,18 +7,29 @@ import { AppSettings } from './managers/appSettings';
 import { setPlatform } from './platform/current';
 import { createPlatform } from './platform/index';
 import { restoreSources } from './state/persistence';
+import { showFirstScreen } from './firstScreen/showFirstScreen';
+import { HOME_ROUTE } from './app/routePaths';
 import { ConnectionStatusSingleton } from './utils/internetConnection';
 import { reachabilityAddresses } from './utils/reachabilityAddresses';
 import { logRejection } from './utils/logRejection';
+
+/** Resolves once the page has painted what is drawn now. */
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
 
 /** Start-up: each step is finished before the next begins, except the first reachability check. */
 export async function main(): Promise<void> {
   const platform = await createPlatform();
   setPlatform(platform);
 
-  // The cached sources are read while the preferences open and the settings are made.
-  const cacheRead = platform.cache.readAll();
   const store = await platform.preferences.open();
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element');
+  // What the home page showed last is drawn and painted first, while the rest is read and built.
+  if (location.pathname === HOME_ROUTE && showFirstScreen(store, root)) await nextFrame();
+  // The cached sources are read while the settings are made.
+  const cacheRead = platform.cache.readAll();
 
   ConnectionStatusSingleton.instance.initialize(() => reachabilityAddresses(AppSettings.instance));
 
@@ -32,8 +43,6 @@ export async function main(): Promise<void> {
   // The analytics handle is `platform.analytics`, ready with the platform: when no cloud app runs
   // it keeps the events on the page instead of dropping them.
 
-  const root = document.getElementById('root');
-  if (!root) throw new Error('The page has no #root element');
   createRoot(root, frameworkErrorHandlers).render(
     <AppScopeProvider services={createAppServices(platform, appSettings)}>
       <MyApp appSettings={appSettings} preferences={store} restored={restored} />

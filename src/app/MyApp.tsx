@@ -20,6 +20,7 @@ import { BackButtonHandler } from './BackButtonHandler';
 import { BackStack, BackStackProvider } from './backStack';
 import { startCrashReportHook } from './crashReportHook';
 import { StartupLoad } from './startupLoad';
+import { firstScreenSource } from '../firstScreen/firstScreenSource';
 import { Frame } from './Frame';
 import { PicturePolicy } from '../components/picturePolicy';
 import { HOME_ROUTE, ONBOARDING_ROUTE } from './routePaths';
@@ -40,7 +41,7 @@ function initState(
   restored: RestoredSources,
 ): { store: AppStore; startLoading: StartupLoad } {
   const store = createAppStore(AppState.fromDB(preferences, appSettings, restored.sources, restored.retiredFollows));
-  startPersistence(store, { preferences, cache, restored });
+  startPersistence(store, { preferences, cache, restored, firstScreen: firstScreenSource });
   const startLoading = new StartupLoad(store, ConnectionStatusSingleton.instance.connectionChange);
   return { store, startLoading };
 }

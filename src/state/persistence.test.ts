@@ -8,7 +8,7 @@ import {
 import { FakeCache } from '../platform/cache/fake';
 import { DateTime, NewsItem } from './models';
 import type { TabChannel } from './persistence';
-import { CATALOGUE_KEY, CHOICES_KEY, OLD_SOURCES_KEY, entriesKey } from './storedLayout';
+import { CATALOGUE_KEY, CHOICES_KEY, FIRST_SCREEN_KEY, OLD_SOURCES_KEY, entriesKey } from './storedLayout';
 import { setUpStore, settle, source, storedLayout, type TestSetup } from './testFixtures';
 
 const entry = (title: string) =>
@@ -156,5 +156,27 @@ describe('two tabs of one browser', () => {
     for (const tab of [a, b]) {
       expect(tab.platform.preferences.stored.get(CHOICES_KEY)).toBe('{"followed":[1,2],"new":[]}');
     }
+  });
+});
+
+describe('the first screen', () => {
+  it('is stored in idle time after a change, kept while the screen is not built, and removed when it shows nothing', async () => {
+    let shown: string | null = 'cards of a';
+    const setup = await setUpStore({
+      sources: [source({ id: 1, favorite: true, isNew: true })],
+      firstScreen: { capture: () => shown, watch: () => () => {} },
+    });
+    const stored = () => setup.platform.preferences.stored.get(FIRST_SCREEN_KEY);
+    setup.store.dispatch(SetSourceNotNew(setup.store.getState().sources[0]!));
+    expect(stored()).toBeUndefined();
+    await settle();
+    expect(stored()).toBe('cards of a');
+
+    shown = null;
+    await setup.persistence.flush();
+    expect(stored()).toBe('cards of a');
+    shown = '';
+    await setup.persistence.flush();
+    expect(setup.platform.preferences.stored.has(FIRST_SCREEN_KEY)).toBe(false);
   });
 });

@@ -7,11 +7,12 @@ import { entryKey } from '../reading/entryKey';
 import { ApplyChoicesAction, KeepReadMarksAction, type SourceChoice } from './actions';
 import type { SourceItem } from './models';
 import type { SavedEntry } from './savedEntries';
-import type { UserSettings } from './state';
+import type { AppState, UserSettings } from './state';
 import type { AppStore } from './store';
 import {
   CATALOGUE_KEY,
   CHOICES_KEY,
+  FIRST_SCREEN_KEY,
   OLD_RETIRED_KEY,
   OLD_SOURCES_KEY,
   READ_MARKS_KEY,
@@ -84,6 +85,16 @@ export interface PersistenceOptions {
   schedule?: (write: () => void) => void;
   /** Tells the other tabs of this browser about choices; by default a BroadcastChannel when there is one. */
   channel?: TabChannel | null;
+  /** What the first screen shows, stored for the next start. */
+  firstScreen?: FirstScreenSource;
+}
+
+/** The stored text of what the first screen shows now. */
+export interface FirstScreenSource {
+  /** The text to store; null when the screen is not built (the stored one stays), '' when it shows nothing. */
+  capture(state: AppState): string | null;
+  /** Calls `onChange` when the screen may show something else (scrolled, resized); returns the cancellation. */
+  watch(onChange: () => void): () => void;
 }
 
 /** The part of a BroadcastChannel this module uses. */
@@ -305,8 +316,26 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
   };
   preferences.makeRoomWith(makeRoom);
 
+  let firstScreenText = preferences.getString(FIRST_SCREEN_KEY);
+  let firstScreenScheduled = false;
+  /** The first screen as it is now, when it changed; the page is laid out by then, so reading it costs little. */
+  const writeFirstScreen = (): void => {
+    firstScreenScheduled = false;
+    const text = options.firstScreen?.capture(store.getState()) ?? null;
+    if (text === null || text === (firstScreenText ?? '')) return;
+    firstScreenText = text;
+    void (text === '' ? preferences.remove(FIRST_SCREEN_KEY) : preferences.setString(FIRST_SCREEN_KEY, text));
+  };
+  const scheduleFirstScreen = (): void => {
+    if (!options.firstScreen || firstScreenScheduled) return;
+    firstScreenScheduled = true;
+    schedule(writeFirstScreen);
+  };
+  const unwatch = options.firstScreen?.watch(scheduleFirstScreen);
+
   const flush = (): Promise<void> => {
     writeChoices();
+    writeFirstScreen();
     running = running.then(writeCache, writeCache);
     return running;
   };
@@ -320,6 +349,7 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
       return;
     }
     writeChoices();
+    scheduleFirstScreen();
     if (scheduled || (state.sources === written.sources && state.retiredFollows === written.retiredFollows)) return;
     scheduled = true;
     schedule(() => void flush());
@@ -369,6 +399,7 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
     flush,
     stop() {
       unsubscribe();
+      unwatch?.();
       if (channel) channel.onmessage = null;
       if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', onHide);
       if (typeof window !== 'undefined') window.removeEventListener('pagehide', onPageHide);

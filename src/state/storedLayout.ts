@@ -12,6 +12,9 @@ export const OLD_SOURCES_KEY = 'sources';
 /** Where earlier versions kept the followed sources the catalogue left out, as one text. */
 export const OLD_RETIRED_KEY = 'retiredFollows';
 
+/** What the home page showed last, drawn at the next start before the entries are read. */
+export const FIRST_SCREEN_KEY = 'firstScreen';
+
 export const entriesKey = (id: number): string => `entries:${id}`;
 
 export interface StoredCatalogueSource {

@@ -17,7 +17,13 @@ import {
   readCachedSources,
   readChoices,
 } from './storedLayout';
-import { restoreSources, startPersistence, type Persistence, type TabChannel } from './persistence';
+import {
+  restoreSources,
+  startPersistence,
+  type FirstScreenSource,
+  type Persistence,
+  type TabChannel,
+} from './persistence';
 import { AppState } from './state';
 import { createAppStore, type AppStore } from './store';
 
@@ -45,6 +51,8 @@ export interface TestOptions extends FakePlatformOptions {
   cache?: ReadonlyMap<string, unknown>;
   /** How this store tells other tabs of choices; none by default. */
   channel?: TabChannel;
+  /** What the first screen shows; none by default. */
+  firstScreen?: FirstScreenSource;
   /** Members laid over the built-in `app` map; undefined removes one. */
   app?: Record<string, string | undefined>;
 }
@@ -83,6 +91,7 @@ export async function setUpStore(options: TestOptions = {}): Promise<TestSetup> 
     restored,
     schedule: (write) => setTimeout(write, 0),
     channel: options.channel ?? null,
+    firstScreen: options.firstScreen,
   });
   return { platform, state, store, persistence, dispatched, reached };
 }

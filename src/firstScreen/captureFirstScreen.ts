@@ -1,0 +1,87 @@
+// Takes the snapshot of the home page from the page itself: the boxes the cards really have, so
+// the plain cards of the next start lie exactly where the full list will draw them.
+import { HOME_CONTENT_TYPES } from '../components/feed/homeContentTypes';
+import { summaryText } from '../components/feed/cards/summaryText';
+import { selectMergedFeed } from '../state/selectors';
+import type { AppState } from '../state/state';
+import { SNAPSHOT_VERSION, type Box, type FirstScreenSnapshot, type SnapshotCard } from './firstScreenSnapshot';
+
+const SUMMARY_CHARS = 240;
+
+const boxOf = (rect: DOMRect, origin: { left: number; top: number }): Box => ({
+  x: Math.round((rect.left - origin.left) * 10) / 10,
+  y: Math.round((rect.top - origin.top) * 10) / 10,
+  w: Math.round(rect.width * 10) / 10,
+  h: Math.round(rect.height * 10) / 10,
+});
+
+/** The colour an element shows: its own background, else the first one behind it. */
+function backgroundOf(element: Element | null): string {
+  for (let at = element; at; at = at.parentElement) {
+    const color = getComputedStyle(at).backgroundColor;
+    if (color && color !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(color)) return color;
+  }
+  return 'rgb(255, 255, 255)';
+}
+
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+/**
+ * What the home page shows now, or null when it is not built (another screen on its own, no list
+ * yet). A list without entries gives a snapshot without cards.
+ */
+export function captureFirstScreen(state: AppState, doc: Document = document): FirstScreenSnapshot | null {
+  const page = doc.querySelector('[data-testid="page-0"]');
+  const header = doc.querySelector('[data-testid="main-header"]');
+  if (!page || !header) return null;
+  const pageRect = page.getBoundingClientRect();
+  if (pageRect.width === 0 || pageRect.height === 0) return null;
+  const rows = selectMergedFeed(state, HOME_CONTENT_TYPES);
+  const cards: SnapshotCard[] = [];
+  let sample: Element | null = null;
+  const lines = page.querySelectorAll('[data-testid="content-list"] [data-index]');
+  const perLine = Math.max(1, ...[...lines].map((line) => line.querySelectorAll('[data-testid^="news-card"]').length));
+  for (const line of lines) {
+    const index = Number((line as HTMLElement).dataset.index);
+    const lineRect = line.getBoundingClientRect();
+    if (!Number.isInteger(index) || lineRect.bottom <= pageRect.top || lineRect.top >= pageRect.bottom) continue;
+    line.querySelectorAll('[data-testid^="news-card"]').forEach((element, k) => {
+      const row = rows[index * perLine + k];
+      if (!row) return;
+      sample ??= element;
+      const rect = element.getBoundingClientRect();
+      const card: SnapshotCard = {
+        source: row.source.id,
+        title: row.news.title,
+        sourceTitle: row.source.title,
+        summary: summaryText(row.news.summary).slice(0, SUMMARY_CHARS),
+        box: boxOf(rect, pageRect),
+      };
+      const img = element.querySelector('img');
+      if (img && isWebAddress(img.currentSrc || img.src)) {
+        card.picture = { url: img.currentSrc || img.src, box: boxOf(img.getBoundingClientRect(), rect) };
+      }
+      cards.push(card);
+    });
+  }
+  const cardStyle = sample ? getComputedStyle(sample) : getComputedStyle(page);
+  const headerStyle = getComputedStyle(header);
+  return {
+    version: SNAPSHOT_VERSION,
+    width: doc.defaultView?.innerWidth ?? 0,
+    header: Math.round(header.getBoundingClientRect().bottom),
+    headerTitle: header.querySelector('h1')?.textContent ?? '',
+    page: boxOf(pageRect, { left: 0, top: 0 }),
+    colors: {
+      page: backgroundOf(page),
+      header: backgroundOf(header),
+      headerText: headerStyle.color,
+      card: sample ? backgroundOf(sample) : backgroundOf(page),
+      text: cardStyle.color,
+    },
+    font: cardStyle.fontFamily,
+    fontSize: parseFloat(cardStyle.fontSize) || 16,
+    radius: cardStyle.borderRadius,
+    cards,
+  };
+}
