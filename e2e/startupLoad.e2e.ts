@@ -101,6 +101,8 @@ test('a catalogue answer that is not 200 changes nothing, even when its body is 
     route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify([first, second]) }),
   );
   await page.goto('/');
+  // the stored first screen has no spinner: the app itself is up once its heading is
+  await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
   await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
   await page.unroute(CATALOGUE);
   await page.reload();
@@ -112,6 +114,8 @@ test('a catalogue answer that is not 200 changes nothing, even when its body is 
 test('a source followed while the catalogue is slow is downloaded once', async ({ page, openApp }) => {
   test.setTimeout(45_000);
   await openApp();
+  // the next start shows the sources from the cache while the catalogue is held
+  await untilEntriesCached(page);
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(CATALOGUE, async (route) => {
@@ -156,6 +160,7 @@ test('a followed source that a catalogue leaves out stays followed, unshown, and
     route.fulfill({ contentType: 'application/json', body: JSON.stringify(catalogue.filter((s) => s.id !== 106)) }),
   );
   await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
   await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
   expect(await followedIds(page)).toEqual(followedBefore.filter((id) => id !== '106'));
   await expect(page.locator('[data-testid="source-card"][data-source-id="106"]')).toHaveCount(0);
@@ -163,6 +168,7 @@ test('a followed source that a catalogue leaves out stays followed, unshown, and
 
   await page.unroute(CATALOGUE);
   await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
   await expect(page.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
   expect(await followedIds(page)).toEqual(followedBefore);
 });
