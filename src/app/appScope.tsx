@@ -8,6 +8,7 @@ import { AppStateNotifier } from './appStateNotifier';
 import { MusicPlayer } from './musicPlayer';
 import { ReadingPrefsStore } from '../reading/readingPrefs';
 import { EpisodePositions } from '../reading/episodePositions';
+import { ReadingPositions } from '../reading/readingPositions';
 
 /** The app-wide shared objects, registered around the shell and looked up by every screen. */
 export interface AppServices {
@@ -20,6 +21,8 @@ export interface AppServices {
   readonly l10nProvider: L10nProvider;
   readonly readingPrefs: ReadingPrefsStore;
   readonly episodePositions: EpisodePositions;
+  /** Where each page of the main screen was left. */
+  readonly readingPositions: ReadingPositions;
 }
 
 /**
@@ -32,6 +35,7 @@ export function createAppServices(platform: Platform, appSettings: AppSettings):
   let l10nProvider: L10nProvider | undefined;
   let readingPrefs: ReadingPrefsStore | undefined;
   let episodePositions: EpisodePositions | undefined;
+  let readingPositions: ReadingPositions | undefined;
   return {
     platform,
     appSettings,
@@ -53,6 +57,9 @@ export function createAppServices(platform: Platform, appSettings: AppSettings):
     },
     get episodePositions() {
       return (episodePositions ??= new EpisodePositions(appSettings.preferences));
+    },
+    get readingPositions() {
+      return (readingPositions ??= new ReadingPositions(appSettings.preferences));
     },
   };
 }

@@ -126,6 +126,24 @@ describe('message tables', () => {
     }
   });
 
+  it.each([
+    ['en', 1, '1 new'],
+    ['en', 12, '12 new'],
+    ['es', 1, '1 nueva'],
+    ['es', 3, '3 nuevas'],
+    ['ca', 2, '2 noves'],
+    ['pt', 1, '1 nova'],
+    ['fr', 1, '1 nouveau'],
+    ['fr', 2, '2 nouveaux'],
+    ['ru', 1, '1 новая'],
+    ['ru', 21, '21 новая'],
+    ['ru', 3, '3 новые'],
+    ['ru', 5, '5 новых'],
+    ['ru', 11, '11 новых'],
+  ] as const)('counts new entries in %s: %i', (languageCode, count, text) => {
+    expect(tables[languageCode].feed_new_entries(count)).toBe(text);
+  });
+
   it('keeps the two line breaks of the multi-paragraph texts in every language', () => {
     for (const languageCode of languages) {
       for (const key of ['feed_interstitial_alert_body', 'timed_interstitial_alert_body'] as const) {

@@ -12,7 +12,7 @@ import {
 import { Virtuoso } from 'react-virtuoso';
 import { AdsCard } from '../ads/AdsCard';
 import type { NewsItem, NewsItemUI, SourceItem } from '../../state/models';
-import { selectMergedFeed } from '../../state/selectors';
+import { selectFavoriteSources, selectMergedFeed } from '../../state/selectors';
 import { useAppSelector } from '../../state/store';
 import { useTransitionSelector } from '../../state/useTransitionSelector';
 import { readSlotSettings, SlotTable, slotsAllowed } from './adSlots';
@@ -24,6 +24,9 @@ import { sameRow } from './sameRow';
 import { PullToRefresh, RefreshingContext } from './PullToRefresh';
 import { lazyPart } from '../../app/lazyPart';
 import { setting } from '../../config/settings';
+import { useHeldArrivals } from './useHeldArrivals';
+import { useReadingPosition } from './useReadingPosition';
+import { NewEntriesNotice } from './NewEntriesNotice';
 
 // A feed with stored entries needs neither at its start: each is loaded when it shows.
 const EmptyList = lazyPart(() => import('./EmptyList'));
@@ -141,7 +144,8 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   const loading = useAppSelector((state) => state.loading.length > 0);
   // Arrivals are drawn as transitions, in slices, so a frame's feeds never hold the screen in one task.
   const types = contentTypes.join('\n');
-  const rows = useTransitionSelector(useCallback((state) => selectMergedFeed(state, types.split('\n')), [types]));
+  const merged = useTransitionSelector(useCallback((state) => selectMergedFeed(state, types.split('\n')), [types]));
+  const followed = useAppSelector((state) => selectFavoriteSources(state, contentTypes));
   // The start-up load runs from the catalogue to the last feed, also between its two loading marks.
   const startupLoading = useContext(RefreshingContext);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -154,7 +158,11 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   const withSlots = slotsAllowed(contentTypes, slotSettings);
 
   const columns = useFeedColumns();
+  // Arrivals above the reader wait behind the "N new" chip, so the row being read never moves.
+  const held = useHeldArrivals(merged, followed, columns, scroller);
+  const rows = held.rows;
   const lines = useMemo(() => toLines(rows, columns), [rows, columns]);
+  const initialLine = useReadingPosition(contentTypes, lines, scroller);
 
   const positions = useMemo(
     () =>
@@ -206,7 +214,8 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   const style = { height: '100%', overscrollBehaviorY: 'contain' } as const;
 
   return (
-    <PullToRefresh scroller={scroller} onRefresh={onRefresh}>
+    <PullToRefresh scroller={scroller} onRefresh={held.refreshing(onRefresh)}>
+      <NewEntriesNotice count={held.waiting} onShow={held.showNew} />
       {rows.length > 0 ? (
         <Virtuoso
           style={style}
@@ -215,6 +224,8 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
           itemContent={itemContent}
           components={components}
           scrollerRef={scrollerRef}
+          atTopStateChange={held.onAtTop}
+          initialTopMostItemIndex={initialLine}
           increaseViewportBy={{ top: 200, bottom: 400 }}
           scrollSeekConfiguration={FLING}
           // The first cards come with the first render, before the list has measured its viewport.

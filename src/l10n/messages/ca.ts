@@ -1,3 +1,4 @@
+import { plural } from '../plural';
 import type { MessageTable } from './types';
 
 export const messagesCa = {
@@ -7,6 +8,7 @@ export const messagesCa = {
   sources_stop_following: (sourceTitle: string) => `Deixa de seguir ${sourceTitle}`,
   opml_followed: (count: number) => `Editors seguits: ${count}`,
   sleep_timer_minutes: (minutes: number) => `D'aquí a ${minutes} minuts`,
+  feed_new_entries: (count: number) => plural('ca', count, { one: '# nova', other: '# noves' }),
   search_found: (count: number) => `Entrades trobades: ${count}`,
   a11y_follow: (sourceTitle: string) => `Segueix ${sourceTitle}`,
 

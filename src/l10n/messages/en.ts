@@ -9,6 +9,7 @@ export const messagesEn = {
   sources_stop_following: (sourceTitle: string) => `Stop following ${sourceTitle}`,
   opml_followed: (count: number) => `Publishers followed: ${count}`,
   sleep_timer_minutes: (minutes: number) => `In ${minutes} minutes`,
+  feed_new_entries: (count: number) => `${count} new`,
   search_found: (count: number) => `Entries found: ${count}`,
   a11y_follow: (sourceTitle: string) => `Follow ${sourceTitle}`,
 

@@ -1,3 +1,4 @@
+import { plural } from '../plural';
 import type { MessageTable } from './types';
 
 export const messagesEs = {
@@ -7,6 +8,7 @@ export const messagesEs = {
   sources_stop_following: (sourceTitle: string) => `Dejar de seguir a ${sourceTitle}`,
   opml_followed: (count: number) => `Editores seguidos: ${count}`,
   sleep_timer_minutes: (minutes: number) => `En ${minutes} minutos`,
+  feed_new_entries: (count: number) => plural('es', count, { one: '# nueva', other: '# nuevas' }),
   search_found: (count: number) => `Entradas encontradas: ${count}`,
   a11y_follow: (sourceTitle: string) => `Seguir a ${sourceTitle}`,
 

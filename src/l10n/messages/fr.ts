@@ -1,3 +1,4 @@
+import { plural } from '../plural';
 import type { MessageTable } from './types';
 
 // French typography: a no-break space before ! ? : and inside « ».
@@ -8,6 +9,7 @@ export const messagesFr = {
   sources_stop_following: (sourceTitle: string) => `Ne plus suivre ${sourceTitle}`,
   opml_followed: (count: number) => `Éditeurs suivis : ${count}`,
   sleep_timer_minutes: (minutes: number) => `Dans ${minutes} minutes`,
+  feed_new_entries: (count: number) => plural('fr', count, { one: '# nouveau', other: '# nouveaux' }),
   search_found: (count: number) => `Articles trouvés : ${count}`,
   a11y_follow: (sourceTitle: string) => `Suivre ${sourceTitle}`,
 

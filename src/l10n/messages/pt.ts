@@ -1,3 +1,4 @@
+import { plural } from '../plural';
 import type { MessageTable } from './types';
 
 export const messagesPt = {
@@ -7,6 +8,7 @@ export const messagesPt = {
   sources_stop_following: (sourceTitle: string) => `Deixar de seguir ${sourceTitle}`,
   opml_followed: (count: number) => `Editores seguidos: ${count}`,
   sleep_timer_minutes: (minutes: number) => `Em ${minutes} minutos`,
+  feed_new_entries: (count: number) => plural('pt', count, { one: '# nova', other: '# novas' }),
   search_found: (count: number) => `Entradas encontradas: ${count}`,
   a11y_follow: (sourceTitle: string) => `Seguir ${sourceTitle}`,
 

@@ -1,3 +1,4 @@
+import { plural } from '../plural';
 import type { MessageTable } from './types';
 
 // The app's name is Latin-script and does not decline, so it follows a noun ("приложения") that does.
@@ -8,6 +9,8 @@ export const messagesRu = {
   sources_stop_following: (sourceTitle: string) => `Прекратить подписку на ${sourceTitle}`,
   opml_followed: (count: number) => `Добавлено издателей: ${count}`,
   sleep_timer_minutes: (minutes: number) => `Через ${minutes} минут`,
+  feed_new_entries: (count: number) =>
+    plural('ru', count, { one: '# новая', few: '# новые', many: '# новых', other: '# новой' }),
   search_found: (count: number) => `Найдено записей: ${count}`,
   a11y_follow: (sourceTitle: string) => `Подписаться на ${sourceTitle}`,
 

@@ -1,0 +1,126 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, QUIET_START, showTab, test } from './fixtures';
+
+test.beforeEach(({ remoteSettings }) => remoteSettings(QUIET_START));
+
+const rssList = (page: Page) => page.getByTestId('page-1').getByTestId('content-list');
+
+/** From now on the first followed article feed carries `titles` on top, newest first. */
+async function serveNewEntries(page: Page, titles: string[]) {
+  await page.unroute('**/demo/feeds/101.xml');
+  await page.route('**/demo/feeds/101.xml', async (route) => {
+    const text = await (await route.fetch()).text();
+    const items = titles
+      .map(
+        (title, i) =>
+          `<item><title>${title}</title><link>/demo/article.html?t=${encodeURIComponent(title)}</link>` +
+          `<guid isPermaLink="false">${title}</guid><pubDate>${new Date(Date.now() - i * 60_000).toUTCString()}</pubDate>` +
+          `<description>Just in.</description></item>`,
+      )
+      .join('');
+    await route.fulfill({ contentType: 'application/rss+xml', body: text.replace('<item>', `${items}<item>`) });
+  });
+}
+
+/** Has the app load the feeds again on its own: the way back from the sources screen does, once they are due. */
+async function reloadFeedsFromSources(page: Page, lines: string[]) {
+  await page.getByRole('button', { name: 'Edit subscriptions' }).click();
+  await expect(page.getByRole('heading', { name: 'Pick your subscriptions' })).toBeVisible();
+  // a followed feed is due again two seconds after its last load
+  await page.waitForTimeout(2_100);
+  const loads = () => lines.filter((line) => /^Loading from \d+ sources$/.test(line)).length;
+  const before = loads();
+  await page.goBack();
+  await expect.poll(loads).toBe(before + 1);
+}
+
+/** The first line of the list that shows, with its first card's title and where it stands. */
+function readerLine(list: Locator) {
+  return list.evaluate((scroller) => {
+    const top = scroller.getBoundingClientRect().top;
+    const line = [...scroller.querySelectorAll<HTMLElement>('[data-item-index]')].find(
+      (item) => item.getBoundingClientRect().bottom > top + 1,
+    )!;
+    return {
+      index: Number(line.dataset.itemIndex),
+      title: (line.textContent ?? '').slice(0, 120),
+      top: line.getBoundingClientRect().top,
+    };
+  });
+}
+
+async function scrollDown(list: Locator, by: number) {
+  await list.evaluate((scroller, by) => scroller.scrollBy(0, by), by);
+  // the list settles its rows after a scroll
+  let last = await readerLine(list);
+  await expect
+    .poll(async () => {
+      const now = await readerLine(list);
+      const same = now.index === last.index && now.top === last.top;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+}
+
+const chip = (page: Page) => page.getByTestId('page-1').locator('[aria-live="polite"]').getByRole('button');
+
+test('scrolled down, arrivals above the reader wait behind a chip that brings them to the top', async ({
+  page,
+  openApp,
+  consoleLines,
+}, info) => {
+  await openApp();
+  await showTab(page, 'rss');
+  const list = rssList(page);
+  await scrollDown(list, 1500);
+  const reading = await readerLine(list);
+
+  await serveNewEntries(page, ['Fresh one', 'Fresh two', 'Fresh three']);
+  await reloadFeedsFromSources(page, consoleLines);
+  await expect(chip(page)).toHaveAccessibleName('3 new');
+  // the reader's line has not moved, and nothing came above it
+  expect(await readerLine(list)).toEqual(reading);
+  await expect(chip(page)).not.toBeFocused();
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.screenshot({ path: `/tmp/chip-${info.project.name}-${scheme}.png` });
+  }
+
+  // back at the top by hand, they show and the chip goes
+  await list.evaluate((scroller) => scroller.scrollTo(0, 0));
+  await expect(chip(page)).toHaveCount(0);
+  await expect(list.getByText('Fresh one')).toBeVisible();
+
+  // again, taken up by the chip this time
+  await scrollDown(list, 1500);
+  const again = await readerLine(list);
+  await serveNewEntries(page, ['Fresh four', 'Fresh one', 'Fresh two', 'Fresh three']);
+  await reloadFeedsFromSources(page, consoleLines);
+  await expect(chip(page)).toHaveAccessibleName('1 new');
+  expect(await readerLine(list)).toEqual(again);
+  await chip(page).click();
+  await expect(list.getByText('Fresh four')).toBeInViewport();
+  await expect(chip(page)).toHaveCount(0);
+  expect(await list.evaluate((scroller) => scroller.scrollTop)).toBe(0);
+});
+
+test('each page opens at the entry it was left at', async ({ page, openApp, preferences }) => {
+  await openApp();
+  await showTab(page, 'rss');
+  const list = rssList(page);
+  await scrollDown(list, 2000);
+  const reading = await readerLine(list);
+  await expect
+    .poll(
+      async () => JSON.parse(((await preferences.read('readingPositions')) as string | undefined) ?? '{}') as object,
+    )
+    .toHaveProperty('rss');
+
+  await page.reload();
+  await showTab(page, 'rss');
+  await expect.poll(async () => (await readerLine(list)).title).toBe(reading.title);
+  // the home page was left at its top
+  await showTab(page, 'home');
+  await expect(page.getByTestId('page-0').getByTestId('content-list')).toHaveJSProperty('scrollTop', 0);
+});
