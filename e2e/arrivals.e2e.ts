@@ -119,7 +119,13 @@ test('each page opens at the entry it was left at', async ({ page, openApp, pref
 
   await page.reload();
   await showTab(page, 'rss');
-  await expect.poll(async () => (await readerLine(list)).title).toBe(reading.title);
+  // the same entry first, as far scrolled past its top as it was
+  await expect
+    .poll(async () => {
+      const now = await readerLine(list);
+      return { title: now.title, top: Math.round(now.top) };
+    })
+    .toEqual({ title: reading.title, top: Math.round(reading.top) });
   // the home page was left at its top
   await showTab(page, 'home');
   await expect(page.getByTestId('page-0').getByTestId('content-list')).toHaveJSProperty('scrollTop', 0);

@@ -16,36 +16,40 @@ function fakeStore(stored: string | null) {
 
 afterEach(() => vi.useRealTimers());
 
+const at = (entry: string, offset = 0) => ({ entry, offset });
+
 describe('ReadingPositions', () => {
   it('writes the changes of a scroll once, a moment after the last one', () => {
     vi.useFakeTimers();
-    const store = fakeStore(JSON.stringify({ rss: 'guid:a', youtube: 'guid:v' }));
+    const store = fakeStore(JSON.stringify({ rss: at('guid:a'), youtube: at('guid:v') }));
     const positions = new ReadingPositions(store);
-    expect(positions.get('rss')).toBe('guid:a');
-    positions.set('rss', 'guid:b');
-    positions.set('rss', 'guid:c');
+    expect(positions.get('rss')).toEqual(at('guid:a'));
+    positions.set('rss', at('guid:b'));
+    positions.set('rss', at('guid:c', 40));
     positions.set('youtube', null);
     vi.advanceTimersByTime(999);
     expect(store.writes).toHaveLength(0);
     vi.advanceTimersByTime(1);
-    expect(store.writes.map((w) => JSON.parse(w.value as string) as unknown)).toEqual([{ rss: 'guid:c' }]);
+    expect(store.writes.map((w) => JSON.parse(w.value as string) as unknown)).toEqual([{ rss: at('guid:c', 40) }]);
     // what another tab stored meanwhile keeps its pages
     expect(
-      JSON.parse(store.writes[0]!.merge!(JSON.stringify({ podcast: 'guid:p', youtube: 'guid:w' })) as string),
-    ).toEqual({ podcast: 'guid:p', rss: 'guid:c' });
+      JSON.parse(store.writes[0]!.merge!(JSON.stringify({ podcast: at('guid:p'), youtube: at('guid:w') })) as string),
+    ).toEqual({ podcast: at('guid:p'), rss: at('guid:c', 40) });
     // nothing changed, nothing written
-    positions.set('rss', 'guid:c');
+    positions.set('rss', at('guid:c', 40));
     positions.flush();
     expect(store.writes).toHaveLength(1);
   });
 
-  it.each([['not json'], ['[1]'], ['"text"'], [JSON.stringify({ rss: 3, home: 'guid:h' })]])(
-    'reads what it can of %s',
-    (text) => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-      const read = readReadingPositions({ getString: () => text });
-      expect(read).toEqual(text.includes('home') ? { home: 'guid:h' } : {});
-      log.mockRestore();
-    },
-  );
+  it.each([
+    ['not json'],
+    ['[1]'],
+    ['"text"'],
+    [JSON.stringify({ rss: 'guid:r', youtube: { entry: 'guid:v' }, home: at('guid:h') })],
+  ])('reads what it can of %s', (text) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const read = readReadingPositions({ getString: () => text });
+    expect(read).toEqual(text.includes('home') ? { home: at('guid:h') } : {});
+    log.mockRestore();
+  });
 });

@@ -162,7 +162,7 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   const held = useHeldArrivals(merged, followed, columns, scroller);
   const rows = held.rows;
   const lines = useMemo(() => toLines(rows, columns), [rows, columns]);
-  const initialLine = useReadingPosition(contentTypes, lines, scroller);
+  const opening = useReadingPosition(contentTypes, lines, scroller);
 
   const positions = useMemo(
     () =>
@@ -225,7 +225,7 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
           components={components}
           scrollerRef={scrollerRef}
           atTopStateChange={held.onAtTop}
-          initialTopMostItemIndex={initialLine}
+          initialTopMostItemIndex={opening}
           increaseViewportBy={{ top: 200, bottom: 400 }}
           scrollSeekConfiguration={FLING}
           // The first cards come with the first render, before the list has measured its viewport.

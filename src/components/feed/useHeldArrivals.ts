@@ -40,8 +40,8 @@ export function useHeldArrivals(
 
   let current = held;
   if (held.basis !== latest) {
-    const line = released || !scroller || scroller.scrollTop <= 0 ? null : firstVisibleLine(scroller);
-    if (line === null) {
+    const line = released || !scroller || scroller.scrollTop <= 0 ? null : firstVisibleLine(scroller)?.line;
+    if (line === undefined || line === null) {
       current = showAll(latest);
     } else {
       const ids = new Set(followed.map((source) => source.id));

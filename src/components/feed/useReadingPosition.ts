@@ -10,30 +10,39 @@ const SETTLED_MS = 400;
 
 const keyOf = (row: NewsItemUI) => entryKey(row.news, row.source);
 
+/** Where a list opens: a line, and how far past that line's top. */
+export interface OpeningLine {
+  index: number;
+  offset: number;
+}
+
+const TOP: OpeningLine = { index: 0, offset: 0 };
+
 /**
- * Keeps where the reader is on this page across restarts: returns the line to open the list at
- * (the line of the entry kept from the last run, else 0), found once, when the list first has
+ * Keeps where the reader is on this page across restarts: gives where to open the list (where
+ * the entry kept from the last run stands, else the top), found once, when the list first has
  * entries; and keeps the first visible entry once scrolling rests.
  */
 export function useReadingPosition(
   contentTypes: readonly string[],
   lines: readonly (readonly NewsItemUI[])[],
   scroller: HTMLElement | null,
-): number {
+): OpeningLine {
   const { readingPositions } = useAppServices();
   const page = pageKeyOf(contentTypes);
-  const [initialLine, setInitialLine] = useState<number | null>(null);
-  if (initialLine === null && lines.length > 0) {
+  const [opening, setOpening] = useState<OpeningLine | null>(null);
+  if (opening === null && lines.length > 0) {
     const kept = readingPositions.get(page);
-    const line = kept === undefined ? -1 : lines.findIndex((cells) => cells.some((row) => keyOf(row) === kept));
-    setInitialLine(Math.max(0, line));
+    const index = kept ? lines.findIndex((cells) => cells.some((row) => keyOf(row) === kept.entry)) : -1;
+    setOpening(index < 0 ? TOP : { index, offset: kept!.offset });
   }
 
   const keep = useEffectEvent(() => {
     if (!scroller || lines.length === 0) return;
-    const line = scroller.scrollTop <= 0 ? null : firstVisibleLine(scroller);
-    const first = line === null ? undefined : lines[line]?.[0];
-    if (line === null || first) readingPositions.set(page, first ? keyOf(first) : null);
+    if (scroller.scrollTop <= 0) return readingPositions.set(page, null);
+    const visible = firstVisibleLine(scroller);
+    const first = visible && lines[visible.line]?.[0];
+    if (visible && first) readingPositions.set(page, { entry: keyOf(first), offset: visible.offset });
   });
 
   useEffect(() => {
@@ -59,5 +68,5 @@ export function useReadingPosition(
     };
   }, [scroller, readingPositions]);
 
-  return initialLine ?? 0;
+  return opening ?? TOP;
 }
