@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, QUIET_START, showTab, test } from './fixtures';
 
@@ -83,7 +84,18 @@ test('scrolled down, arrivals above the reader wait behind a chip that brings th
   expect(await readerLine(list)).toEqual(reading);
   await expect(chip(page)).not.toBeFocused();
   for (const scheme of ['light', 'dark'] as const) {
+    const background = await page.locator('body').evaluate((body) => getComputedStyle(body).backgroundColor);
     await page.emulateMedia({ colorScheme: scheme });
+    if (scheme === 'dark') await expect(page.locator('body')).not.toHaveCSS('background-color', background);
+    await expect
+      .poll(async () => {
+        const found = await new AxeBuilder({ page })
+          .include('[data-testid="new-entries-chip"]')
+          .withRules(['color-contrast', 'button-name', 'target-size'])
+          .analyze();
+        return found.violations.map((v) => v.id);
+      })
+      .toEqual([]);
     await page.screenshot({ path: `/tmp/chip-${info.project.name}-${scheme}.png` });
   }
 
