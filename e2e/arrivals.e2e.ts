@@ -35,7 +35,7 @@ async function reloadFeedsFromSources(page: Page, lines: string[]) {
   await expect.poll(loads).toBe(before + 1);
 }
 
-/** The first line of the list that shows, with its first card's title and where it stands. */
+/** The first line of the list that shows, with its first card's title and where it stands in the list's window. */
 function readerLine(list: Locator) {
   return list.evaluate((scroller) => {
     const top = scroller.getBoundingClientRect().top;
@@ -45,7 +45,7 @@ function readerLine(list: Locator) {
     return {
       index: Number(line.dataset.itemIndex),
       title: (line.textContent ?? '').slice(0, 120),
-      top: line.getBoundingClientRect().top,
+      top: line.getBoundingClientRect().top - top,
     };
   });
 }
@@ -64,7 +64,13 @@ async function scrollDown(list: Locator, by: number) {
     .toBe(true);
 }
 
-const chip = (page: Page) => page.getByTestId('page-1').locator('[aria-live="polite"]').getByRole('button');
+const chip = (page: Page, pageIndex = 1) =>
+  page.getByTestId(`page-${pageIndex}`).locator('[aria-live="polite"]').getByRole('button');
+
+/** A stored preference that holds a JSON text, read. */
+async function storedJson(preferences: { read(key: string): Promise<unknown> }, key: string) {
+  return JSON.parse(((await preferences.read(key)) as string | undefined) ?? '{}') as Record<string, unknown>;
+}
 
 test('scrolled down, arrivals above the reader wait behind a chip that brings them to the top', async ({
   page,
@@ -131,14 +137,45 @@ test('each page opens at the entry it was left at', async ({ page, openApp, pref
 
   await page.reload();
   await showTab(page, 'rss');
-  // the same entry first, as far scrolled past its top as it was
+  // the same entry first, as far scrolled past its top as it was (the pixel rounded)
   await expect
     .poll(async () => {
       const now = await readerLine(list);
-      return { title: now.title, top: Math.round(now.top) };
+      return { title: now.title, shift: Math.abs(now.top - reading.top) <= 1 };
     })
-    .toEqual({ title: reading.title, top: Math.round(reading.top) });
+    .toEqual({ title: reading.title, shift: true });
   // the home page was left at its top
   await showTab(page, 'home');
   await expect(page.getByTestId('page-0').getByTestId('content-list')).toHaveJSProperty('scrollTop', 0);
+});
+
+test('the home page reopens at its entry, and its stored first screen shows the cards the reader saw', async ({
+  page,
+  openApp,
+  preferences,
+  consoleLines,
+}) => {
+  await openApp();
+  const list = page.getByTestId('page-0').getByTestId('content-list');
+  await scrollDown(list, 1500);
+  // entries waiting above the reader are not on screen, nor in the first screen kept for the next start
+  await serveNewEntries(page, ['Fresh one', 'Fresh two']);
+  await reloadFeedsFromSources(page, consoleLines);
+  await expect(chip(page, 0)).toHaveAccessibleName('2 new');
+  const reading = await readerLine(list);
+  await expect.poll(() => storedJson(preferences, 'readingPositions')).toHaveProperty(['rss,podcast,youtube']);
+  await expect
+    .poll(async () => {
+      const cards = (await storedJson(preferences, 'firstScreen')).cards as { title: string }[] | undefined;
+      return cards?.[0] && reading.title.includes(cards[0].title.slice(0, 40));
+    })
+    .toBe(true);
+
+  await page.reload();
+  await expect
+    .poll(async () => {
+      const now = await readerLine(list);
+      return { title: now.title, shift: Math.abs(now.top - reading.top) <= 1 };
+    })
+    .toEqual({ title: reading.title, shift: true });
 });

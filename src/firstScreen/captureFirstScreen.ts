@@ -3,6 +3,7 @@
 import { HOME_CONTENT_TYPES } from '../components/feed/homeContentTypes';
 import { summaryText } from '../components/feed/cards/summaryText';
 import { selectMergedFeed } from '../state/selectors';
+import { shownRowsOf } from '../components/feed/shownRows';
 import type { AppState } from '../state/state';
 import { SNAPSHOT_VERSION, type Box, type FirstScreenSnapshot, type SnapshotCard } from './firstScreenSnapshot';
 
@@ -36,7 +37,8 @@ export function captureFirstScreen(state: AppState, doc: Document = document): F
   if (!page || !header) return null;
   const pageRect = page.getBoundingClientRect();
   if (pageRect.width === 0 || pageRect.height === 0) return null;
-  const rows = selectMergedFeed(state, HOME_CONTENT_TYPES);
+  // what the list shows: entries waiting above a scrolled reader are not on screen
+  const rows = shownRowsOf(HOME_CONTENT_TYPES) ?? selectMergedFeed(state, HOME_CONTENT_TYPES);
   const cards: SnapshotCard[] = [];
   let sample: Element | null = null;
   const lines = page.querySelectorAll('[data-testid="content-list"] [data-index]');

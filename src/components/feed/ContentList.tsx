@@ -25,6 +25,7 @@ import { PullToRefresh, RefreshingContext } from './PullToRefresh';
 import { lazyPart } from '../../app/lazyPart';
 import { setting } from '../../config/settings';
 import { useHeldArrivals } from './useHeldArrivals';
+import { useShownRows } from './shownRows';
 import { useReadingPosition } from './useReadingPosition';
 import { NewEntriesNotice } from './NewEntriesNotice';
 
@@ -161,6 +162,7 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   // Arrivals above the reader wait behind the "N new" chip, so the row being read never moves.
   const held = useHeldArrivals(merged, followed, columns, scroller);
   const rows = held.rows;
+  useShownRows(contentTypes, rows);
   const lines = useMemo(() => toLines(rows, columns), [rows, columns]);
   const opening = useReadingPosition(contentTypes, lines, scroller);
 

@@ -7,6 +7,8 @@ import { pageKeyOf } from '../../reading/readingPositions';
 
 /** How long the list has to rest before its position is read. */
 const SETTLED_MS = 400;
+/** How many frames after the list opens its kept line is held in place. */
+const PLACING_FRAMES = 30;
 
 const keyOf = (row: NewsItemUI) => entryKey(row.news, row.source);
 
@@ -67,6 +69,29 @@ export function useReadingPosition(
       document.removeEventListener('visibilitychange', onHide);
     };
   }, [scroller, readingPositions]);
+
+  // The list places the line from the heights it knows as it mounts (its header's among them), which
+  // may still change: for its first frames, unless the reader moves it, the line is put back in place.
+  useEffect(() => {
+    if (!scroller || !opening || opening === TOP) return;
+    let frames = 0;
+    let frame = 0;
+    const place = () => {
+      const line = scroller.querySelector<HTMLElement>(`[data-item-index="${opening.index}"]`);
+      const off = line && line.getBoundingClientRect().top - scroller.getBoundingClientRect().top + opening.offset;
+      if (off && Math.abs(off) >= 1) scroller.scrollBy(0, off);
+      if (++frames < PLACING_FRAMES) frame = requestAnimationFrame(place);
+    };
+    const stop = () => cancelAnimationFrame(frame);
+    frame = requestAnimationFrame(place);
+    scroller.addEventListener('touchstart', stop, { once: true, passive: true });
+    scroller.addEventListener('wheel', stop, { once: true, passive: true });
+    return () => {
+      stop();
+      scroller.removeEventListener('touchstart', stop);
+      scroller.removeEventListener('wheel', stop);
+    };
+  }, [scroller, opening]);
 
   return opening ?? TOP;
 }
