@@ -55,6 +55,9 @@ export interface MergedFeed {
   readonly rows: NewsItemUI[];
   /** How many of the sources hold each title (handed on to the next merge, which changes it). */
   readonly holders: Map<string, number>;
+  /** Each row's date and the position of its source in `sources`, so a merge reads no objects. */
+  readonly times: Float64Array;
+  readonly ranks: Uint32Array;
 }
 
 /**
@@ -76,13 +79,25 @@ export function mergeFeed(
     for (const source of sources) {
       for (const row of rowsOf(source)) holders.set(row.news.title, (holders.get(row.news.title) ?? 0) + 1);
     }
-    return { sources, rows: mergeSortedRows(sources.map(rowsOf)), holders };
+    const rows = mergeSortedRows(sources.map(rowsOf));
+    return { sources, rows, holders, ...timesAndRanks(rows, sources) };
   }
-  const gone = new Set(changed.map((i) => last.sources[i]!));
-  const kept = last.rows.filter((row) => !gone.has(row.source));
   const added = mergeSortedRows(changed.map((i) => rowsOf(sources[i]!)));
+  return { sources, holders: last.holders, ...mergeInto(last, changed, added, timesAndRanks(added, sources)) };
+}
+
+function timesAndRanks(
+  rows: readonly NewsItemUI[],
+  sources: readonly SourceItem[],
+): { times: Float64Array; ranks: Uint32Array } {
   const position = new Map(sources.map((source, i) => [source, i]));
-  return { sources, rows: mergeTwo(kept, added, position), holders: last.holders };
+  const times = new Float64Array(rows.length);
+  const ranks = new Uint32Array(rows.length);
+  rows.forEach((row, i) => {
+    times[i] = row.news.pubDate.valueOf();
+    ranks[i] = position.get(row.source)!;
+  });
+  return { times, ranks };
 }
 
 /** The same number of sources with the same ids in the same order, each object listed once. */
@@ -130,26 +145,40 @@ function takeOverTitles(
   return true;
 }
 
-/** Two lists in feed order merged: newest first, equal dates in the order of their sources. */
-function mergeTwo(a: readonly NewsItemUI[], b: readonly NewsItemUI[], position: Map<SourceItem, number>): NewsItemUI[] {
-  const out = new Array<NewsItemUI>(a.length + b.length);
+/**
+ * The last feed without the changed sources' rows, merged with their new rows (in feed order): newest
+ * first, equal dates in the order of their sources. One pass over typed arrays.
+ */
+function mergeInto(
+  last: MergedFeed,
+  changed: readonly number[],
+  added: readonly NewsItemUI[],
+  addedAt: { times: Float64Array; ranks: Uint32Array },
+): { rows: NewsItemUI[]; times: Float64Array; ranks: Uint32Array } {
+  const gone = new Uint8Array(last.sources.length);
+  for (const i of changed) gone[i] = 1;
+  const { rows: a, times: ta, ranks: ra } = last;
+  const { times: tb, ranks: rb } = addedAt;
+  const rows: NewsItemUI[] = [];
+  const times = new Float64Array(a.length + added.length);
+  const ranks = new Uint32Array(a.length + added.length);
   let i = 0;
   let j = 0;
   let k = 0;
-  while (i < a.length && j < b.length) {
-    const x = a[i]!;
-    const y = b[j]!;
-    const tx = x.news.pubDate.valueOf();
-    const ty = y.news.pubDate.valueOf();
-    if (ty > tx || (ty === tx && position.get(y.source)! < position.get(x.source)!)) {
-      out[k++] = y;
-      j++;
+  for (;;) {
+    while (i < a.length && gone[ra[i]!] === 1) i++;
+    const fromA = i < a.length;
+    const fromB = j < added.length;
+    if (!fromA && !fromB) break;
+    if (fromB && (!fromA || tb[j]! > ta[i]! || (tb[j] === ta[i] && rb[j]! < ra[i]!))) {
+      rows.push(added[j]!);
+      times[k] = tb[j]!;
+      ranks[k++] = rb[j++]!;
     } else {
-      out[k++] = x;
-      i++;
+      rows.push(a[i]!);
+      times[k] = ta[i]!;
+      ranks[k++] = ra[i++]!;
     }
   }
-  while (i < a.length) out[k++] = a[i++]!;
-  while (j < b.length) out[k++] = b[j++]!;
-  return out;
+  return { rows, times: times.slice(0, k), ranks: ranks.slice(0, k) };
 }
