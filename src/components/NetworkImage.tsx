@@ -1,8 +1,9 @@
-import { css, type SerializedStyles } from '@emotion/react';
-import NoPhotographyIcon from '@mui/icons-material/NoPhotography';
-import CircularProgress from '@mui/material/CircularProgress';
+import { css, keyframes, type SerializedStyles } from '@emotion/react';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { useClassNames } from './styleClasses';
+import { iconPaths } from './iconPaths';
+import { PlainIcon } from './PlainIcon';
+import { perTheme, useClassNames } from './styleClasses';
 import { usePicturesAllowed } from './picturePolicy';
 
 export interface NetworkImageProps {
@@ -21,8 +22,21 @@ export interface NetworkImageProps {
   entryPicture?: boolean;
 }
 
-// Made once: a list shows two pictures a row.
+const spin = keyframes`to { transform: rotate(360deg); }`;
+
+// Made once: a list shows two pictures a row, so its stand-ins are plain elements, not themed components.
 const styles = {
+  spinner: perTheme((theme) =>
+    css({
+      boxSizing: 'border-box',
+      borderRadius: '50%',
+      borderStyle: 'solid',
+      borderColor: theme.palette.primary.main,
+      borderRightColor: 'transparent',
+      animation: `${spin} 1s linear infinite`,
+    }),
+  ),
+  failed: perTheme((theme) => css({ color: theme.palette.action.disabled })),
   frame: css({ position: 'relative', overflow: 'hidden' }),
   cover: css({ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }),
   width: css({ display: 'block', width: '100%', height: 'auto' }),
@@ -51,6 +65,7 @@ function NetworkImageFor({
   entryPicture = false,
 }: NetworkImageProps) {
   const cx = useClassNames();
+  const theme = useTheme();
   // The stand-ins speak for the picture: with its name, or not at all for a decorative one.
   const decorative = alt === '';
   const [loadPhase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
@@ -73,18 +88,20 @@ function NetworkImageFor({
       {phase !== 'loaded' && (
         <div className={cx(styles.centre)}>
           {phase === 'loading' ? (
-            <CircularProgress
-              size={progressSize}
-              thickness={(progressThickness / progressSize) * 44}
+            <div
+              role={decorative ? undefined : 'progressbar'}
               aria-label={decorative ? undefined : alt}
               aria-hidden={decorative || undefined}
+              className={cx(styles.spinner(theme))}
+              style={{ width: progressSize, height: progressSize, borderWidth: progressThickness }}
             />
           ) : (
-            <NoPhotographyIcon
-              color="disabled"
-              sx={{ fontSize: failureIconSize ?? Math.max(progressSize, 15) }}
-              titleAccess={decorative ? undefined : alt}
-            />
+            <span
+              className={cx(styles.failed(theme))}
+              style={{ fontSize: failureIconSize ?? Math.max(progressSize, 15) }}
+            >
+              <PlainIcon path={iconPaths.noPhotography} title={decorative ? undefined : alt} />
+            </span>
           )}
         </div>
       )}

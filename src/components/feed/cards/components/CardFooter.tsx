@@ -1,12 +1,12 @@
 import { css } from '@emotion/react';
 import { textUnit } from '../../../../reading/textSize';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { memo, Suspense, useState } from 'react';
 import { useAppServices } from '../../../../app/appScope';
 import { NetworkImage } from '../../../NetworkImage';
-import { bodyText, noWrap, useClassNames } from '../../../styleClasses';
+import { bodyText, noWrap, perTheme, useClassNames } from '../../../styleClasses';
+import { PlainIcon } from '../../../PlainIcon';
+import { iconPaths } from '../../../iconPaths';
 import { useLocale, useS } from '../../../../l10n/useS';
 import type { AppSettings } from '../../../../managers/appSettings';
 import type { NewsItem, SourceItem } from '../../../../state/models';
@@ -29,6 +29,32 @@ const styles = {
   title: css({ fontWeight: 'normal', paddingLeft: 5, flex: 'none' }),
   age: css({ flex: 1, minWidth: 0 }),
 };
+
+// A bare round button the size of the theme's icon buttons: 24 pixels of icon in 8 of padding.
+const menuButton = perTheme((theme) =>
+  css({
+    display: 'inline-flex',
+    flex: 'none',
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 0,
+    padding: 8,
+    border: 0,
+    borderRadius: '50%',
+    background: 'none',
+    color: 'inherit',
+    fontSize: 24,
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+    transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
+    '&:hover': {
+      backgroundColor: theme.palette.action.hover,
+      '@media (hover: none)': { backgroundColor: 'transparent' },
+    },
+    '&:active, &:focus-visible': { backgroundColor: theme.palette.action.focus },
+    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
+  }),
+);
 
 /** The source's own logo, or the app's when the source has none. */
 export function footerLogoUrl(source: SourceItem, appSettings: Pick<AppSettings, 'get'>): string {
@@ -102,17 +128,18 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
           {s.episode_played}
         </span>
       )}
-      <IconButton
+      <button
+        type="button"
         aria-label={s.a11y_more}
         aria-haspopup="menu"
+        className={cx(menuButton(theme))}
         onClick={(event) => {
           setMenuAnchor(event.currentTarget);
           setMenuWanted(true);
         }}
-        color="inherit"
       >
-        <MoreVertIcon />
-      </IconButton>
+        <PlainIcon path={iconPaths.moreVert} />
+      </button>
       {menuWanted && (
         <Suspense fallback={null}>
           <FooterMenu

@@ -1,20 +1,30 @@
 import { css, type SerializedStyles } from '@emotion/react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { perTheme, useClassNames } from '../../../styleClasses';
 
 const HIGHLIGHT = 'card-tap-highlight';
 
-/** The tappable body of a card, drawn as the theme draws a card's action area. */
+/** The tappable body of a card: a bare button, lit as the theme lights an action area on hover, press and focus. */
 const area = perTheme((theme) =>
   css({
     display: 'block',
+    position: 'relative',
+    width: '100%',
+    margin: 0,
+    padding: 0,
+    border: 0,
+    background: 'none',
+    font: 'inherit',
+    color: 'inherit',
     textAlign: 'inherit',
     borderRadius: 'inherit',
-    width: '100%',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
     [`&:hover .${HIGHLIGHT}`]: { opacity: theme.palette.action.hoverOpacity, '@media (hover: none)': { opacity: 0 } },
-    [`&.Mui-focusVisible .${HIGHLIGHT}`]: { opacity: theme.palette.action.focusOpacity },
+    [`&:active .${HIGHLIGHT}`]: { opacity: theme.palette.action.activatedOpacity },
+    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
+    [`&:focus-visible .${HIGHLIGHT}`]: { opacity: theme.palette.action.focusOpacity },
   }),
 );
 const highlight = perTheme((theme) =>
@@ -45,9 +55,15 @@ export function CardTapArea({ onClick, expanded, label, style, children }: CardT
   const theme = useTheme();
   const cx = useClassNames();
   return (
-    <ButtonBase onClick={onClick} aria-expanded={expanded} aria-label={label} className={cx(area(theme), style)}>
+    <button
+      type="button"
+      onClick={onClick}
+      aria-expanded={expanded}
+      aria-label={label}
+      className={cx(area(theme), style)}
+    >
       {children}
       <span className={`${HIGHLIGHT} ${cx(highlight(theme))}`} />
-    </ButtonBase>
+    </button>
   );
 }

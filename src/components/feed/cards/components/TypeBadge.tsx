@@ -1,7 +1,8 @@
 import { css } from '@emotion/react';
 import { useTheme } from '@mui/material/styles';
 import { perTheme, useClassNames } from '../../../styleClasses';
-import { SourceTypeIcon } from '../../../sourceTypeRenders/SourceTypeIcon';
+import { sourceTypeIconPath } from '../../../iconPaths';
+import { PlainIcon } from '../../../PlainIcon';
 
 const badge = perTheme((theme) =>
   css({
@@ -31,7 +32,7 @@ export function TypeBadge({ type }: { type: string }) {
   const cx = useClassNames();
   return (
     <div data-testid="type-badge" className={cx(badge(useTheme()))}>
-      <SourceTypeIcon type={type} className={cx(icon)} />
+      <PlainIcon path={sourceTypeIconPath(type)} className={cx(icon)} />
     </div>
   );
 }
