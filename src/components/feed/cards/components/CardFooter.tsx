@@ -19,6 +19,7 @@ import { useNavigate } from '../../../../app/router';
 import { openReader } from '../../../../app/readerPage';
 import { logRejection } from '../../../../utils/logRejection';
 import { entryKey } from '../../../../reading/entryKey';
+import { tabletShortestSide } from '../../../../platform/device/web';
 
 const FooterMenu = lazyPart(() => import('./FooterMenu'));
 
@@ -26,7 +27,14 @@ const styles = {
   line: css({ display: 'flex', alignItems: 'center', paddingLeft: 10, minWidth: 0 }),
   logo: css({ width: 15, height: 15, flex: 'none', margin: '5px 5px 0' }),
   text: css({ fontSize: `calc(14 * ${textUnit})`, paddingTop: 4 }),
-  title: css({ fontWeight: 'normal', paddingLeft: 5, flex: 'none' }),
+  // Narrower on a tablet (shortest side from 600 pixels), read by the style sheet rather than by each card.
+  title: css({
+    fontWeight: 'normal',
+    paddingLeft: 5,
+    flex: 'none',
+    maxWidth: '48vw',
+    [`@media (min-width: ${tabletShortestSide}px) and (min-height: ${tabletShortestSide}px)`]: { maxWidth: '15vw' },
+  }),
   age: css({ flex: 1, minWidth: 0 }),
 };
 
@@ -112,11 +120,7 @@ export const CardFooter = memo(function CardFooter({ news, source, hideStopFollo
         progressThickness={1}
         frame={styles.logo}
       />
-      <span
-        data-testid="card-source-title"
-        className={cx(bodyText(theme), noWrap, styles.text, styles.title)}
-        style={{ maxWidth: platform.device.isTablet() ? '15vw' : '48vw' }}
-      >
+      <span data-testid="card-source-title" className={cx(bodyText(theme), noWrap, styles.text, styles.title)}>
         {source.title}
       </span>
       <span className={cx(bodyText(theme), noWrap, styles.text, styles.age)}>
