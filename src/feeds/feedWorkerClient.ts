@@ -80,7 +80,8 @@ function start(reader: Reader, job: Job): void {
   const request: FeedRequest = {
     id,
     feed: job.feed,
-    source: { ...job.source.toJson(), news: [] },
+    // without its entries: the worker reads the feed afresh, and no entry's text is made for it
+    source: job.source.with({ news: [] }).toJson(),
     now: { epochMicros: job.now.epochMicros, isUtc: job.now.isUtc },
   };
   reader.worker.postMessage(request);

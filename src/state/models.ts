@@ -228,22 +228,23 @@ export class SourceItem {
 
 /** An entry paired with the source it came from, as a merged feed shows it. */
 export class NewsItemUI {
+  private madeKey: string | undefined;
+
   constructor(
     readonly news: NewsItem,
     readonly source: SourceItem,
   ) {}
+
+  /** The row's key in a list: its source and title, which a merge keeps unique. Made once: lists ask at every merge. */
+  get key(): string {
+    return (this.madeKey ??= `${this.source.id}\n${this.news.title}`);
+  }
 }
 
-/** Entries never change once made, so each one's stored text is made once, however often sources are stored. */
-const storedTexts = new WeakMap<NewsItem, string>();
-
+// Made when asked and not kept: entries are cached in their structured form, so a kept text would
+// only hold a second copy of every summary.
 function storedText(item: NewsItem): string {
-  let text = storedTexts.get(item);
-  if (text === undefined) {
-    text = JSON.stringify(item.toJson());
-    storedTexts.set(item, text);
-  }
-  return text;
+  return JSON.stringify(item.toJson());
 }
 
 function readLoadTime(text: string): DateTime | null {
