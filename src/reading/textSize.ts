@@ -6,14 +6,16 @@ import type { TextSize } from './readingPrefs';
  */
 export const textUnit = 'var(--text-unit, 1px)';
 
-const UNITS: Record<TextSize, string> = {
-  device: '0.0625rem',
-  small: '0.875px',
-  normal: '1px',
-  large: '1.15px',
-  larger: '1.3px',
-};
+/** Pixels a text unit at each chosen size; "device" is a sixteenth of the root em. */
+const PIXELS: Record<Exclude<TextSize, 'device'>, number> = { small: 0.875, normal: 1, large: 1.15, larger: 1.3 };
 
 export function textUnitFor(size: TextSize): string {
-  return UNITS[size];
+  return size === 'device' ? '0.0625rem' : `${PIXELS[size]}px`;
+}
+
+/** A text unit at `size` in pixels, as the page draws it. */
+export function textUnitPixels(size: TextSize): number {
+  if (size !== 'device') return PIXELS[size];
+  const root = typeof document === 'undefined' ? NaN : parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return (Number.isFinite(root) && root > 0 ? root : 16) / 16;
 }

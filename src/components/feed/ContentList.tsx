@@ -9,7 +9,6 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { AdsCard } from '../ads/AdsCard';
 import type { NewsItem, NewsItemUI, SourceItem } from '../../state/models';
 import { selectFavoriteSources, selectMergedFeed } from '../../state/selectors';
@@ -17,7 +16,9 @@ import { useAppSelector } from '../../state/store';
 import { useTransitionSelector } from '../../state/useTransitionSelector';
 import { readSlotSettings, SlotTable, slotsAllowed } from './adSlots';
 import { getAdsPosition, toLines } from './contentListRows';
-import { cellBox, lineBox, useFeedColumns } from './useFeedColumns';
+import { cellBox, lineBox, rowBox, useFeedColumns } from './useFeedColumns';
+import { VirtualList } from './VirtualList';
+import { useLineHeights } from './useLineHeights';
 import type { ScrollController } from './scrollController';
 import { cardFor } from './cards';
 import { sameRow } from './sameRow';
@@ -51,9 +52,6 @@ export interface ContentListProps extends FeedPageProps {
   header?: ReactNode;
 }
 
-/** Rows drawn before the list knows its height: what a phone shows at once. */
-const FIRST_ROWS = 3;
-
 /** Past this speed (pixels a second) a fling shows light placeholders, and the cards once it slows down. */
 const FLING = {
   enter: (velocity: number) => Math.abs(velocity) > 2500,
@@ -61,14 +59,13 @@ const FLING = {
 };
 
 // Plain styles: placeholders come and go by the dozen during a fling.
-const rowBox = { padding: '10px 7px 0' } as const;
 const seekBox = { boxSizing: 'border-box', padding: '10px 7px 0' } as const;
 const seekCard = { height: '100%', borderRadius: 8, background: 'rgba(128, 128, 128, 0.12)' } as const;
 const lineAds = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
 
 function ScrollSeekPlaceholder({ height }: { height: number }) {
   return (
-    <div style={{ ...seekBox, height }}>
+    <div style={{ ...seekBox, height }} data-testid="row-placeholder">
       <div style={seekCard} />
     </div>
   );
@@ -77,7 +74,7 @@ function ScrollSeekPlaceholder({ height }: { height: number }) {
 const footerBox = { height: 80 } as const;
 
 /** A line is known by its first entry: in one column, the entry's own key. */
-const lineKey = (_: number, cells: NewsItemUI[]) => `${cells[0]!.source.id}\n${cells[0]!.news.title}`;
+const lineKey = (_: number, cells: NewsItemUI[]) => cells[0]!.key;
 
 /** The card of one entry: videos get the big card, episodes the thumbnail one, others what their entry asks. */
 function getNewsItem(row: NewsItemUI, onOpen: OpenNews, showTypeBadge: boolean): ReactElement {
@@ -116,7 +113,7 @@ const Line = memo(
         ) : (
           <div style={lineBox}>
             {cells.map((row) => (
-              <div key={`${row.source.id}\n${row.news.title}`} style={cellBox}>
+              <div key={row.key} style={cellBox}>
                 {getNewsItem(row, onOpen, showTypeBadge)}
               </div>
             ))}
@@ -206,32 +203,31 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
     [columns, withSlots, slots, positions, onOpen, showTypeBadge, updateNotice],
   );
 
+  const estimateHeight = useLineHeights(columns, withSlots ? positions : undefined);
+
   const components = useMemo(
     () => ({ Header: () => <>{header}</>, Footer: () => <div style={footerBox} />, ScrollSeekPlaceholder }),
     [header],
   );
-  const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
-    setScroller(el instanceof HTMLElement ? el : null);
-  }, []);
+  const scrollerRef = useCallback((el: HTMLElement | null) => setScroller(el), []);
   const style = { height: '100%', overscrollBehaviorY: 'contain' } as const;
 
   return (
     <PullToRefresh scroller={scroller} onRefresh={held.refreshing(onRefresh)}>
       <NewEntriesNotice count={held.waiting} onShow={held.showNew} />
       {rows.length > 0 ? (
-        <Virtuoso
+        <VirtualList
           style={style}
           data={lines}
           computeItemKey={lineKey}
           itemContent={itemContent}
+          estimateHeight={estimateHeight}
           components={components}
           scrollerRef={scrollerRef}
           atTopStateChange={held.onAtTop}
           initialTopMostItemIndex={opening}
           increaseViewportBy={{ top: 200, bottom: 400 }}
           scrollSeekConfiguration={FLING}
-          // The first cards come with the first render, before the list has measured its viewport.
-          initialItemCount={Math.min(lines.length, FIRST_ROWS)}
           data-testid="content-list"
         />
       ) : (

@@ -1,11 +1,13 @@
 import type { CSSProperties } from 'react';
-import { Virtuoso, type VirtuosoProps } from 'react-virtuoso';
 import { EmptyCard } from './cards';
 import { NoItemsList } from './NoItemsList';
 import { cellBox, lineBox } from './useFeedColumns';
+import { VirtualList, type VirtualListComponents } from './VirtualList';
 
 /** Placeholder rows of an empty feed: enough to fill a tablet's screen. */
-const EMPTY_ROWS = 12;
+const EMPTY_ROWS = Array.from({ length: 12 }, (_, i) => i);
+/** A placeholder card and the room above it. */
+const ROW_HEIGHT = 114;
 
 export interface EmptyListProps {
   loading: boolean;
@@ -13,16 +15,18 @@ export interface EmptyListProps {
   rowStyle: CSSProperties;
   /** Placeholders a line, as the feed's columns. */
   columns: number;
-  components: VirtuosoProps<unknown, unknown>['components'];
-  scrollerRef: (el: HTMLElement | Window | null) => void;
+  components: VirtualListComponents;
+  scrollerRef: (el: HTMLElement | null) => void;
 }
 
 /** An empty feed: placeholders while anything loads, else the no-sources message over placeholders. */
 export default function EmptyList({ loading, style, rowStyle, columns, components, scrollerRef }: EmptyListProps) {
   return (
-    <Virtuoso
+    <VirtualList
       style={style}
-      totalCount={EMPTY_ROWS}
+      data={EMPTY_ROWS}
+      computeItemKey={(index) => index}
+      estimateHeight={() => ROW_HEIGHT}
       itemContent={(index) =>
         index === 0 && !loading ? (
           <NoItemsList />

@@ -13,6 +13,10 @@ export const lineBox = {
 } as const;
 export const cellBox = { flex: '1 1 0', minWidth: 0 } as const;
 
+/** One card a line (a phone): a little room at the sides and above. */
+export const SINGLE = { top: 10, sides: 7 } as const;
+export const rowBox = { padding: `${SINGLE.top}px ${SINGLE.sides}px 0` } as const;
+
 /**
  * How many columns of cards the window holds: one below 600 pixels, two from 600, three from 1,200.
  * It follows the window, so a rotation or a split screen re-flows the feed.

@@ -2,8 +2,13 @@ import { css } from '@emotion/react';
 import { textUnit } from '../../reading/textSize';
 import { useTheme } from '@mui/material/styles';
 import { bodyText, perTheme, useClassNames } from '../styleClasses';
+import { CARD_TEXT } from '../feed/cards/cardTemplate';
 
-const title = css({ fontSize: `calc(20 * ${textUnit})`, lineHeight: 1.3, overflowWrap: 'anywhere' });
+const title = css({
+  fontSize: `calc(${CARD_TEXT.titleSize} * ${textUnit})`,
+  lineHeight: CARD_TEXT.titleLineHeight,
+  overflowWrap: 'anywhere',
+});
 // The light look sets titles in Roboto Light; on a dark page a light face thins out, so it keeps the regular one.
 const light = perTheme((theme) =>
   css({ fontWeight: theme.palette.mode === 'dark' ? 400 : theme.typography.fontWeightLight }),

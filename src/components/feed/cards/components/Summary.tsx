@@ -2,13 +2,15 @@ import { css, keyframes } from '@emotion/react';
 import { useTheme } from '@mui/material/styles';
 import { bodyText, secondaryText, useClassNames } from '../../../styleClasses';
 import { textUnit } from '../../../../reading/textSize';
+import { CARD_TEXT } from '../cardTemplate';
 
 export const COLLAPSED_LINES = 2;
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 const summary = css({
-  fontSize: `calc(14 * ${textUnit})`,
+  fontSize: `calc(${CARD_TEXT.summarySize} * ${textUnit})`,
+  lineHeight: CARD_TEXT.summaryLineHeight,
   display: '-webkit-box',
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',

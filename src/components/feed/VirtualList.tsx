@@ -1,0 +1,207 @@
+import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+} from 'react';
+import { useScrollSeek, type ScrollSeekConfiguration } from './useScrollSeek';
+
+export type { ScrollSeekConfiguration };
+
+export interface VirtualListComponents {
+  /** Above the rows, scrolling with them. */
+  Header?: ComponentType;
+  /** Below the last row. */
+  Footer?: ComponentType;
+  /** Stands in for a row while the list flies past (see `scrollSeekConfiguration`). */
+  ScrollSeekPlaceholder?: ComponentType<{ height: number; index: number }>;
+}
+
+export interface VirtualListProps<T> {
+  data: readonly T[];
+  computeItemKey: (index: number, item: T) => Key;
+  itemContent: (index: number, item: T) => ReactNode;
+  /**
+   * The row's height before it is drawn, for a list `width` pixels wide. Rows are measured once
+   * drawn (after layout, never in the middle of a scroll), so a close guess only saves corrections.
+   */
+  estimateHeight: (index: number, item: T, width: number) => number;
+  components?: VirtualListComponents;
+  /** Given the scrolling element (null when it goes). */
+  scrollerRef?: (el: HTMLElement | null) => void;
+  /** Pixels drawn beyond the viewport, above and below. */
+  increaseViewportBy?: { top: number; bottom: number };
+  scrollSeekConfiguration?: ScrollSeekConfiguration;
+  /** The row the list opens at (its top at the list's top). */
+  initialTopMostItemIndex?: number;
+  /** Told whether the list is scrolled to its very top, at the start and on every change. */
+  atTopStateChange?: (atTop: boolean) => void;
+  style?: CSSProperties;
+  'data-testid'?: string;
+}
+
+const NO_MORE = { top: 0, bottom: 0 } as const;
+// The rows a first render draws, before the list has measured itself: as if it filled the window.
+const windowRect = () =>
+  typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight };
+
+/** The rows from `range`, widened to cover `more` pixels above and below the viewport. */
+function widened(v: Virtualizer<HTMLElement, Element>, range: Range, more: { top: number; bottom: number }): number[] {
+  const rows = v.measurementsCache;
+  const top = (v.scrollOffset ?? 0) - more.top;
+  const bottom = (v.scrollOffset ?? 0) + (v.scrollRect?.height ?? 0) + more.bottom;
+  let start = range.startIndex;
+  let end = range.endIndex;
+  while (start > 0 && rows[start - 1] && rows[start - 1]!.end > top) start--;
+  while (end < range.count - 1 && rows[end + 1] && rows[end + 1]!.start < bottom) end++;
+  const indexes: number[] = [];
+  for (let i = start; i <= end; i++) indexes.push(i);
+  return indexes;
+}
+
+/**
+ * A list that draws only the rows near its viewport, inside its own scrolling element. Rows not yet
+ * drawn take their estimated height; drawn rows are measured by a resize observer, after layout, and
+ * a scroll only redraws the list when the range of drawn rows changes.
+ */
+export function VirtualList<T>({
+  data: latest,
+  computeItemKey,
+  itemContent,
+  estimateHeight,
+  components = {},
+  scrollerRef,
+  increaseViewportBy = NO_MORE,
+  scrollSeekConfiguration,
+  initialTopMostItemIndex = 0,
+  atTopStateChange,
+  style,
+  'data-testid': testId,
+}: VirtualListProps<T>) {
+  const { Header, Footer, ScrollSeekPlaceholder } = components;
+  // New rows (feeds arriving) are laid out in the background: several arrivals in a row make one layout.
+  const data = useDeferredValue(latest);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [initialRect] = useState(windowRect);
+  const [width, setWidth] = useState(initialRect.width);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [header, setHeader] = useState<HTMLDivElement | null>(null);
+  const seeking = useScrollSeek(scroller, scrollSeekConfiguration);
+
+  const more = useRef(increaseViewportBy);
+  more.current = increaseViewportBy;
+  const self = useRef<Virtualizer<HTMLElement, Element> | null>(null);
+  // The virtualizer is one mutable object for the list's life: the list redraws when it says so.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    count: data.length,
+    getScrollElement: () => scroller,
+    estimateSize: (index) => estimateHeight(index, data[index]!, width),
+    getItemKey: useCallback((index: number) => computeItemKey(index, data[index]!), [computeItemKey, data]),
+    rangeExtractor: useCallback((range: Range) => widened(self.current!, range, more.current), []),
+    scrollMargin: headerHeight,
+    initialRect,
+    indexAttribute: 'data-item-index',
+    // A scroll or a measure redraws in a task of its own rather than inside the event.
+    useFlushSync: false,
+  });
+  self.current = virtualizer;
+
+  const attach = useCallback(
+    (el: HTMLDivElement | null) => {
+      setScroller(el);
+      scrollerRef?.(el);
+    },
+    [scrollerRef],
+  );
+
+  // The width the estimates are made for; a new width (a rotation) estimates every row again.
+  useLayoutEffect(() => {
+    if (!scroller) return;
+    const observer = new ResizeObserver(([entry]) => {
+      const next = Math.round(entry!.contentRect.width);
+      setWidth((was) => (was === next ? was : next));
+    });
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [scroller]);
+  const measuredFor = useRef(width);
+  useEffect(() => {
+    if (measuredFor.current === width) return;
+    measuredFor.current = width;
+    virtualizer.measure();
+  }, [virtualizer, width]);
+
+  useLayoutEffect(() => {
+    if (!header) return;
+    const observer = new ResizeObserver(([entry]) => {
+      const next = Math.round(entry!.borderBoxSize[0]?.blockSize ?? entry!.contentRect.height);
+      setHeaderHeight((was) => (was === next ? was : next));
+    });
+    observer.observe(header);
+    return () => observer.disconnect();
+  }, [header]);
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current || !scroller || data.length === 0) return;
+    opened.current = true;
+    if (initialTopMostItemIndex > 0) virtualizer.scrollToIndex(initialTopMostItemIndex, { align: 'start' });
+  }, [scroller, data.length, initialTopMostItemIndex, virtualizer]);
+
+  const tellAtTop = useEffectEvent((atTop: boolean) => atTopStateChange?.(atTop));
+  useEffect(() => {
+    if (!scroller) return;
+    let atTop = scroller.scrollTop <= 0;
+    tellAtTop(atTop);
+    const onScroll = () => {
+      const now = scroller.scrollTop <= 0;
+      if (now === atTop) return;
+      atTop = now;
+      tellAtTop(now);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller]);
+
+  const rows = virtualizer.getVirtualItems();
+  const first = rows[0];
+  const before = first ? first.start - headerHeight : 0;
+  return (
+    <div
+      ref={attach}
+      style={{ overflowY: 'auto', overflowAnchor: 'none', ...style }}
+      data-testid={testId}
+      data-virtual-scroller
+    >
+      {Header && (
+        <div ref={setHeader}>
+          <Header />
+        </div>
+      )}
+      {/* Rows stand in the flow under a spacer, so a row that grows pushes the next ones at once. */}
+      <div style={{ boxSizing: 'border-box', height: virtualizer.getTotalSize(), paddingTop: before }}>
+        {rows.map((row) =>
+          seeking && ScrollSeekPlaceholder ? (
+            <div key={row.key} data-item-index={row.index}>
+              <ScrollSeekPlaceholder height={row.size} index={row.index} />
+            </div>
+          ) : (
+            <div key={row.key} data-item-index={row.index} ref={virtualizer.measureElement}>
+              {itemContent(row.index, data[row.index]!)}
+            </div>
+          ),
+        )}
+      </div>
+      {Footer && <Footer />}
+    </div>
+  );
+}
