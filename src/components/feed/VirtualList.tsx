@@ -180,7 +180,6 @@ export function VirtualList<T>({
       ref={attach}
       style={{ overflowY: 'auto', overflowAnchor: 'none', ...style }}
       data-testid={testId}
-      data-virtual-scroller
     >
       {Header && (
         <div ref={setHeader}>
