@@ -40,8 +40,8 @@ export interface VirtualListProps<T> {
   /** Pixels drawn beyond the viewport, above and below. */
   increaseViewportBy?: { top: number; bottom: number };
   scrollSeekConfiguration?: ScrollSeekConfiguration;
-  /** The row the list opens at (its top at the list's top). */
-  initialTopMostItemIndex?: number;
+  /** Where the list opens: a row's top at the list's top, or that far (`offset` pixels) past it. */
+  initialTopMostItemIndex?: number | { index: number; offset?: number };
   /** Told whether the list is scrolled to its very top, at the start and on every change. */
   atTopStateChange?: (atTop: boolean) => void;
   style?: CSSProperties;
@@ -140,10 +140,15 @@ export function VirtualList<T>({
     virtualizer.measure();
   }, [virtualizer, width]);
 
+  // The header's height is read once at its mount (the opening place needs it), then observed.
+  const headerSize = useRef(0);
   useLayoutEffect(() => {
     if (!header) return;
+    headerSize.current = header.offsetHeight;
+    setHeaderHeight(headerSize.current);
     const observer = new ResizeObserver(([entry]) => {
       const next = Math.round(entry!.borderBoxSize[0]?.blockSize ?? entry!.contentRect.height);
+      headerSize.current = next;
       setHeaderHeight((was) => (was === next ? was : next));
     });
     observer.observe(header);
@@ -151,10 +156,16 @@ export function VirtualList<T>({
   }, [header]);
 
   const opened = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (opened.current || !scroller || data.length === 0) return;
     opened.current = true;
-    if (initialTopMostItemIndex > 0) virtualizer.scrollToIndex(initialTopMostItemIndex, { align: 'start' });
+    const at =
+      typeof initialTopMostItemIndex === 'number' ? { index: initialTopMostItemIndex } : initialTopMostItemIndex;
+    const row = virtualizer.measurementsCache[at.index];
+    // the first row at its top is the list's top, header and all
+    if (!row || (at.index === 0 && !at.offset)) return;
+    const top = row.start - virtualizer.options.scrollMargin + headerSize.current + (at.offset ?? 0);
+    if (top > 0) scroller.scrollTop = top;
   }, [scroller, data.length, initialTopMostItemIndex, virtualizer]);
 
   const tellAtTop = useEffectEvent((atTop: boolean) => atTopStateChange?.(atTop));
@@ -176,11 +187,7 @@ export function VirtualList<T>({
   const first = rows[0];
   const before = first ? first.start - headerHeight : 0;
   return (
-    <div
-      ref={attach}
-      style={{ overflowY: 'auto', overflowAnchor: 'none', ...style }}
-      data-testid={testId}
-    >
+    <div ref={attach} style={{ overflowY: 'auto', overflowAnchor: 'none', ...style }} data-testid={testId}>
       {Header && (
         <div ref={setHeader}>
           <Header />
