@@ -41,10 +41,10 @@ export function captureFirstScreen(state: AppState, doc: Document = document): F
   const rows = shownRowsOf(HOME_CONTENT_TYPES) ?? selectMergedFeed(state, HOME_CONTENT_TYPES);
   const cards: SnapshotCard[] = [];
   let sample: Element | null = null;
-  const lines = page.querySelectorAll('[data-testid="content-list"] [data-index]');
+  const lines = page.querySelectorAll('[data-testid="content-list"] [data-item-index]');
   const perLine = Math.max(1, ...[...lines].map((line) => line.querySelectorAll('[data-testid^="news-card"]').length));
   for (const line of lines) {
-    const index = Number((line as HTMLElement).dataset.index);
+    const index = Number((line as HTMLElement).dataset.itemIndex);
     const lineRect = line.getBoundingClientRect();
     if (!Number.isInteger(index) || lineRect.bottom <= pageRect.top || lineRect.top >= pageRect.bottom) continue;
     line.querySelectorAll('[data-testid^="news-card"]').forEach((element, k) => {
