@@ -1,3 +1,4 @@
+import { watchShownRows } from '../components/feed/shownRows';
 import type { FirstScreenSource } from '../state/persistence';
 import type { captureFirstScreen } from './captureFirstScreen';
 import { snapshotText } from './firstScreenSnapshot';
@@ -30,8 +31,11 @@ export const firstScreenSource: FirstScreenSource = {
     // Scrolling ends in the page's own scroller, which does not bubble its scroll events.
     document.addEventListener('scrollend', onChange, true);
     window.addEventListener('resize', onChange);
+    // and when the home list gets other rows (its first cards, arrivals), scrolled or not
+    const unwatchRows = watchShownRows(onChange);
     return () => {
       stopped = true;
+      unwatchRows();
       document.removeEventListener('scrollend', onChange, true);
       window.removeEventListener('resize', onChange);
     };

@@ -3,6 +3,13 @@ import type { NewsItemUI } from '../../state/models';
 
 const shown = new Map<string, readonly NewsItemUI[]>();
 const keyOf = (contentTypes: readonly string[]) => contentTypes.join('\n');
+const watchers = new Set<() => void>();
+
+/** Calls `onChange` whenever a mounted list shows other rows; gives the stop. */
+export function watchShownRows(onChange: () => void): () => void {
+  watchers.add(onChange);
+  return () => void watchers.delete(onChange);
+}
 
 /**
  * The rows the mounted list of these content types shows now, line by line as on screen: the
@@ -17,6 +24,7 @@ export function useShownRows(contentTypes: readonly string[], rows: readonly New
   const key = keyOf(contentTypes);
   useEffect(() => {
     shown.set(key, rows);
+    watchers.forEach((onChange) => onChange());
     return () => {
       if (shown.get(key) === rows) shown.delete(key);
     };
