@@ -31,9 +31,9 @@ import { HOME_CONTENT_TYPES } from '../../components/feed/homeContentTypes';
 const SwipeableDrawer = lazyPart(() => import('@mui/material/SwipeableDrawer'));
 
 /** Calls `run` once the page is idle after its first paint; returns the cancellation. */
-function whenIdle(run: () => void): () => void {
+function whenIdle(run: () => void, timeout = 2000): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 });
+    const id = requestIdleCallback(run, { timeout });
     return () => cancelIdleCallback(id);
   }
   const timer = setTimeout(run, 500);
@@ -99,16 +99,15 @@ export function MainScaffold({
     setDrawerPathname(pathname);
     setDrawerOpen(false);
   }
-  // The page on screen is built at once, its neighbours after it has painted.
+  // The page on screen is built at once, its neighbours once the page is idle (or swiped to).
   if (!builtPages.has(tab)) setBuiltPages(new Set([...builtPages, tab]));
 
   useEffect(() => {
     const nearby = [tab - 1, tab, tab + 1].filter((i) => i >= 0 && i < pageCount);
-    const timer = setTimeout(
+    return whenIdle(
       () => setBuiltPages((built) => (nearby.every((i) => built.has(i)) ? built : new Set([...built, ...nearby]))),
-      300,
+      1000,
     );
-    return () => clearTimeout(timer);
   }, [tab, pageCount]);
 
   useEffect(() => {
