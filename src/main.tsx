@@ -13,9 +13,9 @@ import { ConnectionStatusSingleton } from './utils/internetConnection';
 import { reachabilityAddresses } from './utils/reachabilityAddresses';
 import { logRejection } from './utils/logRejection';
 
-/** Resolves once the page has painted what is drawn now. */
+/** Resolves once the page has painted what is drawn now, and has taken the input that came meanwhile. */
 function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve))));
 }
 
 /** Start-up: each step is finished before the next begins, except the first reachability check. */

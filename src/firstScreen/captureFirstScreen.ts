@@ -28,8 +28,8 @@ function backgroundOf(element: Element | null): string {
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 /**
- * What the home page shows now, or null when it is not built (another screen on its own, no list
- * yet). A list without entries gives a snapshot without cards.
+ * What the home page shows now, or null when it is not drawn yet (no page, or entries the list
+ * has not drawn). A list without entries gives a snapshot without cards.
  */
 export function captureFirstScreen(state: AppState, doc: Document = document): FirstScreenSnapshot | null {
   const page = doc.querySelector('[data-testid="page-0"]');
@@ -66,6 +66,8 @@ export function captureFirstScreen(state: AppState, doc: Document = document): F
       cards.push(card);
     });
   }
+  // Entries the list has not drawn yet: taken again later.
+  if (cards.length === 0 && rows.length > 0) return null;
   const cardStyle = sample ? getComputedStyle(sample) : getComputedStyle(page);
   const headerStyle = getComputedStyle(header);
   return {

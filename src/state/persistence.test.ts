@@ -160,7 +160,7 @@ describe('two tabs of one browser', () => {
 });
 
 describe('the first screen', () => {
-  it('is stored in idle time after a change, kept while the screen is not built, and removed when it shows nothing', async () => {
+  it('is stored in idle time once the changes settle, kept while the screen is not built, and removed when it shows nothing', async () => {
     let shown: string | null = 'cards of a';
     const setup = await setUpStore({
       sources: [source({ id: 1, favorite: true, isNew: true })],
@@ -169,8 +169,7 @@ describe('the first screen', () => {
     const stored = () => setup.platform.preferences.stored.get(FIRST_SCREEN_KEY);
     setup.store.dispatch(SetSourceNotNew(setup.store.getState().sources[0]!));
     expect(stored()).toBeUndefined();
-    await settle();
-    expect(stored()).toBe('cards of a');
+    await vi.waitFor(() => expect(stored()).toBe('cards of a'), { timeout: 3000 });
 
     shown = null;
     await setup.persistence.flush();

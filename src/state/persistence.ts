@@ -77,6 +77,10 @@ export function restoreSources(preferences: PreferenceStore, all: Map<string, un
   return withRetired([], all, { migrated: false, orphanChoices: choices });
 }
 
+/** How long after a change the first screen is taken again. */
+const FIRST_SCREEN_SETTLE_MS = 1000;
+const FIRST_SCREEN_TRIES = 5;
+
 export interface PersistenceOptions {
   preferences: PreferenceStore;
   cache: CacheStore;
@@ -91,7 +95,7 @@ export interface PersistenceOptions {
 
 /** The stored text of what the first screen shows now. */
 export interface FirstScreenSource {
-  /** The text to store; null when the screen is not built (the stored one stays), '' when it shows nothing. */
+  /** The text to store; null when the screen is not drawn yet (the stored one stays), '' when it shows nothing. */
   capture(state: AppState): string | null;
   /** Calls `onChange` when the screen may show something else (scrolled, resized); returns the cancellation. */
   watch(onChange: () => void): () => void;
@@ -317,21 +321,29 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
   preferences.makeRoomWith(makeRoom);
 
   let firstScreenText = preferences.getString(FIRST_SCREEN_KEY);
-  let firstScreenScheduled = false;
+  let firstScreenTimer: ReturnType<typeof setTimeout> | undefined;
+  let firstScreenTries = 0;
   /** The first screen as it is now, when it changed; the page is laid out by then, so reading it costs little. */
   const writeFirstScreen = (): void => {
-    firstScreenScheduled = false;
+    clearTimeout(firstScreenTimer);
+    firstScreenTimer = undefined;
     const text = options.firstScreen?.capture(store.getState()) ?? null;
+    // Not drawn yet: taken again a moment later, a few times.
+    if (text === null && firstScreenTries++ < FIRST_SCREEN_TRIES) scheduleFirstScreen();
     if (text === null || text === (firstScreenText ?? '')) return;
     firstScreenText = text;
     void (text === '' ? preferences.remove(FIRST_SCREEN_KEY) : preferences.setString(FIRST_SCREEN_KEY, text));
   };
-  const scheduleFirstScreen = (): void => {
-    if (!options.firstScreen || firstScreenScheduled) return;
-    firstScreenScheduled = true;
-    schedule(writeFirstScreen);
+  // Taken a moment after a change, at most once in that time: lists draw arrivals a little after the store has them.
+  const onFirstScreenChange = (): void => {
+    firstScreenTries = 0;
+    scheduleFirstScreen();
   };
-  const unwatch = options.firstScreen?.watch(scheduleFirstScreen);
+  const scheduleFirstScreen = (): void => {
+    if (!options.firstScreen || firstScreenTimer !== undefined) return;
+    firstScreenTimer = setTimeout(() => schedule(writeFirstScreen), FIRST_SCREEN_SETTLE_MS);
+  };
+  const unwatch = options.firstScreen?.watch(onFirstScreenChange);
 
   const flush = (): Promise<void> => {
     writeChoices();
@@ -349,7 +361,7 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
       return;
     }
     writeChoices();
-    scheduleFirstScreen();
+    onFirstScreenChange();
     if (scheduled || (state.sources === written.sources && state.retiredFollows === written.retiredFollows)) return;
     scheduled = true;
     schedule(() => void flush());
@@ -400,6 +412,7 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
     stop() {
       unsubscribe();
       unwatch?.();
+      clearTimeout(firstScreenTimer);
       if (channel) channel.onmessage = null;
       if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', onHide);
       if (typeof window !== 'undefined') window.removeEventListener('pagehide', onPageHide);

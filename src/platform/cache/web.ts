@@ -1,4 +1,4 @@
-import { createStore, delMany, entries, setMany, type UseStore } from 'idb-keyval';
+import { createStore, delMany, promisifyRequest, setMany, type UseStore } from 'idb-keyval';
 import { OPEN_LIMIT_MS } from '../preferences/web';
 import type { CacheStore } from './types';
 
@@ -27,8 +27,8 @@ export class IndexedDbCache implements CacheStore {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), OPEN_LIMIT_MS)));
     try {
-      const read = await Promise.race([entries<string, unknown>(this.open()), late]);
-      if (read !== 'late') return new Map(read);
+      const read = await Promise.race([readEach(this.open()), late]);
+      if (read !== 'late') return read;
       console.warn(`The cached sources are not read: IndexedDB did not open within ${OPEN_LIMIT_MS / 1000} s`);
     } catch (error) {
       console.warn(`The cached sources cannot be read: ${String(error)}`);
@@ -44,4 +44,16 @@ export class IndexedDbCache implements CacheStore {
     if (sets.length > 0) await setMany(sets, this.open());
     if (removals.length > 0) await delMany(removals, this.open());
   }
+}
+
+/**
+ * Every value, in one transaction, one request per key: each value is decoded as its own request
+ * completes, so reading thousands of cached entries is not one long task at start.
+ */
+function readEach(db: UseStore): Promise<Map<string, unknown>> {
+  return db('readonly', async (store) => {
+    const keys = (await promisifyRequest(store.getAllKeys())) as string[];
+    const values = await Promise.all(keys.map((key) => promisifyRequest(store.get(key))));
+    return new Map(keys.map((key, i) => [key, values[i]]));
+  });
 }
