@@ -38,7 +38,8 @@ export function captureFirstScreen(state: AppState, doc: Document = document): F
   const pageRect = page.getBoundingClientRect();
   if (pageRect.width === 0 || pageRect.height === 0) return null;
   // what the list shows: entries waiting above a scrolled reader are not on screen
-  const rows = shownRowsOf(HOME_CONTENT_TYPES) ?? selectMergedFeed(state, HOME_CONTENT_TYPES);
+  const merged = selectMergedFeed(state, HOME_CONTENT_TYPES);
+  const rows = shownRowsOf(HOME_CONTENT_TYPES) ?? merged;
   const cards: SnapshotCard[] = [];
   let sample: Element | null = null;
   const lines = page.querySelectorAll('[data-testid="content-list"] [data-item-index]');
@@ -66,8 +67,8 @@ export function captureFirstScreen(state: AppState, doc: Document = document): F
       cards.push(card);
     });
   }
-  // Entries the list has not drawn yet: taken again later.
-  if (cards.length === 0 && rows.length > 0) return null;
+  // Entries the list has not drawn yet (it draws arrivals a little after the state has them): taken again later.
+  if (cards.length === 0 && (rows.length > 0 || merged.length > 0)) return null;
   const cardStyle = sample ? getComputedStyle(sample) : getComputedStyle(page);
   const headerStyle = getComputedStyle(header);
   return {
