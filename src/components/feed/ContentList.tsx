@@ -143,7 +143,10 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   // Arrivals are drawn as transitions, in slices, so a frame's feeds never hold the screen in one task.
   const types = contentTypes.join('\n');
   const merged = useTransitionSelector(useCallback((state) => selectMergedFeed(state, types.split('\n')), [types]));
-  const followed = useAppSelector((state) => selectFavoriteSources(state, contentTypes));
+  // with the rows, in the same transition: every arrival gives a followed source a new object
+  const followed = useTransitionSelector(
+    useCallback((state) => selectFavoriteSources(state, types.split('\n')), [types]),
+  );
   // The start-up load runs from the catalogue to the last feed, also between its two loading marks.
   const startupLoading = useContext(RefreshingContext);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
