@@ -78,7 +78,8 @@ test('an IndexedDB that hangs: the app starts at 3 s for this session, then the 
   await putPreference(page, 'appOpenedTimes', 41);
   const stored = { selectedTheme: 'system', askedForFeedback: true, openOutside: true };
   await putPreference(page, 'userSettings', JSON.stringify(stored));
-  const before = await storedPreferences(page);
+  // what the screen showed last is kept for the next start's first paint: not a choice
+  const { firstScreen: _shownBefore, ...before } = await storedPreferences(page);
 
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
@@ -105,7 +106,7 @@ test('an IndexedDB that hangs: the app starts at 3 s for this session, then the 
       },
     )
     .toBe(true);
-  const after = await storedPreferences(page);
+  const { firstScreen: _shownAfter, ...after } = await storedPreferences(page);
   expect(after).toEqual({
     ...before,
     app_language: 'ca',

@@ -9,11 +9,20 @@ import type { CacheStore } from './types';
  */
 export class IndexedDbCache implements CacheStore {
   private db?: UseStore;
+  /** Resolves once the database has opened; the time limit counts from when it was asked for. */
+  private readonly opened: Promise<void>;
+  private readonly openedBy: number;
 
+  // Opened at once, alongside the preference store, and read later: a database that hangs then
+  // costs the start one time limit, not one after the other.
   constructor(
     private readonly askToKeep: boolean,
     private readonly dbName = 'corvela-cache',
-  ) {}
+  ) {
+    this.openedBy = Date.now() + OPEN_LIMIT_MS;
+    this.opened = this.open()('readonly', () => undefined);
+    this.opened.catch(() => undefined);
+  }
 
   private open(): UseStore {
     if (!this.db) {
@@ -25,17 +34,21 @@ export class IndexedDbCache implements CacheStore {
 
   async readAll(): Promise<Map<string, unknown> | null> {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), OPEN_LIMIT_MS)));
+    const late = new Promise<'late'>(
+      (resolve) => (timer = setTimeout(() => resolve('late'), Math.max(0, this.openedBy - Date.now()))),
+    );
     try {
-      const read = await Promise.race([readEach(this.open()), late]);
-      if (read !== 'late') return read;
-      console.warn(`The cached sources are not read: IndexedDB did not open within ${OPEN_LIMIT_MS / 1000} s`);
+      if ((await Promise.race([this.opened, late])) === 'late') {
+        console.warn(`The cached sources are not read: IndexedDB did not open within ${OPEN_LIMIT_MS / 1000} s`);
+        return null;
+      }
+      return await readEach(this.open());
     } catch (error) {
       console.warn(`The cached sources cannot be read: ${String(error)}`);
+      return null;
     } finally {
       clearTimeout(timer);
     }
-    return null;
   }
 
   async write(changes: ReadonlyArray<readonly [string, unknown]>): Promise<void> {
