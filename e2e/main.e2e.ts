@@ -209,8 +209,10 @@ test('the theme and the language follow the stored choices', async ({ page, open
   // the background fades over 200 ms
   await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(18, 18, 18)');
   await expect(page).toHaveTitle('Corvela noticias');
-  // ages speak the interface language too
-  await expect(page.getByText(/\bhace \d+ (minutos?|horas?|días?)/).first()).toBeVisible();
+  // ages speak the interface language too, whatever the demo entries' age is today
+  await expect(
+    page.getByText(/\b(hace \d+ \p{L}+|anteayer|ayer|la semana pasada|el mes pasado|el año pasado)\b/u).first(),
+  ).toBeVisible();
   await page.screenshot({ path: `/tmp/h7a-dark-${info.project.name}.png` });
 });
 
