@@ -6,8 +6,9 @@ import { snapshotText } from './firstScreenSnapshot';
 let capture: typeof captureFirstScreen | null = null;
 
 /**
- * The home page as the persistence stores it: taken again after a scroll or a resize. Taking it
- * is not needed for the first paint, so its code comes once the page is idle.
+ * The home page as the persistence stores it: taken again after a scroll, a resize, or when the
+ * home list shows other rows. Taking it is not needed for the first paint, so its code comes once
+ * the page is idle.
  */
 export const firstScreenSource: FirstScreenSource = {
   capture(state) {
