@@ -35,13 +35,17 @@ async function reloadFeedsFromSources(page: Page, lines: string[]) {
   await expect.poll(loads).toBe(before + 1);
 }
 
-/** The first line of the list that shows, with its first card's title and where it stands in the list's window. */
+/**
+ * The first line of the list that shows, with its first card's title and where it stands in the list's window;
+ * null while the list has not drawn rows for where it is scrolled to (right after a scroll, before its next frame).
+ */
 function readerLine(list: Locator) {
   return list.evaluate((scroller) => {
     const top = scroller.getBoundingClientRect().top;
     const line = [...scroller.querySelectorAll<HTMLElement>('[data-item-index]')].find(
       (item) => item.getBoundingClientRect().bottom > top + 1,
-    )!;
+    );
+    if (!line) return null;
     return {
       index: Number(line.dataset.itemIndex),
       title: (line.textContent ?? '').slice(0, 120),
@@ -50,18 +54,19 @@ function readerLine(list: Locator) {
   });
 }
 
+/** Scrolls the list down and gives its first line once the list has settled its rows there. */
 async function scrollDown(list: Locator, by: number) {
   await list.evaluate((scroller, by) => scroller.scrollBy(0, by), by);
-  // the list settles its rows after a scroll
   let last = await readerLine(list);
   await expect
     .poll(async () => {
       const now = await readerLine(list);
-      const same = now.index === last.index && now.top === last.top;
+      const same = now !== null && last !== null && now.index === last.index && now.top === last.top;
       last = now;
       return same;
     })
     .toBe(true);
+  return last!;
 }
 
 const chip = (page: Page, pageIndex = 1) =>
@@ -80,8 +85,7 @@ test('scrolled down, arrivals above the reader wait behind a chip that brings th
   await openApp();
   await showTab(page, 'rss');
   const list = rssList(page);
-  await scrollDown(list, 1500);
-  const reading = await readerLine(list);
+  const reading = await scrollDown(list, 1500);
 
   await serveNewEntries(page, ['Fresh one', 'Fresh two', 'Fresh three']);
   await reloadFeedsFromSources(page, consoleLines);
@@ -111,8 +115,7 @@ test('scrolled down, arrivals above the reader wait behind a chip that brings th
   await expect(list.getByText('Fresh one')).toBeVisible();
 
   // again, taken up by the chip this time
-  await scrollDown(list, 1500);
-  const again = await readerLine(list);
+  const again = await scrollDown(list, 1500);
   await serveNewEntries(page, ['Fresh four', 'Fresh one', 'Fresh two', 'Fresh three']);
   await reloadFeedsFromSources(page, consoleLines);
   await expect(chip(page)).toHaveAccessibleName('1 new');
@@ -127,8 +130,7 @@ test('each page opens at the entry it was left at', async ({ page, openApp, pref
   await openApp();
   await showTab(page, 'rss');
   const list = rssList(page);
-  await scrollDown(list, 2000);
-  const reading = await readerLine(list);
+  const reading = await scrollDown(list, 2000);
   await expect
     .poll(
       async () => JSON.parse(((await preferences.read('readingPositions')) as string | undefined) ?? '{}') as object,
@@ -141,7 +143,7 @@ test('each page opens at the entry it was left at', async ({ page, openApp, pref
   await expect
     .poll(async () => {
       const now = await readerLine(list);
-      return { title: now.title, shift: Math.abs(now.top - reading.top) <= 1 };
+      return { title: now?.title, shift: now !== null && Math.abs(now.top - reading.top) <= 1 };
     })
     .toEqual({ title: reading.title, shift: true });
   // the home page was left at its top
@@ -157,12 +159,12 @@ test('the home page reopens at its entry, and its stored first screen shows the 
 }) => {
   await openApp();
   const list = page.getByTestId('page-0').getByTestId('content-list');
-  await scrollDown(list, 1500);
+  const reading = await scrollDown(list, 1500);
   // entries waiting above the reader are not on screen, nor in the first screen kept for the next start
   await serveNewEntries(page, ['Fresh one', 'Fresh two']);
   await reloadFeedsFromSources(page, consoleLines);
   await expect(chip(page, 0)).toHaveAccessibleName('2 new');
-  const reading = await readerLine(list);
+  expect(await readerLine(list)).toEqual(reading);
   await expect.poll(() => storedJson(preferences, 'readingPositions')).toHaveProperty(['rss,podcast,youtube']);
   await expect
     .poll(async () => {
@@ -175,7 +177,7 @@ test('the home page reopens at its entry, and its stored first screen shows the 
   await expect
     .poll(async () => {
       const now = await readerLine(list);
-      return { title: now.title, shift: Math.abs(now.top - reading.top) <= 1 };
+      return { title: now?.title, shift: now !== null && Math.abs(now.top - reading.top) <= 1 };
     })
     .toEqual({ title: reading.title, shift: true });
 });
