@@ -111,9 +111,10 @@ export function PullToRefresh({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            transform: `translate(-50%, ${offset}px)`,
             pointerEvents: 'none',
           }}
+          // Inline, as it changes at every move: a new style rule each time would restyle the whole page.
+          style={{ transform: `translate(-50%, ${offset}px)` }}
         >
           <CircularProgress
             size={SPINNER}

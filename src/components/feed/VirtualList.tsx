@@ -12,6 +12,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import { measureRow } from './measureRow';
 import { useScrollSeek, type ScrollSeekConfiguration } from './useScrollSeek';
 
 export type { ScrollSeekConfiguration };
@@ -110,6 +111,7 @@ export function VirtualList<T>({
     scrollMargin: headerHeight,
     initialRect,
     indexAttribute: 'data-item-index',
+    measureElement: measureRow,
     // A scroll or a measure redraws in a task of its own rather than inside the event.
     useFlushSync: false,
   });
