@@ -87,6 +87,46 @@ describe('the one writer', () => {
     expect(platform.preferences.writes).toEqual([]);
   });
 
+  it('writes many changed entries a few sources at a time, and the rest at once when a flush comes', async () => {
+    const setup = await setUpStore({ sources: [1, 2, 3, 4].map((id) => source({ id })) });
+    const { store, platform, persistence } = setup;
+    const write = vi.spyOn(platform.cache, 'write');
+    const keys = () => write.mock.calls.map(([changes]) => changes.map(([key]) => key));
+    const arrive = (round: string) => {
+      for (const id of [1, 2, 3, 4]) {
+        const news = Array.from({ length: 300 }, (_, i) => entry(`${round}-${id}-${i}`));
+        store.dispatch(FetchSourceNewsSucceededAction(source({ id, news })));
+      }
+    };
+    arrive('first');
+    await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(4));
+    expect(keys()).toEqual([[entriesKey(1)], [entriesKey(2)], [entriesKey(3)], [entriesKey(4)]]);
+    expect(storedLayout(platform)!.map((s) => s.news[0]!.title)).toEqual([
+      'first-1-0',
+      'first-2-0',
+      'first-3-0',
+      'first-4-0',
+    ]);
+
+    write.mockClear();
+    // a flush asked for while the first slice is written (the page is being hidden)
+    let flushed: Promise<void> | undefined;
+    write.mockImplementationOnce((changes) => {
+      flushed = persistence.flush();
+      return FakeCache.prototype.write.call(platform.cache, changes);
+    });
+    arrive('second');
+    await vi.waitFor(() => expect(flushed).toBeDefined());
+    await flushed;
+    expect(keys()).toEqual([[entriesKey(1)], [entriesKey(2), entriesKey(3), entriesKey(4)]]);
+    expect(storedLayout(platform)!.map((s) => s.news[299]!.title)).toEqual([
+      'second-1-299',
+      'second-2-299',
+      'second-3-299',
+      'second-4-299',
+    ]);
+  });
+
   it('stores follows and new marks as small choices, and drops the entries of a source that left', async () => {
     const setup = await setUpStore({
       sources: [source({ id: 1, isNew: true }), source({ id: 2, news: [entry('x')] })],

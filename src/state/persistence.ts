@@ -34,6 +34,7 @@ import {
   type StoredSavedEntry,
 } from './storedLayout';
 import { readStoredSources } from './storedSources';
+import { sliceEnd } from './cacheSlices';
 import { dropOldestEntries } from './dropOldestEntries';
 import { isQuotaError } from '../utils/isQuotaError';
 
@@ -247,39 +248,59 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
     }
   };
 
-  /** The catalogue and the entries of each changed source, in one write; room is made when space runs short. */
-  const writeCache = async (): Promise<void> => {
+  /**
+   * The catalogue and the entries of each changed source; room is made when space runs short. An
+   * idle-time pass writes the entries a few sources at a time, each slice in an idle moment of its
+   * own, unless a flush is waiting for it.
+   */
+  const writeCache = async (sliced: boolean): Promise<void> => {
     scheduled = false;
     for (;;) {
       const state = store.getState();
       if (state.sources === written.sources && state.retiredFollows === written.retiredFollows) return;
-      const changes: [string, unknown][] = [];
+      const head: [string, unknown][] = [];
       const nextCatalogue = catalogueText(state.sources);
       if (nextCatalogue !== written.catalogueText) {
-        changes.push([CATALOGUE_KEY, state.sources.map(catalogueForm)]);
+        head.push([CATALOGUE_KEY, state.sources.map(catalogueForm)]);
       }
       const retiredChanged = state.retiredFollows !== written.retiredFollows || oldRetiredKept;
-      if (retiredChanged) changes.push([RETIRED_KEY, state.retiredFollows.map(catalogueForm)]);
+      if (retiredChanged) head.push([RETIRED_KEY, state.retiredFollows.map(catalogueForm)]);
       const all = [...state.sources, ...state.retiredFollows];
       const kept = new Set<number>();
+      const changed: SourceItem[] = [];
+      const unwritten: SourceItem[] = [];
       for (const source of all) {
         kept.add(source.id);
         const before = written.entries.get(source.id);
         if (before && before.news === source.news && before.lastLoadedNews === source.lastLoadedNews) continue;
-        if (!before && restored.cacheUnread && source.news.length === 0) continue;
-        changes.push([entriesKey(source.id), entriesForm(source, cachedFrom)]);
+        if (!before && restored.cacheUnread && source.news.length === 0) unwritten.push(source);
+        else changed.push(source);
       }
-      for (const id of written.entries.keys()) if (!kept.has(id)) changes.push([entriesKey(id), undefined]);
+      const gone = [...written.entries.keys()].filter((id) => !kept.has(id));
+      for (const id of gone) head.push([entriesKey(id), undefined]);
       written.sources = state.sources;
       written.retiredFollows = state.retiredFollows;
-      if (changes.length === 0) return;
+      if (head.length === 0 && changed.length === 0) return;
       try {
-        await cache.write(changes);
-        written.catalogueText = nextCatalogue;
-        written.entries = new Map(all.map((source) => [source.id, source]));
-        if (oldRetiredKept) {
-          oldRetiredKept = false;
-          void preferences.remove(OLD_RETIRED_KEY);
+        for (let at = 0, first = true; first || at < changed.length; first = false) {
+          if (!first) await pause();
+          const end = sliced && flushesWaiting === 0 ? sliceEnd(changed, at) : changed.length;
+          const run = changed.slice(at, end);
+          await cache.write([
+            ...(first ? head : []),
+            ...run.map((source): [string, unknown] => [entriesKey(source.id), entriesForm(source, cachedFrom)]),
+          ]);
+          if (first) {
+            written.catalogueText = nextCatalogue;
+            for (const id of gone) written.entries.delete(id);
+            for (const source of unwritten) written.entries.set(source.id, source);
+            if (oldRetiredKept) {
+              oldRetiredKept = false;
+              void preferences.remove(OLD_RETIRED_KEY);
+            }
+          }
+          for (const source of run) written.entries.set(source.id, source);
+          at = end;
         }
         pruneReadMarks();
         return;
@@ -293,6 +314,17 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
       }
     }
   };
+
+  /** Flushes asked for and not done yet: a pass in progress writes the rest at once for them. */
+  let flushesWaiting = 0;
+  let wake: (() => void) | undefined;
+  /** The next idle moment between two slices, or at once when a flush comes. */
+  const pause = () =>
+    new Promise<void>((resolve) => {
+      wake = resolve;
+      if (flushesWaiting > 0) resolve();
+      else schedule(resolve);
+    });
 
   /**
    * Leaves the older half of the cached entries out of the cache, for a refused write of the cache
@@ -345,11 +377,21 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
   };
   const unwatch = options.firstScreen?.watch(onFirstScreenChange);
 
-  const flush = (): Promise<void> => {
+  /**
+   * Writes what is pending. An idle-time pass (`sliced`) spreads the entries over several idle
+   * moments and leaves the first screen to its own moment: taking it costs a task of its own.
+   */
+  const write = (sliced: boolean): Promise<void> => {
     writeChoices();
-    writeFirstScreen();
-    running = running.then(writeCache, writeCache);
+    if (!sliced) writeFirstScreen();
+    const pass = () => writeCache(sliced);
+    running = running.then(pass, pass);
     return running;
+  };
+  const flush = (): Promise<void> => {
+    flushesWaiting++;
+    wake?.();
+    return write(false).finally(() => flushesWaiting--);
   };
 
   const onChange = () => {
@@ -364,7 +406,7 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
     onFirstScreenChange();
     if (scheduled || (state.sources === written.sources && state.retiredFollows === written.retiredFollows)) return;
     scheduled = true;
-    schedule(() => void flush());
+    schedule(() => void write(true));
   };
   const unsubscribe = store.subscribe(onChange);
 
