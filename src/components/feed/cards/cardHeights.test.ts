@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime, NewsItem, NewsItemUI, SourceItem } from '../../../state/models';
-import { lineHeight } from '../lineHeights';
+import { keptCardGuesses, lineHeight } from '../lineHeights';
 import { cardHeight } from './cardHeights';
 import { markUnfolded } from './unfoldedEntries';
 
@@ -52,5 +52,17 @@ describe('card height guesses', () => {
     expect(lineHeight([short, tall], 2, 1024, 1, 0)).toBe(12 + cardHeight(tall.news, rss, each, 1));
     expect(lineHeight([tall], 1, 412, 1, 1) - lineHeight([tall], 1, 412, 1, 0)).toBe(147);
     expect(lineHeight([tall], 1, 412, 1, 0)).toBe(10 + cardHeight(tall.news, rss, 412 - 14, 1));
+  });
+
+  it('keeps a guess per row for the card width it was made at, and guesses again at another width', () => {
+    const row = new NewsItemUI(entry(), podcast);
+    const guess = keptCardGuesses(1);
+    const folded = guess(row, 400);
+    expect(folded).toBe(cardHeight(row.news, podcast, 400, 1));
+    markUnfolded(row.news);
+    // measured once drawn: the kept guess stands until the width changes
+    expect(guess(row, 400)).toBe(folded);
+    expect(guess(row, 300)).toBe(cardHeight(row.news, podcast, 300, 1));
+    expect(guess(row, 400)).toBeGreaterThan(folded);
   });
 });
