@@ -1,7 +1,9 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { frameworkErrorHandlers } from './app/crashReportHook';
 import { AppScopeProvider, createAppServices } from './app/appScope';
 import { MyApp } from './app/MyApp';
+import { startShellState } from './app/shellState';
 import { fetchMessages } from './l10n/l10n';
 import { AppSettings } from './managers/appSettings';
 import { setPlatform } from './platform/current';
@@ -39,14 +41,20 @@ export async function main(): Promise<void> {
   // The first screen is drawn in the stored language, whose texts come in their own chunk.
   await fetchMessages(appSettings.getAppLanguage());
   const restored = restoreSources(store, await cacheRead);
+  const shell = startShellState(appSettings, store, platform.cache, restored);
 
   // The analytics handle is `platform.analytics`, ready with the platform: when no cloud app runs
   // it keeps the events on the page instead of dropping them.
 
-  createRoot(root, frameworkErrorHandlers).render(
-    <AppScopeProvider services={createAppServices(platform, appSettings)}>
-      <MyApp appSettings={appSettings} preferences={store} restored={restored} />
-    </AppScopeProvider>,
+  const reactRoot = createRoot(root, frameworkErrorHandlers);
+  // Built as a transition, in slices that let input and paint through; the stored first screen
+  // stays until the app commits.
+  startTransition(() =>
+    reactRoot.render(
+      <AppScopeProvider services={createAppServices(platform, appSettings)}>
+        <MyApp appSettings={appSettings} shell={shell} />
+      </AppScopeProvider>,
+    ),
   );
 }
 

@@ -7,20 +7,14 @@ import { BrowserRouter } from './router';
 import { appDisplayName } from '../config/storeSettings';
 import { useLocale, L10nScope } from '../l10n/useS';
 import type { AppSettings } from '../managers/appSettings';
-import type { CacheStore } from '../platform/cache/types';
-import type { PreferenceStore } from '../platform/preferences/types';
-import { startPersistence, type RestoredSources } from '../state/persistence';
-import { AppState } from '../state/state';
-import { ConnectionStatusSingleton } from '../utils/internetConnection';
-import { AppStoreProvider, createAppStore, type AppStore } from '../state/store';
+import { AppStoreProvider } from '../state/store';
+import type { ShellState } from './shellState';
 import { appGlobalStyles } from './AppGlobalStyles';
 import { useAppServices } from './appScope';
 import { AppNavigator } from './AppNavigator';
 import { BackButtonHandler } from './BackButtonHandler';
 import { BackStack, BackStackProvider } from './backStack';
 import { startCrashReportHook } from './crashReportHook';
-import { StartupLoad } from './startupLoad';
-import { firstScreenSource } from '../firstScreen/firstScreenSource';
 import { Frame } from './Frame';
 import { PicturePolicy } from '../components/picturePolicy';
 import { HOME_ROUTE, ONBOARDING_ROUTE } from './routePaths';
@@ -29,22 +23,6 @@ import { appTheme, type ThemeSettings } from './theme';
 import { useDarkFrame } from './useDarkFrame';
 import { setting } from '../config/settings';
 import { logRejection } from '../utils/logRejection';
-
-/**
- * The store with the stored state and its one writer, and the start-up load: the catalogue, then
- * the news of the followed sources.
- */
-function initState(
-  appSettings: AppSettings,
-  preferences: PreferenceStore,
-  cache: CacheStore,
-  restored: RestoredSources,
-): { store: AppStore; startLoading: StartupLoad } {
-  const store = createAppStore(AppState.fromDB(preferences, appSettings, restored.sources, restored.retiredFollows));
-  startPersistence(store, { preferences, cache, restored, firstScreen: firstScreenSource });
-  const startLoading = new StartupLoad(store, ConnectionStatusSingleton.instance.connectionChange);
-  return { store, startLoading };
-}
 
 /** Onboarding on the very first opening when the edition shows it, else the main screen. */
 function firstRouteOf(appSettings: AppSettings): string {
@@ -97,22 +75,16 @@ function ThemedApp({ args }: { args: RouteArgs }) {
 }
 
 /**
- * The root of the UI: the store restored from the preference store, the start-up load, the ads
- * switched on, and the frame with its theme, language and routes.
+ * The root of the UI: the store restored from the preference store and the start-up load (made
+ * before it, `startShellState`), the ads switched on, and the frame with its theme, language and routes.
  */
-export function MyApp({
-  appSettings,
-  preferences,
-  restored,
-}: {
-  appSettings: AppSettings;
-  preferences: PreferenceStore;
-  restored: RestoredSources;
-}) {
+export function MyApp({ appSettings, shell }: { appSettings: AppSettings; shell: ShellState }) {
   const { platform, adsManager, l10nProvider } = useAppServices();
-  const [{ store, startLoading }] = useState(() => initState(appSettings, preferences, platform.cache, restored));
+  const { store, startLoading } = shell;
   const args = useMemo<RouteArgs>(() => ({ startLoading, appSettings }), [startLoading, appSettings]);
 
+  // Once the shell is on screen: no answer of the load lands while the first screen is being built.
+  useEffect(() => startLoading.start(), [startLoading]);
   useEffect(() => {
     void startCrashReportHook(platform).catch(logRejection('Starting the crash reports'));
     if (platform.name === 'ios')

@@ -17,7 +17,11 @@ const catalogueEntry = (id: number, favorite = false) => ({
 });
 
 /** A store over stored sources 1 (followed) and 2, their feeds, a catalogue reply and a scriptable connection. */
-async function start(catalogue: FakeReply, stored = [source({ id: 1, favorite: true }), source({ id: 2 })]) {
+async function start(
+  catalogue: FakeReply,
+  stored = [source({ id: 1, favorite: true }), source({ id: 2 })],
+  { started = true } = {},
+) {
   const setup = await setUpStore({ sources: stored });
   setup.platform.http
     .reply(CATALOGUE_URL, catalogue)
@@ -26,6 +30,7 @@ async function start(catalogue: FakeReply, stored = [source({ id: 1, favorite: t
   const listeners = new Set<ConnectionListener>();
   const connection = { subscribe: (listener: ConnectionListener) => (listeners.add(listener), () => {}) };
   const startup = new StartupLoad(setup.store, connection);
+  if (started) startup.start();
   const comeBack = () => listeners.forEach((listener) => listener(true));
   const requested = (id: number) => setup.platform.http.requests.filter((r) => r.url === `https://s${id}.example/feed`);
   const catalogueRequests = () => setup.platform.http.requests.filter((r) => r.url === CATALOGUE_URL).length;
@@ -43,6 +48,26 @@ afterEach(() => {
 });
 
 describe('the start-up load', () => {
+  it('counts as running from the start, but asks for nothing until started, and starts once', async () => {
+    const { platform, startup, comeBack, requested, catalogueRequests } = await start(
+      catalogueOf(catalogueEntry(1, true)),
+      undefined,
+      { started: false },
+    );
+    comeBack();
+    await Promise.resolve();
+    expect(startup.running).toBe(true);
+    expect(platform.http.requests).toHaveLength(0);
+    let done = false;
+    void startup.current.then(() => (done = true));
+    startup.start();
+    startup.start();
+    await startup.current;
+    expect(done).toBe(true);
+    expect(startup.running).toBe(false);
+    expect([catalogueRequests(), requested(1).length]).toEqual([1, 1]);
+  });
+
   it.each<[string, FakeReply]>([
     ['fails', { error: new Error('offline') }],
     ['times out', { timeout: true }],

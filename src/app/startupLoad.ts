@@ -8,21 +8,33 @@ import type { ConnectionChanges } from '../utils/internetConnection';
  * The start-up load: the catalogue, then the news of the followed sources, also when the catalogue
  * failed (the followed sources stored by earlier runs are still there). Until a catalogue has
  * arrived in this run, the load runs again each time the connection comes back.
+ *
+ * It is made with the store and counts as running from then, so the lists show their spinner, but
+ * it asks for nothing until `start()`: the shell calls it once it is on screen, so no answer lands
+ * while the first screen is still being built.
  */
 export class StartupLoad extends ChangeNotifier {
   private catalogueLoaded = false;
-  private _running = false;
+  private _running = true;
   private _current: Promise<void>;
+  private begin: (() => void) | null = null;
 
   constructor(
     private readonly store: AppStore,
     connection: ConnectionChanges,
   ) {
     super();
-    this._current = this.run();
+    this._current = new Promise<void>((resolve) => (this.begin = () => resolve(this.run())));
     connection.subscribe((online) => {
-      if (online && !this.catalogueLoaded && !this._running) this._current = this.run();
+      if (online && !this.begin && !this.catalogueLoaded && !this._running) this._current = this.run();
     });
+  }
+
+  /** Starts the first load; later calls do nothing. */
+  start(): void {
+    const begin = this.begin;
+    this.begin = null;
+    begin?.();
   }
 
   /** The latest start-up load; it always completes, its failures are printed where they happen. */
