@@ -10,7 +10,16 @@ import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Suspense,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { useLocation, useNavigate } from '../../app/router';
 import { useMainTabsBack } from '../../app/backStack';
 import { ScrollTopButton } from '../../components/feed/ScrollTopButton';
@@ -104,8 +113,12 @@ export function MainScaffold({
 
   useEffect(() => {
     const nearby = [tab - 1, tab, tab + 1].filter((i) => i >= 0 && i < pageCount);
+    // built as a transition, in slices, so building a neighbour never holds the page on screen
     return whenIdle(
-      () => setBuiltPages((built) => (nearby.every((i) => built.has(i)) ? built : new Set([...built, ...nearby]))),
+      () =>
+        startTransition(() =>
+          setBuiltPages((built) => (nearby.every((i) => built.has(i)) ? built : new Set([...built, ...nearby]))),
+        ),
       1000,
     );
   }, [tab, pageCount]);
