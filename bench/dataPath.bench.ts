@@ -22,9 +22,14 @@ const PROFILE_DIR = process.env.BENCH_PROFILE;
 type BenchWindow = { longTasks: number[]; firstCard?: number };
 
 const longTasks = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).longTasks.splice(0));
-const spinnerGone = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="refresh-spinner"]'), null, { timeout: 120_000 });
 const listSelector = '[data-testid="page-0"] [data-testid="content-list"]';
+// The stored first screen has no spinner: the app's own list is waited for first.
+const spinnerGone = (page: Page) =>
+  page.waitForFunction(
+    (list) => document.querySelector(list) && !document.querySelector('[data-testid="refresh-spinner"]'),
+    listSelector,
+    { timeout: 120_000 },
+  );
 
 async function pull(cdp: CDPSession, page: Page) {
   const box = (await page.locator(listSelector).boundingBox())!;
