@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { measureRow } from './measureRow';
 import { useScrollSeek, type ScrollSeekConfiguration } from './useScrollSeek';
+import { nearestHidden, useGradualRows } from './useGradualRows';
 
 export type { ScrollSeekConfiguration };
 
@@ -116,6 +117,10 @@ export function VirtualList<T>({
     useFlushSync: false,
   });
   self.current = virtualizer;
+  const inFull = useGradualRows(seeking && !!ScrollSeekPlaceholder, (shown) => {
+    const top = virtualizer.scrollOffset ?? 0;
+    return nearestHidden(virtualizer.getVirtualItems(), shown, top, top + (virtualizer.scrollRect?.height ?? 0));
+  });
 
   const attach = useCallback(
     (el: HTMLDivElement | null) => {
@@ -198,7 +203,7 @@ export function VirtualList<T>({
       {/* Rows stand in the flow under a spacer, so a row that grows pushes the next ones at once. */}
       <div style={{ boxSizing: 'border-box', height: virtualizer.getTotalSize(), paddingTop: before }}>
         {rows.map((row) =>
-          seeking && ScrollSeekPlaceholder ? (
+          !inFull(row.key) && ScrollSeekPlaceholder ? (
             <div key={row.key} data-item-index={row.index}>
               <ScrollSeekPlaceholder height={row.size} index={row.index} />
             </div>
