@@ -126,3 +126,67 @@ test('the tablet shows the feed as a grid of as many columns as the window holds
   expect(card.width).toBeLessThanOrEqual(column.width + 0.5);
   await page.screenshot({ path: `/tmp/h10-feed-grid-wide.png` });
 });
+
+test("the phone's list of a source's entries scrolls under a header that goes away and comes back, down to its last entry, and refreshes on a pull", async ({
+  page,
+  openApp,
+  touchDrag,
+}, info) => {
+  test.skip(info.project.name === 'tablet', 'the tablet shows the grid');
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/demo/feeds/101.xml')) loads.push(request.url());
+  });
+  await openApp();
+  const feed = await openSourceFeed(page, 101, 'rss');
+  const list = feed.getByTestId('source-feed-list');
+  const heading = feed.getByRole('heading', { name: 'Diari de Corvela' });
+  await expect(list.locator('[data-item-index="0"]')).toBeVisible();
+  await expect(feed.getByTestId('refresh-spinner')).toHaveCount(0);
+  await expect(heading).toBeVisible();
+  const opened = loads.length;
+
+  // slow enough for the spinner to be seen; a source loaded a moment ago is not asked again, so pull until it is
+  await page.route('**/demo/feeds/101.xml', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  const scroller = feed.getByTestId('source-feed-scroller');
+  const box = (await scroller.boundingBox())!;
+  await expect
+    .poll(
+      async () => {
+        const x = box.x + box.width / 2;
+        await touchDrag({ x, y: box.y + 80 }, { x: x + 10, y: box.y + 440 }, 20);
+        return loads.length;
+      },
+      { timeout: 15_000, intervals: [500] },
+    )
+    .toBeGreaterThan(opened);
+  await expect(feed.getByTestId('refresh-spinner')).toBeVisible();
+  await expect(feed.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 15_000 });
+
+  // the rows laid out as they are measured, until the end stays put
+  const last = list.locator('[data-item-index="21"]');
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      return last.isVisible();
+    })
+    .toBe(true);
+  await expect(heading).toBeHidden();
+  const tops = await list.locator('[data-item-index]').evaluateAll((rows) =>
+    rows.map((row) => {
+      const { top, bottom } = row.getBoundingClientRect();
+      return { index: Number((row as HTMLElement).dataset.itemIndex), top, bottom };
+    }),
+  );
+  tops.slice(1).forEach((row, i) => {
+    expect(row.index).toBe(tops[i]!.index + 1);
+    expect(row.top).toBeGreaterThanOrEqual(tops[i]!.bottom - 1);
+  });
+  await page.screenshot({ path: `/tmp/source-feed-end-${info.project.name}.png` });
+
+  await scroller.evaluate((el) => el.scrollBy({ top: -300 }));
+  await expect(heading).toBeVisible();
+});

@@ -37,8 +37,13 @@ export interface VirtualListProps<T> {
    */
   estimateHeight: (index: number, item: T, width: number) => number;
   components?: VirtualListComponents;
-  /** Given the scrolling element (null when it goes). */
+  /** Given the list's own scrolling element (null when it goes). */
   scrollerRef?: (el: HTMLElement | null) => void;
+  /**
+   * An element around the list that scrolls it, with whatever stands above the list in it (a page
+   * header that scrolls away); the list then has no scroller of its own.
+   */
+  customScrollParent?: HTMLElement;
   /** Pixels drawn beyond the viewport, above and below. */
   increaseViewportBy?: { top: number; bottom: number };
   scrollSeekConfiguration?: ScrollSeekConfiguration;
@@ -81,6 +86,7 @@ export function VirtualList<T>({
   estimateHeight,
   components = {},
   scrollerRef,
+  customScrollParent,
   increaseViewportBy = NO_MORE,
   scrollSeekConfiguration,
   initialTopMostItemIndex = 0,
@@ -91,7 +97,11 @@ export function VirtualList<T>({
   const { Header, Footer, ScrollSeekPlaceholder } = components;
   // New rows (feeds arriving) are laid out in the background: several arrivals in a row make one layout.
   const data = useDeferredValue(latest);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [root, setRoot] = useState<HTMLDivElement | null>(null);
+  const scroller = customScrollParent ?? root;
+  // How far the list's top stands below the top of its scroll parent's content.
+  const [listTop, setListTop] = useState(0);
+  const listTopNow = useRef(0);
   const [initialRect] = useState(windowRect);
   const [width, setWidth] = useState(initialRect.width);
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -109,7 +119,7 @@ export function VirtualList<T>({
     estimateSize: (index) => estimateHeight(index, data[index]!, width),
     getItemKey: useCallback((index: number) => computeItemKey(index, data[index]!), [computeItemKey, data]),
     rangeExtractor: useCallback((range: Range) => widened(self.current!, range, more.current), []),
-    scrollMargin: headerHeight,
+    scrollMargin: listTop + headerHeight,
     initialRect,
     indexAttribute: 'data-item-index',
     measureElement: measureRow,
@@ -124,22 +134,39 @@ export function VirtualList<T>({
 
   const attach = useCallback(
     (el: HTMLDivElement | null) => {
-      setScroller(el);
-      scrollerRef?.(el);
+      setRoot(el);
+      if (!customScrollParent) scrollerRef?.(el);
     },
-    [scrollerRef],
+    [scrollerRef, customScrollParent],
   );
+
+  useLayoutEffect(() => {
+    if (!customScrollParent || !root) return;
+    const place = () => {
+      const next = Math.round(
+        root.getBoundingClientRect().top -
+          customScrollParent.getBoundingClientRect().top +
+          customScrollParent.scrollTop,
+      );
+      listTopNow.current = next;
+      setListTop((was) => (was === next ? was : next));
+    };
+    place();
+    const observer = new ResizeObserver(place);
+    observer.observe(customScrollParent);
+    return () => observer.disconnect();
+  }, [customScrollParent, root]);
 
   // The width the estimates are made for; a new width (a rotation) estimates every row again.
   useLayoutEffect(() => {
-    if (!scroller) return;
+    if (!root) return;
     const observer = new ResizeObserver(([entry]) => {
       const next = Math.round(entry!.contentRect.width);
       setWidth((was) => (was === next ? was : next));
     });
-    observer.observe(scroller);
+    observer.observe(root);
     return () => observer.disconnect();
-  }, [scroller]);
+  }, [root]);
   const measuredFor = useRef(width);
   useEffect(() => {
     if (measuredFor.current === width) return;
@@ -171,7 +198,8 @@ export function VirtualList<T>({
     const row = virtualizer.measurementsCache[at.index];
     // the first row at its top is the list's top, header and all
     if (!row || (at.index === 0 && !at.offset)) return;
-    const top = row.start - virtualizer.options.scrollMargin + headerSize.current + (at.offset ?? 0);
+    const top =
+      row.start - virtualizer.options.scrollMargin + listTopNow.current + headerSize.current + (at.offset ?? 0);
     if (top > 0) scroller.scrollTop = top;
   }, [scroller, data.length, initialTopMostItemIndex, virtualizer]);
 
@@ -192,9 +220,10 @@ export function VirtualList<T>({
 
   const rows = virtualizer.getVirtualItems();
   const first = rows[0];
-  const before = first ? first.start - headerHeight : 0;
+  const before = first ? first.start - virtualizer.options.scrollMargin : 0;
+  const ownScroller = customScrollParent ? undefined : ({ overflowY: 'auto', overflowAnchor: 'none' } as const);
   return (
-    <div ref={attach} style={{ overflowY: 'auto', overflowAnchor: 'none', ...style }} data-testid={testId}>
+    <div ref={attach} style={{ ...ownScroller, ...style }} data-testid={testId}>
       {Header && (
         <div ref={setHeader}>
           <Header />

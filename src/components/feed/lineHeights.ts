@@ -9,15 +9,18 @@ export function cardWidth(width: number, columns: number): number {
   return columns === 1 ? width - 2 * SINGLE.sides : (width - FEED_GUTTER * (columns + 1)) / columns;
 }
 
+/** What a card is drawn from: a feed's row, a saved entry. */
+export type CardEntry = Pick<NewsItemUI, 'news' | 'source'>;
+
 /** A card's guessed height at a card width. */
-export type CardGuess = (cell: NewsItemUI, cardWidth: number) => number;
+export type CardGuess = (cell: CardEntry, cardWidth: number) => number;
 
 /**
  * The guessed height of a line of cards (the tallest sets it) with `ads` in-feed ads under it, for
  * a list `width` pixels wide and text of `unit` pixels a text unit.
  */
 export function lineHeight(
-  cells: readonly NewsItemUI[],
+  cells: readonly CardEntry[],
   columns: number,
   width: number,
   unit: number,
@@ -37,7 +40,7 @@ export function lineHeight(
  */
 export function keptCardGuesses(unit: number): CardGuess {
   let width = NaN;
-  let kept = new WeakMap<NewsItemUI, number>();
+  let kept = new WeakMap<CardEntry, number>();
   return (cell, each) => {
     if (each !== width) {
       width = each;

@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import type { NewsItemUI } from '../../state/models';
 import { textUnitPixels } from '../../reading/textSize';
 import { useReadingPrefs } from '../../reading/useReadingPrefs';
-import { keptCardGuesses, lineHeight } from './lineHeights';
+import { keptCardGuesses, lineHeight, type CardEntry } from './lineHeights';
 
 /**
  * The guess of a feed line's height for the virtual list: its cards at the reader's text size and
@@ -22,7 +21,7 @@ export function useLineHeights(columns: number, slots: ReadonlySet<number> | und
     return counts;
   }, [slots, columns]);
   return useCallback(
-    (line: number, cells: readonly NewsItemUI[], width: number) =>
+    (line: number, cells: readonly CardEntry[], width: number) =>
       lineHeight(cells, columns, width, unit, adsPerLine[line] ?? 0, guess),
     [columns, unit, adsPerLine, guess],
   );

@@ -1,22 +1,25 @@
 import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useCallback, useMemo, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useCallback, useMemo } from 'react';
 import { openNews } from '../../app/entryOpeners';
 import { useEntryOpeners } from '../../app/useEntryOpeners';
 import { TitleBar } from '../../components/TitleBar';
 import { cardFor } from '../../components/feed/cards';
 import { toLines } from '../../components/feed/contentListRows';
-import { cellBox, lineBox, useFeedColumns } from '../../components/feed/useFeedColumns';
+import { cellBox, lineBox, rowBox, useFeedColumns } from '../../components/feed/useFeedColumns';
+import { useLineHeights } from '../../components/feed/useLineHeights';
+import { VirtualList } from '../../components/feed/VirtualList';
 import { useS } from '../../l10n/useS';
 import type { NewsItem, SourceItem } from '../../state/models';
 import type { SavedEntry } from '../../state/savedEntries';
 import { useAppSelector } from '../../state/store';
 import { logRejection } from '../../utils/logRejection';
 
-// As the feeds lay them out: one column on a phone, cards side by side in lines on wider windows.
-const rowBox = { padding: '10px 7px 0' } as const;
+const listStyle = { flex: 1 } as const;
+const footerBox = { height: 80 } as const;
+const components = { Footer: () => <div style={footerBox} /> };
+const lineKey = (_: number, cells: SavedEntry[]) => cells[0]!.key;
 
 function Empty() {
   const s = useS();
@@ -37,7 +40,8 @@ export default function SavedScreen() {
   const saved = useAppSelector((state) => state.saved);
   const columns = useFeedColumns();
   const lines = useMemo(() => toLines(saved, columns), [saved, columns]);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // As the feeds lay them out (no ads here): one column on a phone, cards side by side in lines on wider windows.
+  const estimateHeight = useLineHeights(columns, undefined);
 
   const openers = useEntryOpeners();
   const open = useCallback(
@@ -72,23 +76,20 @@ export default function SavedScreen() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <TitleBar title={s.saved_title} />
-      <Box ref={setScroller} sx={{ flex: 1, overflowY: 'auto' }} data-testid="saved-scroller">
-        {saved.length === 0 ? (
-          <Empty />
-        ) : (
-          scroller && (
-            <Virtuoso
-              customScrollParent={scroller}
-              data={lines}
-              computeItemKey={(_, cells) => cells[0]!.key}
-              itemContent={itemContent}
-              increaseViewportBy={{ top: 200, bottom: 400 }}
-              components={{ Footer: () => <Box sx={{ height: 80 }} /> }}
-              data-testid="saved-list"
-            />
-          )
-        )}
-      </Box>
+      {saved.length === 0 ? (
+        <Empty />
+      ) : (
+        <VirtualList
+          style={listStyle}
+          data={lines}
+          computeItemKey={lineKey}
+          itemContent={itemContent}
+          estimateHeight={estimateHeight}
+          increaseViewportBy={{ top: 200, bottom: 400 }}
+          components={components}
+          data-testid="saved-list"
+        />
+      )}
     </Box>
   );
 }

@@ -21,7 +21,8 @@ const SMALL = {
 /** Lines of an unfolded summary at most. */
 const UNFOLDED_LINES = 100;
 
-function lines(chars: number, width: number, fontPx: number, most = Infinity): number {
+/** Lines that `chars` characters of `fontPx` pixel text take in `width` pixels, at most `most`. */
+export function lines(chars: number, width: number, fontPx: number, most = Infinity): number {
   if (chars === 0) return 0;
   const perLine = Math.max(1, Math.floor(width / (fontPx * CHAR_WIDTH)));
   return Math.min(most, Math.ceil(chars / perLine));

@@ -19,6 +19,7 @@ import { formatRelativeTime } from '../../../utils/relativeTime';
 import { logRejection } from '../../../utils/logRejection';
 import type { OpenNews } from '../../../components/feed/ContentList';
 import { useReadMark } from '../../../state/useEntryReading';
+import { SNIPPET_CHARS } from './searchResultHeight';
 
 // A row is drawn again on every answer while one types: plain elements with styles made once.
 const styles = {
@@ -70,9 +71,6 @@ const mark = perTheme((theme) =>
       : { backgroundColor: '#ffe08a', color: '#000', borderRadius: 2 },
   ),
 );
-
-/** What three lines of a phone's width can show, and more: the rest of a snippet is never drawn. */
-const SNIPPET_CHARS = 360;
 
 /** Each shown entry's summary words and their folded form, made once while the search is open. */
 const summaries = new WeakMap<NewsItem, { text: string; folded: FoldedText }>();

@@ -7,8 +7,8 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import type { OpenNews } from '../../../components/feed/ContentList';
+import { VirtualList } from '../../../components/feed/VirtualList';
 import { useS } from '../../../l10n/useS';
 import { EntrySearch } from '../../../reading/entrySearch';
 import type { SearchDoc } from '../../../reading/searchIndex';
@@ -18,6 +18,7 @@ import { selectMergedFeed } from '../../../state/selectors';
 import type { AppState } from '../../../state/state';
 import { useAppSelector, useAppStore } from '../../../state/store';
 import { SearchResult } from './SearchResult';
+import { useSearchResultHeight } from './searchResultHeight';
 
 /** Every stored entry of the followed sources, newest first, each title once (as the feeds show them). */
 function searchedRows(state: AppState): NewsItemUI[] {
@@ -34,6 +35,10 @@ interface Found {
 }
 
 const NOTHING: Found = { words: [], rows: [] };
+const listStyle = { flex: 1, minHeight: 0 } as const;
+const components = { Footer: SearchFooter };
+// Rows are kept by place: a new answer redraws the drawn rows rather than making new ones.
+const rowKey = (index: number) => index;
 
 /**
  * Search over the stored entries of the followed sources, updated as one types: every word must
@@ -93,17 +98,19 @@ export default function SearchScreen({ onOpen, onClose }: { onOpen: OpenNews; on
         ? s.search_no_results
         : s.search_found(found.rows.length);
 
+  const estimateHeight = useSearchResultHeight();
   const list = useMemo(
     () => (
-      <Virtuoso
-        style={{ flex: 1 }}
+      <VirtualList
+        style={listStyle}
         data={found.rows}
-        computeItemKey={(index) => index}
+        computeItemKey={rowKey}
         itemContent={(_, row) => <SearchResult row={row} words={found.words} onOpen={onOpen} />}
-        components={{ Footer: SearchFooter }}
+        estimateHeight={estimateHeight}
+        components={components}
       />
     ),
-    [found, onOpen],
+    [found, onOpen, estimateHeight],
   );
 
   return (

@@ -6,11 +6,13 @@ import Typography from '@mui/material/Typography';
 import useScrollTrigger from '@mui/material/useScrollTrigger';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { settingColor } from '../../../app/colors';
 import { AdsCard } from '../../../components/ads/AdsCard';
 import { BackButton } from '../../../components/BackButton';
 import { ScrollTopButton } from '../../../components/feed/ScrollTopButton';
+import { VirtualList } from '../../../components/feed/VirtualList';
+import { useLineHeights } from '../../../components/feed/useLineHeights';
+import { rowBox } from '../../../components/feed/useFeedColumns';
 import type { NewsItemUI } from '../../../state/models';
 import { useAppSelector } from '../../../state/store';
 import { readSlotSettings, SlotTable } from '../../../components/feed/adSlots';
@@ -24,6 +26,10 @@ import type { FeedProps } from './feedProps';
 import { setting } from '../../../config/settings';
 
 const TOOLBAR_HEIGHT = 56;
+const footerBox = { height: 80 } as const;
+const components = { Footer: () => <div style={footerBox} /> };
+/** Rows may repeat an entry: a row is known by its place as well. */
+const rowKey = (index: number, row: NewsItemUI) => `${index}\n${row.news.guid}`;
 
 /**
  * A source's feed on a phone: a header that scrolls away and floats back when scrolling up, over
@@ -64,14 +70,20 @@ export function SourceListFeed({ onOpen, onRefresh, source, title, noConnection 
       const Card = source.type === 'podcast' || row.news.smallTemplate ? NewsCardThumbnails : NewsCardBig;
       return (
         <div>
-          <Box sx={{ px: '7px', pt: '10px' }}>
+          <div style={rowBox}>
             <Card news={row.news} source={row.source} onOpen={onOpen} hideStopFollowing />
-          </Box>
+          </div>
           {slots.adAt(index)}
         </div>
       );
     },
     [slots, positions, source.type, onOpen],
+  );
+  // One entry a line: the feeds' guess for a line of one card.
+  const lineHeight = useLineHeights(1, positions);
+  const estimateHeight = useCallback(
+    (index: number, row: NewsItemUI, width: number) => lineHeight(index, [row], width),
+    [lineHeight],
   );
 
   const getAppBar = () => (
@@ -90,13 +102,14 @@ export function SourceListFeed({ onOpen, onRefresh, source, title, noConnection 
 
   const getListView = () =>
     scroller && (
-      <Virtuoso
+      <VirtualList
         customScrollParent={scroller}
         data={rows}
-        computeItemKey={(index, row) => `${index}\n${row.news.guid}`}
+        computeItemKey={rowKey}
         itemContent={itemContent}
+        estimateHeight={estimateHeight}
         increaseViewportBy={{ top: 200, bottom: 400 }}
-        components={{ Footer: () => <Box sx={{ height: 80 }} /> }}
+        components={components}
         data-testid="source-feed-list"
       />
     );
@@ -106,7 +119,8 @@ export function SourceListFeed({ onOpen, onRefresh, source, title, noConnection 
       <PullToRefresh scroller={scroller} onRefresh={onRefresh}>
         <Box
           ref={setScroller}
-          sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+          // the list keeps the reader's row in place itself
+          sx={{ height: '100%', overflowY: 'auto', overflowAnchor: 'none', overscrollBehaviorY: 'contain' }}
           data-testid="source-feed-scroller"
         >
           {getAppBar()}
