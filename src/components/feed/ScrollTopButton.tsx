@@ -10,6 +10,8 @@ const SCROLL_TOP_OFFSET = 2554;
 /** How long the way back to the top takes. */
 const SCROLL_TOP_MS = 2000;
 
+const fabPlace = { position: 'absolute', right: 16, bottom: 16, transition: 'opacity 250ms' } as const;
+
 /**
  * The up-arrow button in the bottom end corner: it fades in once the current list is far down,
  * out again at its top, and brings the list back to the top.
@@ -34,14 +36,9 @@ export function ScrollTopButton({ controller }: { controller: ScrollController }
       color="primary"
       onClick={() => controller.animateTo(0, reducedMotion ? 0 : SCROLL_TOP_MS)}
       data-testid="scroll-top"
-      sx={{
-        position: 'absolute',
-        right: 16,
-        bottom: 16,
-        opacity: shown ? 1 : 0,
-        pointerEvents: shown ? 'auto' : 'none',
-        transition: 'opacity 250ms',
-      }}
+      sx={fabPlace}
+      // inline: a style rule made when the button first shows, in the middle of a scroll, restyled the whole page
+      style={{ opacity: shown ? 1 : 0, pointerEvents: shown ? 'auto' : 'none' }}
     >
       <ArrowUpwardIcon />
     </Fab>
