@@ -159,7 +159,8 @@ function mergeInto(
   for (const i of changed) gone[i] = 1;
   const { rows: a, times: ta, ranks: ra } = last;
   const { times: tb, ranks: rb } = addedAt;
-  const rows: NewsItemUI[] = [];
+  // made at full size and cut once: growing them row by row copied them over and over
+  const rows = new Array<NewsItemUI>(a.length + added.length);
   const times = new Float64Array(a.length + added.length);
   const ranks = new Uint32Array(a.length + added.length);
   let i = 0;
@@ -171,14 +172,15 @@ function mergeInto(
     const fromB = j < added.length;
     if (!fromA && !fromB) break;
     if (fromB && (!fromA || tb[j]! > ta[i]! || (tb[j] === ta[i] && rb[j]! < ra[i]!))) {
-      rows.push(added[j]!);
+      rows[k] = added[j]!;
       times[k] = tb[j]!;
       ranks[k++] = rb[j++]!;
     } else {
-      rows.push(a[i]!);
+      rows[k] = a[i]!;
       times[k] = ta[i]!;
       ranks[k++] = ra[i++]!;
     }
   }
-  return { rows, times: times.slice(0, k), ranks: ranks.slice(0, k) };
+  rows.length = k;
+  return { rows, times: times.subarray(0, k), ranks: ranks.subarray(0, k) };
 }

@@ -92,38 +92,38 @@ export function PullToRefresh({
   }, [scroller]);
 
   const spinning = refreshing || forced;
+  const shown = spinning || pull > 0;
   const offset = spinning ? 16 : pull - SPINNER - 16;
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       {children}
-      {(spinning || pull > 0) && (
-        <Paper
-          elevation={3}
-          data-testid={spinning ? 'refresh-spinner' : 'refresh-pull'}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: '50%',
-            zIndex: 2,
-            width: SPINNER + 12,
-            height: SPINNER + 12,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-          // Inline, as it changes at every move: a new style rule each time would restyle the whole page.
-          style={{ transform: `translate(-50%, ${offset}px)` }}
-        >
-          <CircularProgress
-            size={SPINNER}
-            thickness={(2.5 * 44) / SPINNER}
-            variant={spinning ? 'indeterminate' : 'determinate'}
-            value={spinning ? undefined : Math.min(100, (pull / THRESHOLD) * 100)}
-          />
-        </Paper>
-      )}
+      {/* Kept mounted, hidden while idle: mounting it at a pull's first move added style rules, which restyled the whole page. */}
+      <Paper
+        elevation={3}
+        data-testid={spinning ? 'refresh-spinner' : shown ? 'refresh-pull' : undefined}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: '50%',
+          zIndex: 2,
+          width: SPINNER + 12,
+          height: SPINNER + 12,
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+        // Inline, as it changes at every move: a new style rule each time would restyle the whole page.
+        style={{ transform: `translate(-50%, ${offset}px)`, visibility: shown ? undefined : 'hidden' }}
+      >
+        <CircularProgress
+          size={SPINNER}
+          thickness={(2.5 * 44) / SPINNER}
+          variant={spinning ? 'indeterminate' : 'determinate'}
+          value={spinning ? undefined : Math.min(100, (pull / THRESHOLD) * 100)}
+        />
+      </Paper>
     </Box>
   );
 }
