@@ -13,9 +13,17 @@ export function selectFavoriteSources(state: AppState, types: readonly string[])
   const last = favourites.get(key);
   if (last && last.sources === state.sources) return last.picked;
   const picked = state.getFavoriteSources(types);
-  const kept = last && sameItems(last.picked, picked) ? last.picked : picked;
+  const kept = (last && sameItems(last.picked, picked) ? last.picked : sameAsAnother(state, picked)) ?? picked;
   favourites.set(key, { sources: state.sources, picked: kept });
   return kept;
+}
+
+/** Another types' list of these very sources, so that lists of the same sources share one merged feed. */
+function sameAsAnother(state: AppState, picked: readonly SourceItem[]): readonly SourceItem[] | undefined {
+  for (const other of favourites.values()) {
+    if (other.sources === state.sources && sameItems(other.picked, picked)) return other.picked;
+  }
+  return undefined;
 }
 
 /** Each source's entries as rows, newest first, made once per list of entries. */
@@ -30,6 +38,8 @@ function rowsOf(source: SourceItem): NewsItemUI[] {
 }
 
 const merged = new Map<string, MergedFeed>();
+/** The feeds a merge was made from already. */
+const mergedFrom = new WeakSet<MergedFeed>();
 
 /**
  * The merged feed of the followed sources of the given types, shared by every list that shows
@@ -41,7 +51,17 @@ export function selectMergedFeed(state: AppState, types: readonly string[]): New
   const key = types.join('\n');
   const last = merged.get(key);
   if (last && last.sources === picked) return last.rows;
-  const next = mergeFeed(picked, rowsOf, last);
+  // The home page and a type's page often show the same followed sources: merged once for both.
+  for (const other of merged.values()) {
+    if (other.sources === picked) {
+      merged.set(key, other);
+      return other.rows;
+    }
+  }
+  // A merge hands its title counts on to the next one and changes them, so a feed that two lists
+  // shared is the base of one merge only; the other list merges again from the start.
+  const next = mergeFeed(picked, rowsOf, last && !mergedFrom.has(last) ? last : undefined);
+  if (last) mergedFrom.add(last);
   merged.set(key, next);
   return next.rows;
 }

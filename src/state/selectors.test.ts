@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { getTheList } from './mergedFeed';
+import { DateTime, NewsItem, SourceItem } from './models';
+import { selectFavoriteSources, selectMergedFeed } from './selectors';
+import { AppState } from './state';
+
+const at = (minute: number) => DateTime.fromDate(new Date(Date.UTC(2024, 2, 5, 10, minute)));
+const entry = (title: string, minute: number) =>
+  new NewsItem({ title, link: `https://example.com/${title}`, guid: title, pubDate: at(minute) });
+const source = (id: number, type: string, news: NewsItem[], favorite = true) =>
+  new SourceItem({ id, title: `s${id}`, url: `https://example.com/${id}.xml`, webURL: '', type, favorite, news });
+// the selectors read the sources and the followed ones of some types only
+const stateOf = (sources: SourceItem[]) =>
+  ({ sources, getFavoriteSources: AppState.prototype.getFavoriteSources }) as unknown as AppState;
+const titles = (rows: readonly { news: NewsItem }[]) => rows.map((row) => row.news.title);
+
+describe('the merged feed of two lists', () => {
+  const HOME = ['rss', 'video'];
+  const ARTICLES = ['rss'];
+
+  it('is made once for lists of the same followed sources, and each list stays right once they differ', () => {
+    const a0 = source(901, 'rss', [entry('a1', 1), entry('shared', 2)]);
+    const b0 = source(902, 'rss', [entry('b1', 3), entry('shared', 4)]);
+    const video = source(903, 'video', [entry('v1', 5)], false);
+    const first = stateOf([a0, b0, video]);
+    expect(selectFavoriteSources(first, HOME)).toBe(selectFavoriteSources(first, ARTICLES));
+    expect(selectMergedFeed(first, HOME)).toBe(selectMergedFeed(first, ARTICLES));
+
+    // one list follows arrivals while the other is not asked
+    const a1 = a0.with({ news: [entry('a2', 6), ...a0.news] });
+    const second = stateOf([a1, b0, video]);
+    expect(titles(selectMergedFeed(second, HOME))).toEqual(titles(getTheList([a1, b0])));
+    const b1 = b0.with({ news: [entry('b2', 7), entry('a2', 8), ...b0.news] });
+    const followed = video.with({ favorite: true });
+    const third = stateOf([a1, b1, followed]);
+    expect(titles(selectMergedFeed(third, ARTICLES))).toEqual(titles(getTheList([a1, b1])));
+    expect(titles(selectMergedFeed(third, HOME))).toEqual(titles(getTheList([a1, b1, followed])));
+  });
+});
