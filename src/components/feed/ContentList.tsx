@@ -163,7 +163,8 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   const held = useHeldArrivals(merged, followed, columns, scroller);
   const rows = held.rows;
   useShownRows(contentTypes, rows);
-  const lines = useMemo(() => toLines(rows, columns), [rows, columns]);
+  const [keptLines] = useState(() => new WeakMap<NewsItemUI, NewsItemUI[]>());
+  const lines = useMemo(() => toLines(rows, columns, keptLines), [rows, columns, keptLines]);
   const opening = useReadingPosition(contentTypes, lines, scroller);
 
   const positions = useMemo(

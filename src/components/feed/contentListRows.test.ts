@@ -30,4 +30,16 @@ describe('toLines', () => {
   ])('$rows in $columns columns', ({ rows, columns, want }) => {
     expect(toLines(rows, columns)).toEqual(want);
   });
+
+  it('gives a row the line it was given before, in one column, wherever the row now stands', () => {
+    const [a, b, c] = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
+    const kept = new WeakMap<{ id: string }, { id: string }[]>();
+    const before = toLines([a, b], 1, kept);
+    const after = toLines([c, a, b], 1, kept);
+    expect(after).toEqual([[c], [a], [b]]);
+    expect(after[1]).toBe(before[0]);
+    expect(after[2]).toBe(before[1]);
+    // lines of several cards change with every row that comes in above them
+    expect(toLines([c, a, b], 2, kept)).toEqual([[c, a], [b]]);
+  });
 });
