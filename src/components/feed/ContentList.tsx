@@ -75,6 +75,7 @@ const footerBox = { height: 80 } as const;
 
 /** A line is known by its first entry: in one column, the entry's own key. */
 const lineKey = (_: number, cells: NewsItemUI[]) => cells[0]!.key;
+const lineOf = (row: NewsItemUI) => row.line;
 
 /** The card of one entry: videos get the big card, episodes the thumbnail one, others what their entry asks. */
 function getNewsItem(row: NewsItemUI, onOpen: OpenNews, showTypeBadge: boolean): ReactElement {
@@ -163,8 +164,7 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   const held = useHeldArrivals(merged, followed, columns, scroller);
   const rows = held.rows;
   useShownRows(contentTypes, rows);
-  const [keptLines] = useState(() => new WeakMap<NewsItemUI, NewsItemUI[]>());
-  const lines = useMemo(() => toLines(rows, columns, keptLines), [rows, columns, keptLines]);
+  const lines = useMemo(() => toLines(rows, columns, lineOf), [rows, columns]);
   const opening = useReadingPosition(contentTypes, lines, scroller);
 
   const positions = useMemo(

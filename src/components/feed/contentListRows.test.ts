@@ -31,15 +31,22 @@ describe('toLines', () => {
     expect(toLines(rows, columns)).toEqual(want);
   });
 
-  it('gives a row the line it was given before, in one column, wherever the row now stands', () => {
-    const [a, b, c] = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
-    const kept = new WeakMap<{ id: string }, { id: string }[]>();
-    const before = toLines([a, b], 1, kept);
-    const after = toLines([c, a, b], 1, kept);
-    expect(after).toEqual([[c], [a], [b]]);
-    expect(after[1]).toBe(before[0]);
-    expect(after[2]).toBe(before[1]);
+  it('gives each row its own line in one column, wherever the row now stands', () => {
+    interface Row {
+      id: string;
+      line: Row[];
+    }
+    const row = (id: string): Row => {
+      const made: Row = { id, line: [] };
+      made.line.push(made);
+      return made;
+    };
+    const [a, b, c] = [row('a'), row('b'), row('c')];
+    const lineOf = (r: Row) => r.line;
+    const lines = toLines([c, a, b], 1, lineOf);
+    expect(lines.map((line) => line[0]!.id)).toEqual(['c', 'a', 'b']);
+    expect(lines[1]).toBe(a.line);
     // lines of several cards change with every row that comes in above them
-    expect(toLines([c, a, b], 2, kept)).toEqual([[c, a], [b]]);
+    expect(toLines([c, a, b], 2, lineOf)).toEqual([[c, a], [b]]);
   });
 });

@@ -23,19 +23,13 @@ export function getAdsPosition(rowCount: number, s: number, m: number, d: number
 }
 
 /**
- * The rows cut into lines of `columns` in reading order; the last line may be shorter. With `kept`,
- * a one-column list's lines are made once per row and given again: a list cuts all its rows into
+ * The rows cut into lines of `columns` in reading order; the last line may be shorter. With
+ * `lineOf`, a one-column list takes each row's own line (made once): a list cuts all its rows into
  * lines at every merge, and new lines for every row were most of what a merge left to collect.
  */
-export function toLines<T>(rows: readonly T[], columns: number, kept?: WeakMap<T & object, T[]>): T[][] {
+export function toLines<T>(rows: readonly T[], columns: number, lineOf?: (row: T) => T[]): T[][] {
   const size = Math.max(1, Math.trunc(columns));
-  if (size === 1 && kept) {
-    return rows.map((row) => {
-      let line = kept.get(row as T & object);
-      if (!line) kept.set(row as T & object, (line = [row]));
-      return line;
-    });
-  }
+  if (size === 1 && lineOf) return rows.map(lineOf);
   const lines: T[][] = [];
   for (let i = 0; i < rows.length; i += size) lines.push(rows.slice(i, i + size));
   return lines;
