@@ -8,6 +8,8 @@ export const textUnit = 'var(--text-unit, 1px)';
 
 /** Pixels a text unit at each chosen size; "device" is a sixteenth of the root em. */
 const PIXELS: Record<Exclude<TextSize, 'device'>, number> = { small: 0.875, normal: 1, large: 1.15, larger: 1.3 };
+/** The smallest text unit a reader picks, in pixels ("device" follows the browser, which rarely goes below). */
+export const SMALLEST_TEXT_UNIT = PIXELS.small;
 
 export function textUnitFor(size: TextSize): string {
   return size === 'device' ? '0.0625rem' : `${PIXELS[size]}px`;

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { bodyText, secondaryText, useClassNames } from '../../../styleClasses';
 import { textUnit } from '../../../../reading/textSize';
 import { CARD_TEXT } from '../cardTemplate';
+import { summaryShown } from '../summaryShown';
 
 export const COLLAPSED_LINES = 2;
 
@@ -27,7 +28,7 @@ export function Summary({ text, lines }: { text: string; lines: number }) {
       className={cx(bodyText(useTheme()), secondaryText(useTheme()), summary, lines > COLLAPSED_LINES && unfolded)}
       style={{ WebkitLineClamp: lines }}
     >
-      {text}
+      {summaryShown(text, lines)}
     </p>
   );
 }

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { summaryShown } from './summaryShown';
+
+describe('summaryShown', () => {
+  const long = 'word '.repeat(400);
+
+  it('keeps a short summary whole and cuts a long one to what the lines can hold, with room to spare', () => {
+    expect(summaryShown('A short summary.', 2, 412)).toBe('A short summary.');
+    const shown = summaryShown(long, 2, 412);
+    expect(long.startsWith(shown)).toBe(true);
+    expect(shown.length).toBeLessThan(long.length);
+    // two lines of a phone-wide card hold some 130 characters at the smallest text
+    expect(shown.length).toBeGreaterThan(2 * 100);
+  });
+
+  it('keeps more for more lines and for a wider screen', () => {
+    expect(summaryShown(long, 100, 412)).toBe(long);
+    expect(summaryShown(long, 2, 1280).length).toBeGreaterThan(summaryShown(long, 2, 412).length);
+  });
+});
