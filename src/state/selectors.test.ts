@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getTheList } from './mergedFeed';
 import { DateTime, NewsItem, SourceItem } from './models';
 import { selectFavoriteSources, selectMergedFeed } from './selectors';
-import { AppState } from './state';
+import type { AppState } from './state';
 
 const at = (minute: number) => DateTime.fromDate(new Date(Date.UTC(2024, 2, 5, 10, minute)));
 const entry = (title: string, minute: number) =>
@@ -11,7 +11,11 @@ const source = (id: number, type: string, news: NewsItem[], favorite = true) =>
   new SourceItem({ id, title: `s${id}`, url: `https://example.com/${id}.xml`, webURL: '', type, favorite, news });
 // the selectors read the sources and the followed ones of some types only
 const stateOf = (sources: SourceItem[]) =>
-  ({ sources, getFavoriteSources: AppState.prototype.getFavoriteSources }) as unknown as AppState;
+  ({
+    sources,
+    getFavoriteSources: (types: readonly string[]) =>
+      sources.filter((source) => source.favorite && types.includes(source.type)),
+  }) as unknown as AppState;
 const titles = (rows: readonly { news: NewsItem }[]) => rows.map((row) => row.news.title);
 
 describe('the merged feed of two lists', () => {
