@@ -48,7 +48,7 @@ export async function main(): Promise<void> {
 
   const reactRoot = createRoot(root, frameworkErrorHandlers);
   // Built as a transition, in slices that let input and paint through; the stored first screen
-  // stays until the app commits.
+  // stays over it until the main screen's first page is built.
   startTransition(() =>
     reactRoot.render(
       <AppScopeProvider services={createAppServices(platform, appSettings)}>

@@ -42,7 +42,8 @@ export function AppNavigator({ args, firstRoute }: { args: RouteArgs; firstRoute
   return (
     <>
       {(homeBuilt || !onTop) && (
-        <Box sx={{ position: 'absolute', inset: 0, visibility: onTop ? 'hidden' : 'visible' }} inert={onTop}>
+        // inherited when on top, so it stays hidden while the stored first screen lies over the app
+        <Box sx={{ position: 'absolute', inset: 0, visibility: onTop ? 'hidden' : undefined }} inert={onTop}>
           {routes[HOME_ROUTE]!(args)}
         </Box>
       )}

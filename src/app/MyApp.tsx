@@ -23,6 +23,7 @@ import { appTheme, type ThemeSettings } from './theme';
 import { useDarkFrame } from './useDarkFrame';
 import { setting } from '../config/settings';
 import { logRejection } from '../utils/logRejection';
+import { afterFirstScreen, handOverFirstScreen } from '../firstScreen/handOver';
 
 /** Onboarding on the very first opening when the edition shows it, else the main screen. */
 function firstRouteOf(appSettings: AppSettings): string {
@@ -83,8 +84,11 @@ export function MyApp({ appSettings, shell }: { appSettings: AppSettings; shell:
   const { store, startLoading } = shell;
   const args = useMemo<RouteArgs>(() => ({ startLoading, appSettings }), [startLoading, appSettings]);
 
-  // Once the shell is on screen: no answer of the load lands while the first screen is being built.
-  useEffect(() => startLoading.start(), [startLoading]);
+  // The load waits for the app's first page: no answer changes the store while it is being built.
+  useEffect(() => {
+    if (location.pathname !== HOME_ROUTE || firstRouteOf(appSettings) !== HOME_ROUTE) handOverFirstScreen();
+    return afterFirstScreen(() => startLoading.start());
+  }, [appSettings, startLoading]);
   useEffect(() => {
     void startCrashReportHook(platform).catch(logRejection('Starting the crash reports'));
     if (platform.name === 'ios')

@@ -1,5 +1,5 @@
-// Draws the stored first screen with plain elements into the app's root, where React's first
-// commit replaces it; a card tapped meanwhile is kept and opened once the main screen is up.
+// Draws the stored first screen with plain elements over the app, until the main screen's first
+// page has been built under it; a card tapped meanwhile is kept and opened once that page is up.
 import type { Box, FirstScreenSnapshot, SnapshotCard } from './firstScreenSnapshot';
 
 export interface TappedCard {
@@ -8,6 +8,7 @@ export interface TappedCard {
 }
 
 let tapped: TappedCard | null = null;
+let shown: { screen: HTMLElement; root: HTMLElement } | null = null;
 
 /** The card tapped on the first screen, once: the main screen opens it. */
 export function takeTappedCard(): TappedCard | null {
@@ -109,7 +110,18 @@ function cardElement(card: SnapshotCard, snapshot: FirstScreenSnapshot): HTMLEle
   return node;
 }
 
-/** Lays the snapshot over the empty root: a header bar and the cards where the list will show them. */
+/** Takes the stored first screen away, when it is drawn, and shows the app under it. */
+export function removeFirstScreen(): void {
+  if (!shown) return;
+  shown.screen.remove();
+  shown.root.style.visibility = '';
+  shown = null;
+}
+
+/**
+ * Lays the snapshot over the app's root: a header bar and the cards where the list will show them.
+ * Until `removeFirstScreen` the app is built hidden under it, so it is neither seen nor read out twice.
+ */
 export function paintFirstScreen(root: HTMLElement, snapshot: FirstScreenSnapshot): void {
   const { colors } = snapshot;
   const screen = element('div', {
@@ -119,6 +131,7 @@ export function paintFirstScreen(root: HTMLElement, snapshot: FirstScreenSnapsho
     background: colors.page,
     fontFamily: snapshot.font,
     fontSize: px(snapshot.fontSize),
+    zIndex: '1000',
   });
   screen.dataset.testid = 'first-screen';
   const bar = element('div', {
@@ -147,5 +160,7 @@ export function paintFirstScreen(root: HTMLElement, snapshot: FirstScreenSnapsho
   const page = element('div', { ...placed(snapshot.page), overflow: 'hidden' });
   for (const card of snapshot.cards) page.append(cardElement(card, snapshot));
   screen.append(page, bar);
-  root.append(screen);
+  root.style.visibility = 'hidden';
+  root.after(screen);
+  shown = { screen, root };
 }

@@ -3,7 +3,7 @@ import { CHOICES_KEY, FIRST_SCREEN_KEY, readChoices } from '../state/storedLayou
 import { readSnapshot } from './firstScreenSnapshot';
 import { paintFirstScreen } from './paintFirstScreen';
 
-/** Draws the stored first screen into the root when it still fits the reader's follows and window; true when drawn. */
+/** Draws the stored first screen over the root when it still fits the reader's follows and window; true when drawn. */
 export function showFirstScreen(preferences: PreferenceStore, root: HTMLElement): boolean {
   const choices = readChoices(preferences.getString(CHOICES_KEY));
   const snapshot = readSnapshot(preferences.getString(FIRST_SCREEN_KEY), {

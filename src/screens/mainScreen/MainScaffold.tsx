@@ -11,6 +11,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { keyframes, useTheme } from '@mui/material/styles';
 import {
+  Fragment,
   Suspense,
   startTransition,
   useCallback,
@@ -35,6 +36,7 @@ import { lazyPart } from '../../app/lazyPart';
 import { OfflineBanner } from './components/OfflineBanner';
 import { setting } from '../../config/settings';
 import { HOME_CONTENT_TYPES } from '../../components/feed/homeContentTypes';
+import { FirstScreenHandOver } from '../../firstScreen/FirstScreenHandOver';
 
 // The drawer and its modal layer are not needed for the first paint: they load once the page is idle, or on the first open.
 const SwipeableDrawer = lazyPart(() => import('@mui/material/SwipeableDrawer'));
@@ -91,6 +93,8 @@ export function MainScaffold({
   const [drawerWanted, setDrawerWanted] = useState(false);
   // Pages other than the one on screen are built once they come near, and then kept.
   const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // The pages' content comes after the frame, in a commit of its own.
+  const [pagesDue, setPagesDue] = useState(false);
   const pagerRef = useRef<SnapPagerHandle>(null);
   const pageRefs = useRef<(HTMLDivElement | null)[]>([]);
 
@@ -102,6 +106,7 @@ export function MainScaffold({
   const icons = getTabContentMapping(headerColor);
 
   useEffect(() => whenIdle(() => setDrawerWanted(true)), []);
+  useEffect(() => startTransition(() => setPagesDue(true)), []);
 
   // Any navigation from the drawer closes it.
   if (drawerPathname !== pathname) {
@@ -112,6 +117,7 @@ export function MainScaffold({
   if (!builtPages.has(tab)) setBuiltPages(new Set([...builtPages, tab]));
 
   useEffect(() => {
+    if (!pagesDue) return;
     const nearby = [tab - 1, tab, tab + 1].filter((i) => i >= 0 && i < pageCount);
     // built as a transition, in slices, so building a neighbour never holds the page on screen
     return whenIdle(
@@ -121,7 +127,7 @@ export function MainScaffold({
         ),
       1000,
     );
-  }, [tab, pageCount]);
+  }, [tab, pageCount, pagesDue]);
 
   useEffect(() => {
     controller.showPage(pageRefs.current[tab] ?? null);
@@ -137,7 +143,10 @@ export function MainScaffold({
   );
 
   const pages = [
-    <HomeTab key="home" onRefresh={onRefresh} scrollController={controller} onOpen={onOpen} />,
+    <Fragment key="home">
+      <HomeTab onRefresh={onRefresh} scrollController={controller} onOpen={onOpen} />
+      <FirstScreenHandOver onOpen={onOpen} />
+    </Fragment>,
     ...contentTypes.map((type) => (
       <ContentList
         key={type}
@@ -228,7 +237,7 @@ export function MainScaffold({
       {noConnection && <OfflineBanner />}
       <SnapPager
         ref={pagerRef}
-        pages={pages.map((page, i) => ({ key: String(page.key), content: builtPages.has(i) && page }))}
+        pages={pages.map((page, i) => ({ key: String(page.key), content: pagesDue && builtPages.has(i) && page }))}
         index={tab}
         onSwipe={setSelectedTab}
         reportMidway

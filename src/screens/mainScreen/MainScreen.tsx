@@ -22,7 +22,6 @@ import { lazyPart } from '../../app/lazyPart';
 import { useBackLayer } from '../../app/backStack';
 import { setting } from '../../config/settings';
 import { logRejection } from '../../utils/logRejection';
-import { useTappedFirstCard } from '../../firstScreen/useTappedFirstCard';
 
 const InterstitialAlert = lazyPart(() => import('./components/InterstitialAlert'));
 const PushBanner = lazyPart(() => import('./components/PushBanner'));
@@ -80,8 +79,6 @@ export function MainScreen({
       }),
     [analytics, adsManager, appSettings, openers],
   );
-
-  useTappedFirstCard(open);
 
   // A message about an entry opens it with the same openers, once the start-up load has run.
   const openPushed = useCallback(
