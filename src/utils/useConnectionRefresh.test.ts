@@ -44,3 +44,15 @@ it('shows the offline mark at once when the first check has already failed', asy
   const { result } = renderHook(() => useConnectionRefresh(() => Promise.resolve()));
   expect(result.current).toBe(true);
 });
+
+it('shows the offline mark when the first check fails after the render, before the subscription', () => {
+  const watcher = ConnectionStatusSingleton.instance;
+  const { result } = renderHook(() => {
+    const noConnection = useConnectionRefresh(() => Promise.resolve());
+    // the answer lands while the screen is still being built, told to no listener yet
+    watcher.hasChecked = true;
+    watcher.isOnline = false;
+    return noConnection;
+  });
+  expect(result.current).toBe(true);
+});
