@@ -29,7 +29,11 @@ export interface VirtualListComponents {
 
 export interface VirtualListProps<T> {
   data: readonly T[];
-  computeItemKey: (index: number, item: T) => Key;
+  /**
+   * A row's key. Without it a row is known by its place, and new data of as many rows keeps the
+   * rows' heights rather than laying every row out again (a search's answers as one types).
+   */
+  computeItemKey?: (index: number, item: T) => Key;
   itemContent: (index: number, item: T) => ReactNode;
   /**
    * The row's height before it is drawn, for a list `width` pixels wide. Rows are measured once
@@ -117,7 +121,12 @@ export function VirtualList<T>({
     count: data.length,
     getScrollElement: () => scroller,
     estimateSize: (index) => estimateHeight(index, data[index]!, width),
-    getItemKey: useCallback((index: number) => computeItemKey(index, data[index]!), [computeItemKey, data]),
+    getItemKey: useCallback(
+      (index: number) => (computeItemKey ? computeItemKey(index, data[index]!) : index),
+      // keys by place only change with the count, which the virtualizer follows itself
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [computeItemKey, computeItemKey && data],
+    ),
     rangeExtractor: useCallback((range: Range) => widened(self.current!, range, more.current), []),
     scrollMargin: listTop + headerHeight,
     initialRect,

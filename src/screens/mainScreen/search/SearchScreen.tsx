@@ -37,8 +37,6 @@ interface Found {
 const NOTHING: Found = { words: [], rows: [] };
 const listStyle = { flex: 1, minHeight: 0 } as const;
 const components = { Footer: SearchFooter };
-// Rows are kept by place: a new answer redraws the drawn rows rather than making new ones.
-const rowKey = (index: number) => index;
 
 /**
  * Search over the stored entries of the followed sources, updated as one types: every word must
@@ -101,10 +99,10 @@ export default function SearchScreen({ onOpen, onClose }: { onOpen: OpenNews; on
   const estimateHeight = useSearchResultHeight();
   const list = useMemo(
     () => (
+      // Rows are kept by place: a new answer redraws the drawn rows rather than making new ones.
       <VirtualList
         style={listStyle}
         data={found.rows}
-        computeItemKey={rowKey}
         itemContent={(_, row) => <SearchResult row={row} words={found.words} onOpen={onOpen} />}
         estimateHeight={estimateHeight}
         components={components}
