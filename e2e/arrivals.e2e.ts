@@ -10,7 +10,12 @@ const rssList = (page: Page) => page.getByTestId('page-1').getByTestId('content-
 async function serveNewEntries(page: Page, titles: string[]) {
   await page.unroute('**/demo/feeds/101.xml');
   await page.route('**/demo/feeds/101.xml', async (route) => {
-    const text = await (await route.fetch()).text();
+    // a reload takes away the page a request in flight came from, and its answer with it
+    const text = await route
+      .fetch()
+      .then((response) => response.text())
+      .catch(() => null);
+    if (text === null) return route.continue().catch(() => {});
     const items = titles
       .map(
         (title, i) =>
