@@ -112,8 +112,15 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.waitForTimeout(500);
     await page.screenshot({ path: `/tmp/columns-rss-${info.project.name}-${scheme}.png` });
     await list.evaluate((el) => el.scrollBy(0, 1500));
-    await expect(list.getByTestId('ads-card').first()).toBeAttached();
-    await list.getByTestId('ads-card').first().scrollIntoViewIfNeeded();
+    // found and scrolled to in one step: the list may drop a row it drew past the screen at any frame
+    await expect
+      .poll(() =>
+        list.evaluate((el) => {
+          el.querySelector('[data-testid="ads-card"]')?.scrollIntoView({ block: 'center' });
+          return el.querySelector('[data-testid="ads-card"]') !== null;
+        }),
+      )
+      .toBe(true);
     await page.waitForTimeout(500);
     await page.screenshot({ path: `/tmp/columns-ad-${info.project.name}-${scheme}.png` });
   });
