@@ -2,7 +2,6 @@ import { amber } from '@mui/material/colors';
 import { createTheme, darken, type Theme } from '@mui/material/styles';
 import { brandColors, DARK_BACKGROUND, LIGHT_BACKGROUND, textOn, type BrandColors } from './brandColors';
 import { settingColor, settingPalette } from './colors';
-import './fonts.css';
 
 declare module '@mui/material/styles' {
   interface Palette {
