@@ -37,14 +37,15 @@ function ThemedApp({ args }: { args: RouteArgs }) {
   const { appSettings, platform } = useAppServices();
   const dark = useDarkFrame();
   const { languageCode } = useLocale();
-  const themes = useMemo(() => {
+  // Only the theme shown is made: making a theme costs a long moment at start.
+  const theme = useMemo(() => {
     const settings: ThemeSettings = {
       primaryColor: setting.primaryColor(appSettings),
       primaryTextColor: setting.primaryTextColor(appSettings),
       fontFamily: setting.fontFamily(appSettings),
     };
-    return { light: appTheme(settings, false), dark: appTheme(settings, true) };
-  }, [appSettings]);
+    return appTheme(settings, dark);
+  }, [appSettings, dark]);
   const [backStack] = useState(() => new BackStack());
 
   useEffect(() => platform.device.setSystemBarsDark(dark), [platform, dark]);
@@ -58,7 +59,7 @@ function ThemedApp({ args }: { args: RouteArgs }) {
   }, [appSettings, languageCode]);
 
   return (
-    <ThemeProvider theme={dark ? themes.dark : themes.light}>
+    <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
       {appGlobalStyles}
       <BrowserRouter>

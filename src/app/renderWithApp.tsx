@@ -53,7 +53,7 @@ export async function renderWithApp(ui: ReactElement, options: RenderWithAppOpti
   const services = createAppServices(platform, appSettings);
   // as the shell does once it is up: the consent flow runs and ads may be asked for
   services.adsManager.enableAds();
-  const restored = restoreSources(preferences, await platform.cache.readAll());
+  const restored = await restoreSources(preferences, await platform.cache.readAll());
   const store = createAppStore(AppState.fromDB(preferences, appSettings, restored.sources));
   const history = typeof options.route === 'string' ? [options.route] : (options.route ?? ['/']);
   const result = render(ui, {

@@ -33,7 +33,7 @@ export async function startApp(
   await fetchMessages(appSettings.getAppLanguage());
   const cached = await cacheRead;
   await yieldToEventLoop();
-  const restored = restoreSources(preferences, cached);
+  const restored = await restoreSources(preferences, cached);
   await yieldToEventLoop();
   const shell = startShellState(appSettings, preferences, platform.cache, restored);
   await yieldToEventLoop();

@@ -55,9 +55,14 @@ export function SnapPager({
     pager.scrollLeft = target * pager.clientWidth;
   };
 
-  // An index set from outside (not the page under the row) is shown at once.
+  // An index set from outside (not the page under the row) is shown at once. A new pager rests on
+  // its first page: reading its width there would lay the page out inside this commit.
+  const placed = useRef(false);
   useLayoutEffect(() => {
     const pager = pagerRef.current;
+    const fresh = !placed.current;
+    placed.current = true;
+    if (fresh && index === 0) return;
     if (!pager || movingTo.current !== null || pager.clientWidth === 0) return;
     if (Math.round(pager.scrollLeft / pager.clientWidth) !== index) jumpTo(pager, index);
   }, [index]);
@@ -66,10 +71,14 @@ export function SnapPager({
   useLayoutEffect(() => {
     const pager = pagerRef.current;
     if (!pager) return;
-    let width = pager.clientWidth;
+    // The width is first read in the observer's first report, once the page is laid out anyway;
+    // that report moves the row only when it does not rest on its page.
+    let width: number | null = null;
     const observer = new ResizeObserver(() => {
-      if (pager.clientWidth === width) return;
+      const was = width;
       width = pager.clientWidth;
+      if (width === was) return;
+      if (was === null && width > 0 && Math.round(pager.scrollLeft / width) === indexRef.current) return;
       jumpTo(pager, indexRef.current);
     });
     observer.observe(pager);

@@ -5,13 +5,19 @@ import { removeFirstScreen } from './paintFirstScreen';
 let handedOver = false;
 const waiting = new Set<() => void>();
 
-/** Takes the stored first screen away and runs what waited for the app's first page; once. */
+/**
+ * Takes the stored first screen away and runs what waited for the app's first page; once. What
+ * waited runs in a task of its own: the hand-over comes in the commit that built the page, which
+ * is long enough as it is.
+ */
 export function handOverFirstScreen(): void {
   if (handedOver) return;
   handedOver = true;
   removeFirstScreen();
-  for (const run of [...waiting]) run();
-  waiting.clear();
+  setTimeout(() => {
+    for (const run of [...waiting]) run();
+    waiting.clear();
+  });
 }
 
 /** Runs `run` once the app's first page is up (at once when it is); returns the cancellation. */

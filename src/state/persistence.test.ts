@@ -7,7 +7,7 @@ import {
 } from './actions';
 import { FakeCache } from '../platform/cache/fake';
 import { DateTime, NewsItem } from './models';
-import type { TabChannel } from './persistence';
+import { restoreSources, type TabChannel } from './persistence';
 import { CATALOGUE_KEY, CHOICES_KEY, FIRST_SCREEN_KEY, OLD_SOURCES_KEY, entriesKey } from './storedLayout';
 import { setUpStore, settle, source, storedLayout, type TestSetup } from './testFixtures';
 
@@ -58,6 +58,30 @@ describe('moving the earlier stored text', () => {
     await settle();
     expect(vi.mocked(console.log)).toHaveBeenCalledWith('Unable to store the sources: Error: quota');
     expect(setup.platform.preferences.stored.get(OLD_SOURCES_KEY)).toBe(JSON.stringify(earlier));
+  });
+});
+
+describe('restoring the cached sources', () => {
+  it('reads them in slices with the page getting its turn between, as one go would read them, leaving out a broken one', async () => {
+    const sources = [1, 2, 3, 4].map((id) => source({ id, favorite: id % 2 === 1, news: [entry(`e${id}`)] }));
+    const setup = await setUpStore({ sources });
+    setup.platform.cache.stored.set(entriesKey(3), { news: [{ title: 'x', pubDate: 'not a time' }] });
+    const all = await setup.platform.cache.readAll();
+    // every source takes longer than a slice
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 10));
+    const turns = vi.fn();
+    const page = setInterval(turns, 0);
+    const preferences = await setup.platform.preferences.open();
+    const restored = await restoreSources(preferences, all).finally(() => clearInterval(page));
+    expect(turns).toHaveBeenCalled();
+    expect(summary(null, restored.sources)).toEqual(summary(null, storedLayout(setup.platform)!));
+    expect(summary(null, restored.sources)).toEqual([
+      [1, true, false, ['e1']],
+      [2, false, false, ['e2']],
+      [3, true, false, []],
+      [4, false, false, ['e4']],
+    ]);
   });
 });
 

@@ -23,6 +23,7 @@ import {
   entriesForm,
   entriesKey,
   readCachedSources,
+  readCachedSourcesInSlices,
   readChoices,
   readMarksText,
   readReadMarks,
@@ -51,10 +52,13 @@ export interface RestoredSources {
 }
 
 /**
- * The stored sources: the new layout when it is there, else the earlier single text, read once.
+ * The stored sources: the new layout when it is there (read in slices), else the earlier single text, read once.
  * `all` is what the cache store read (started with the preference store, so neither waits for the other).
  */
-export function restoreSources(preferences: PreferenceStore, all: Map<string, unknown> | null): RestoredSources {
+export async function restoreSources(
+  preferences: PreferenceStore,
+  all: Map<string, unknown> | null,
+): Promise<RestoredSources> {
   const choices = readChoices(preferences.getString(CHOICES_KEY));
   const retiredBefore = readStoredSources(preferences.getString(OLD_RETIRED_KEY));
   const withRetired = (
@@ -70,7 +74,7 @@ export function restoreSources(preferences: PreferenceStore, all: Map<string, un
     };
   };
   if (all === null) return withRetired([], new Map(), { migrated: false, orphanChoices: choices, cacheUnread: true });
-  const cached = readCachedSources(all, choices);
+  const cached = await readCachedSourcesInSlices(all, choices);
   if (cached !== null) return withRetired(cached, all, { migrated: false, orphanChoices: null });
   const old = readStoredSources(preferences.getString(OLD_SOURCES_KEY));
   // An earlier text that cannot be read gives nothing to move, and is left as it is.

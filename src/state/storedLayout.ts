@@ -2,6 +2,7 @@
 // the cache store, the reader's choices as one small text in the preference store.
 import { DateTime, NewsItem, SourceItem } from './models';
 import type { SavedEntry } from './savedEntries';
+import { yieldToEventLoop } from '../utils/yieldToEventLoop';
 
 export const CATALOGUE_KEY = 'catalogue';
 /** The followed sources the catalogue left out, in the catalogue's form. */
@@ -140,35 +141,72 @@ export function readRetiredFollows(
   return retired;
 }
 
+function catalogueUnder(key: string, label: string, cached: Map<string, unknown>): StoredCatalogueSource[] | null {
+  const catalogue = cached.get(key);
+  if (!Array.isArray(catalogue)) {
+    if (catalogue !== undefined) console.log(`Error reading the cached ${label}: not a list`);
+    return null;
+  }
+  return catalogue as StoredCatalogueSource[];
+}
+
+/** Reads one cached source with its entries and the stored choices; null (with a console line) when it cannot be read. */
+function sourceReader(
+  cached: Map<string, unknown>,
+  choices: StoredChoices | null,
+): (element: StoredCatalogueSource) => SourceItem | null {
+  const followed = new Set(choices?.followed);
+  const marked = new Set(choices?.new);
+  return (element) => {
+    try {
+      if (typeof element?.id !== 'number') throw new TypeError('a cached source has no id');
+      const entries = readEntries(cached.get(entriesKey(element.id)));
+      return new SourceItem({
+        ...element,
+        favorite: followed.has(element.id),
+        isNew: marked.has(element.id),
+        lastLoadedNews: entries.lastLoadedNews,
+        news: entries.news,
+      });
+    } catch (error) {
+      console.log(`Error reading a cached source, left out: ${String(error)}`);
+      return null;
+    }
+  };
+}
+
 function readSourcesUnder(
   key: string,
   label: string,
   cached: Map<string, unknown>,
   choices: StoredChoices | null,
 ): SourceItem[] | null {
-  const catalogue = cached.get(key);
-  if (!Array.isArray(catalogue)) {
-    if (catalogue !== undefined) console.log(`Error reading the cached ${label}: not a list`);
-    return null;
-  }
-  const followed = new Set(choices?.followed);
-  const marked = new Set(choices?.new);
+  const read = sourceReader(cached, choices);
+  return catalogueUnder(key, label, cached)?.flatMap((element) => read(element) ?? []) ?? null;
+}
+
+/** How long one slice of reading runs before the page gets its turn. */
+const SLICE_MS = 8;
+
+/**
+ * `readCachedSources` in slices of a few milliseconds with the event loop between them: the
+ * entries of many sources take long enough to read that one go would hold the page.
+ */
+export async function readCachedSourcesInSlices(
+  cached: Map<string, unknown>,
+  choices: StoredChoices | null,
+): Promise<SourceItem[] | null> {
+  const catalogue = catalogueUnder(CATALOGUE_KEY, 'catalogue', cached);
+  if (catalogue === null) return null;
+  const read = sourceReader(cached, choices);
   const sources: SourceItem[] = [];
-  for (const element of catalogue as StoredCatalogueSource[]) {
-    try {
-      if (typeof element?.id !== 'number') throw new TypeError('a cached source has no id');
-      const entries = readEntries(cached.get(entriesKey(element.id)));
-      sources.push(
-        new SourceItem({
-          ...element,
-          favorite: followed.has(element.id),
-          isNew: marked.has(element.id),
-          lastLoadedNews: entries.lastLoadedNews,
-          news: entries.news,
-        }),
-      );
-    } catch (error) {
-      console.log(`Error reading a cached source, left out: ${String(error)}`);
+  let sliceStart = performance.now();
+  for (const element of catalogue) {
+    const source = read(element);
+    if (source) sources.push(source);
+    if (performance.now() - sliceStart > SLICE_MS) {
+      await yieldToEventLoop();
+      sliceStart = performance.now();
     }
   }
   return sources;
