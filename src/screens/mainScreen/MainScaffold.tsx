@@ -1,36 +1,26 @@
-import EditNoteOutlinedIcon from '@mui/icons-material/EditNoteOutlined';
-import MenuIcon from '@mui/icons-material/Menu';
-import SearchIcon from '@mui/icons-material/Search';
-import SignalCellularConnectedNoInternet4BarIcon from '@mui/icons-material/SignalCellularConnectedNoInternet4Bar';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { keyframes, useTheme } from '@mui/material/styles';
 import {
   Fragment,
   Suspense,
   startTransition,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { useLocation, useNavigate } from '../../app/router';
+import { useLocation } from '../../app/router';
 import { useMainTabsBack } from '../../app/backStack';
 import { ScrollTopButton } from '../../components/feed/ScrollTopButton';
 import { SnapPager, type SnapPagerHandle } from '../../components/SnapPager';
-import { openSourcesScreen } from '../../app/navigation';
-import { contentTypeName } from '../../l10n/contentTypeNames';
-import { useS } from '../../l10n/useS';
-import { useAppSelector } from '../../state/store';
+import { useAppSelector, useAppStore } from '../../state/store';
+import { prepareMergedFeed } from '../../state/selectors';
+import { runInSteps } from '../../utils/runInSteps';
 import { ContentList, type FeedPageProps, type OpenNews } from '../../components/feed/ContentList';
-import { getTabContentMapping, pagedContentTypes } from './pageTable';
+import { pagedContentTypes } from './pageTable';
+import { MainHeader } from './MainHeader';
 import { ScrollController } from '../../components/feed/scrollController';
 import { lazyPart } from '../../app/lazyPart';
 import { OfflineBanner } from './components/OfflineBanner';
@@ -50,8 +40,6 @@ function whenIdle(run: () => void, timeout = 2000): () => void {
   const timer = setTimeout(run, 500);
   return () => clearTimeout(timer);
 }
-
-const slideIn = keyframes`from { transform: translateX(8px); opacity: 0 } to { transform: none; opacity: 1 }`;
 
 export interface MainScaffoldProps {
   onOpen: OpenNews;
@@ -80,11 +68,8 @@ export function MainScaffold({
   title,
   onSearch,
 }: MainScaffoldProps) {
-  const s = useS();
-  const theme = useTheme();
+  const store = useAppStore();
   const settings = useAppSelector((state) => state.appSettings);
-  const thereAreNewSources = useAppSelector((state) => state.thereAreNewSources);
-  const navigate = useNavigate();
   const { pathname } = useLocation();
   const [controller] = useState(() => new ScrollController());
   const [selectedTab, setSelectedTab] = useState(0);
@@ -98,15 +83,21 @@ export function MainScaffold({
   const pagerRef = useRef<SnapPagerHandle>(null);
   const pageRefs = useRef<(HTMLDivElement | null)[]>([]);
 
-  const contentTypes = pagedContentTypes(setting.supportedContentTypes(settings));
+  const contentTypes = useMemo(() => pagedContentTypes(setting.supportedContentTypes(settings)), [settings]);
   const pageCount = contentTypes.length + 1;
   const tab = Math.min(selectedTab, pageCount - 1);
-  // White in the dark theme; in the light one the edition's header colour where it reads on the brand.
-  const headerColor = theme.palette.brand.header;
-  const icons = getTabContentMapping(headerColor);
 
-  useEffect(() => whenIdle(() => setDrawerWanted(true)), []);
-  useEffect(() => startTransition(() => setPagesDue(true)), []);
+  // a transition: the drawer's mount is sliced, never one long task amid the start-up arrivals
+  useEffect(() => whenIdle(() => startTransition(() => setDrawerWanted(true))), []);
+  // The home page's merged feed is made in slices first: made in the list's first render, it was
+  // one long task.
+  useEffect(
+    () =>
+      runInSteps(prepareMergedFeed(store.getState(), HOME_CONTENT_TYPES), () =>
+        startTransition(() => setPagesDue(true)),
+      ),
+    [store],
+  );
 
   // Any navigation from the drawer closes it.
   if (drawerPathname !== pathname) {
@@ -133,6 +124,7 @@ export function MainScaffold({
     controller.showPage(pageRefs.current[tab] ?? null);
   }, [controller, tab, builtPages]);
 
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const selectTab = useCallback((index: number) => {
     setSelectedTab(index);
     pagerRef.current?.moveTo(index);
@@ -168,72 +160,15 @@ export function MainScaffold({
         bgcolor: 'background.default',
       }}
     >
-      <AppBar position="static" elevation={4} sx={{ color: headerColor }} data-testid="main-header">
-        <Toolbar variant="dense" disableGutters sx={{ minHeight: 50, height: 50, px: '4px' }}>
-          <IconButton
-            aria-label={thereAreNewSources ? `${s.a11y_open_menu}, ${s.a11y_new_sources}` : s.a11y_open_menu}
-            onClick={() => setDrawerOpen(true)}
-            sx={{ color: headerColor, position: 'relative' }}
-          >
-            <MenuIcon />
-            {thereAreNewSources && (
-              <Box
-                data-testid="new-sources-dot"
-                sx={{
-                  position: 'absolute',
-                  top: 10,
-                  right: 10,
-                  width: 8,
-                  height: 8,
-                  borderRadius: '50%',
-                  bgcolor: 'error.main',
-                  animation: `${slideIn} 300ms ease-out`,
-                }}
-              />
-            )}
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, color: headerColor, ml: 1 }}>
-            {title}
-          </Typography>
-          {noConnection && (
-            <SignalCellularConnectedNoInternet4BarIcon
-              data-testid="offline-icon"
-              titleAccess={s.a11y_offline}
-              sx={{ color: headerColor, mr: '20px' }}
-            />
-          )}
-          <IconButton aria-label={s.sources_search} onClick={onSearch} sx={{ color: headerColor }}>
-            <SearchIcon />
-          </IconButton>
-          <IconButton
-            aria-label={s.a11y_edit_sources}
-            onClick={() => openSourcesScreen(navigate, tab === 0 ? 'rss' : contentTypes[tab - 1]!)}
-            sx={{ color: headerColor }}
-          >
-            <EditNoteOutlinedIcon />
-          </IconButton>
-        </Toolbar>
-        {contentTypes.length >= 2 && (
-          <Tabs
-            value={tab}
-            onChange={(_, index: number) => selectTab(index)}
-            variant="fullWidth"
-            slotProps={{ indicator: { sx: { height: 5, bgcolor: headerColor } } }}
-            sx={{ minHeight: 48 }}
-          >
-            {['home', ...contentTypes].map((key) => (
-              <Tab
-                key={key}
-                icon={icons[key]}
-                aria-label={contentTypeName(s, key)}
-                data-testid={`tab-${key}`}
-                // Any number of tabs share the width evenly; an icon needs no more than a touch target.
-                sx={{ minHeight: 48, minWidth: 48 }}
-              />
-            ))}
-          </Tabs>
-        )}
-      </AppBar>
+      <MainHeader
+        title={title}
+        noConnection={noConnection}
+        tab={tab}
+        contentTypes={contentTypes}
+        onMenu={openDrawer}
+        onSearch={onSearch}
+        onSelectTab={selectTab}
+      />
       {noConnection && <OfflineBanner />}
       <SnapPager
         ref={pagerRef}

@@ -46,6 +46,7 @@ export function MainScreen({
   const [warning, setWarning] = useState<((pressed: boolean) => void) | null>(null);
   const [pushBanner, setPushBanner] = useState<PushMessage | null>(null);
   const [searching, setSearching] = useState(false);
+  const openSearch = useCallback(() => setSearching(true), []);
   const closeSearch = useCallback(() => setSearching(false), []);
   useBackLayer(searching, closeSearch);
   const ratingPrompt = useRatingPrompt();
@@ -117,7 +118,7 @@ export function MainScreen({
         onRefresh={_refresh}
         onOpen={open}
         noConnection={noConnection}
-        onSearch={() => setSearching(true)}
+        onSearch={openSearch}
       />
       {searching && (
         <Suspense fallback={null}>
