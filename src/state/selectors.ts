@@ -2,6 +2,7 @@
 // what it picks is unchanged, so a component redraws only when its own part changed: an arriving
 // feed of one content type leaves the lists of the other types alone.
 import { getTheList, mergeFeed, type MergedFeed } from './mergedFeed';
+import { mergeInSlices } from './mergeInSlices';
 import type { NewsItemUI, SourceItem } from './models';
 import type { AppState } from './state';
 
@@ -64,6 +65,26 @@ export function selectMergedFeed(state: AppState, types: readonly string[]): New
   if (last) mergedFrom.add(last);
   merged.set(key, next);
   return next.rows;
+}
+
+/**
+ * Makes the merged feed that `selectMergedFeed` gives for these types in small steps (a generator
+ * that yields between them), and keeps it for the lists that mount next: a list that merged
+ * thousands of entries in its first render held the screen for that long. The rows' keys, which
+ * the list asks for first, are made on the way.
+ */
+export function* prepareMergedFeed(state: AppState, types: readonly string[]): Generator<void, void> {
+  const picked = selectFavoriteSources(state, types);
+  const key = types.join('\n');
+  if (merged.get(key)?.sources === picked) return;
+  const keyed = (source: SourceItem) => {
+    const rows = rowsOf(source);
+    for (const row of rows) void row.key;
+    return rows;
+  };
+  const next = yield* mergeInSlices(picked, keyed);
+  // a list that merged meanwhile keeps its own feed
+  if (!merged.has(key)) merged.set(key, next);
 }
 
 /** The state's object of the source with this id, or undefined. */
