@@ -1,5 +1,6 @@
 import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import {
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -141,11 +142,22 @@ export function VirtualList<T>({
     return nearestHidden(virtualizer.getVirtualItems(), shown, top, top + (virtualizer.scrollRect?.height ?? 0));
   });
 
+  // Taking the scroller reads its geometry, which lays the new page out inside the commit that
+  // mounts it. A list of its own that opens at its top needs nothing of it before its first paint:
+  // it takes its scroller in a transition, after that commit. One that opens at a row takes it at
+  // once, to scroll there before it shows.
+  const opensAtTop = initialTopMostItemIndex === 0 && !customScrollParent;
   const attach = useCallback(
     (el: HTMLDivElement | null) => {
-      setRoot(el);
-      if (!customScrollParent) scrollerRef?.(el);
+      const take = () => {
+        setRoot(el);
+        if (!customScrollParent) scrollerRef?.(el);
+      };
+      if (el && opensAtTop) startTransition(take);
+      else take();
     },
+    // the way a list opens is settled by its first mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [scrollerRef, customScrollParent],
   );
 
@@ -183,12 +195,15 @@ export function VirtualList<T>({
     virtualizer.measure();
   }, [virtualizer, width]);
 
-  // The header's height is read once at its mount (the opening place needs it), then observed.
+  // The header's height is read at its mount when the opening place needs it, then observed.
   const headerSize = useRef(0);
+  const [readHeaderAtMount] = useState(!opensAtTop);
   useLayoutEffect(() => {
     if (!header) return;
-    headerSize.current = header.offsetHeight;
-    setHeaderHeight(headerSize.current);
+    if (readHeaderAtMount) {
+      headerSize.current = header.offsetHeight;
+      setHeaderHeight(headerSize.current);
+    }
     const observer = new ResizeObserver(([entry]) => {
       const next = Math.round(entry!.borderBoxSize[0]?.blockSize ?? entry!.contentRect.height);
       headerSize.current = next;
@@ -196,7 +211,7 @@ export function VirtualList<T>({
     });
     observer.observe(header);
     return () => observer.disconnect();
-  }, [header]);
+  }, [header, readHeaderAtMount]);
 
   const opened = useRef(false);
   useLayoutEffect(() => {
