@@ -16,6 +16,7 @@ import {
 import { measureRow } from './measureRow';
 import { useScrollSeek, type ScrollSeekConfiguration } from './useScrollSeek';
 import { nearestHidden, useGradualRows } from './useGradualRows';
+import { useArrivingRows } from './useArrivingRows';
 
 export type { ScrollSeekConfiguration };
 
@@ -243,6 +244,8 @@ export function VirtualList<T>({
   }, [scroller]);
 
   const rows = virtualizer.getVirtualItems();
+  const viewTop = virtualizer.scrollOffset ?? 0;
+  const arrived = useArrivingRows(data, rows, viewTop, viewTop + (virtualizer.scrollRect?.height ?? 0), scroller);
   const first = rows[0];
   const before = first ? first.start - virtualizer.options.scrollMargin : 0;
   const ownScroller = customScrollParent ? undefined : ({ overflowY: 'auto', overflowAnchor: 'none' } as const);
@@ -256,7 +259,7 @@ export function VirtualList<T>({
       {/* Rows stand in the flow under a spacer, so a row that grows pushes the next ones at once. */}
       <div style={{ boxSizing: 'border-box', height: virtualizer.getTotalSize(), paddingTop: before }}>
         {rows.map((row) =>
-          !inFull(row.key) && ScrollSeekPlaceholder ? (
+          (!inFull(row.key) || !arrived(row)) && ScrollSeekPlaceholder ? (
             <div key={row.key} data-item-index={row.index}>
               <ScrollSeekPlaceholder height={row.size} index={row.index} />
             </div>

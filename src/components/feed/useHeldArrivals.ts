@@ -37,10 +37,12 @@ export function useHeldArrivals(
 ): HeldArrivals {
   const [held, setHeld] = useState(() => showAll(latest));
   const [released, setReleased] = useState(false);
+  // As the list last told it, so that rendering reads no layout (at the top, nothing is held).
+  const [atTop, setAtTop] = useState(true);
 
   let current = held;
   if (held.basis !== latest) {
-    const line = released || !scroller || scroller.scrollTop <= 0 ? null : firstVisibleLine(scroller)?.line;
+    const line = released || !scroller || atTop ? null : firstVisibleLine(scroller)?.line;
     if (line === undefined || line === null) {
       current = showAll(latest);
     } else {
@@ -54,8 +56,9 @@ export function useHeldArrivals(
     scroller?.scrollTo({ top: 0 });
     setHeld((now) => showAll(now.basis));
   }, [scroller]);
-  const onAtTop = useCallback((atTop: boolean) => {
-    if (atTop) setHeld((now) => (now.shown === now.basis ? now : showAll(now.basis)));
+  const onAtTop = useCallback((top: boolean) => {
+    setAtTop(top);
+    if (top) setHeld((now) => (now.shown === now.basis ? now : showAll(now.basis)));
   }, []);
   const refreshing = useCallback(
     (refresh: () => Promise<unknown>) => () => {
