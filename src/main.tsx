@@ -2,6 +2,7 @@
 import './app/fonts.css';
 import { setPlatform } from './platform/current';
 import { createPlatform } from './platform/index';
+import { APP_FONT, loadFirstScreenFonts } from './firstScreen/firstScreenFonts';
 import { showFirstScreen } from './firstScreen/showFirstScreen';
 import { HOME_ROUTE } from './app/routePaths';
 import { logRejection } from './utils/logRejection';
@@ -31,13 +32,15 @@ async function importApp() {
  * and painted before the rest of the app is even evaluated.
  */
 export async function main(): Promise<void> {
+  // Asked for at once: the stored first screen waits for its faces before it is drawn.
+  void loadFirstScreenFonts(APP_FONT);
   const platform = await createPlatform();
   setPlatform(platform);
 
   const store = await platform.preferences.open();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  if (location.pathname === HOME_ROUTE && showFirstScreen(store, root)) await nextFrame();
+  if (location.pathname === HOME_ROUTE && (await showFirstScreen(store, root))) await nextFrame();
   // The cached sources are read while the app's modules come.
   const cacheRead = platform.cache.readAll();
   const { startApp } = await importApp();
