@@ -147,7 +147,9 @@ export function VirtualList<T>({
   // mounts it. A list of its own that opens at its top needs nothing of it before its first paint:
   // it takes its scroller in a transition, after that commit. One that opens at a row takes it at
   // once, to scroll there before it shows.
-  const opensAtTop = initialTopMostItemIndex === 0 && !customScrollParent;
+  const opening =
+    typeof initialTopMostItemIndex === 'number' ? { index: initialTopMostItemIndex } : initialTopMostItemIndex;
+  const opensAtTop = opening.index === 0 && !opening.offset && !customScrollParent;
   const attach = useCallback(
     (el: HTMLDivElement | null) => {
       const take = () => {
