@@ -77,6 +77,12 @@ export function* prepareMergedFeed(state: AppState, types: readonly string[]): G
   const picked = selectFavoriteSources(state, types);
   const key = types.join('\n');
   if (merged.get(key)?.sources === picked) return;
+  for (const other of merged.values()) {
+    if (other.sources === picked) {
+      merged.set(key, other);
+      return;
+    }
+  }
   const keyed = (source: SourceItem) => {
     const rows = rowsOf(source);
     for (const row of rows) void row.key;

@@ -4,6 +4,7 @@ import {
   Suspense,
   startTransition,
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -15,10 +16,12 @@ import { useLocation } from '../../app/router';
 import { useMainTabsBack } from '../../app/backStack';
 import { ScrollTopButton } from '../../components/feed/ScrollTopButton';
 import { SnapPager, type SnapPagerHandle } from '../../components/SnapPager';
-import { useAppSelector, useAppStore } from '../../state/store';
+import { useAppSelector, useAppStore, type AppStore } from '../../state/store';
 import { prepareMergedFeed } from '../../state/selectors';
 import { runInSteps } from '../../utils/runInSteps';
 import { ContentList, type FeedPageProps, type OpenNews } from '../../components/feed/ContentList';
+import { RefreshingContext } from '../../components/feed/PullToRefresh';
+import { loadSideMenu } from '../../components/menu';
 import { pagedContentTypes } from './pageTable';
 import { MainHeader } from './MainHeader';
 import { ScrollController } from '../../components/feed/scrollController';
@@ -29,7 +32,8 @@ import { HOME_CONTENT_TYPES } from '../../components/feed/homeContentTypes';
 import { FirstScreenHandOver } from '../../firstScreen/FirstScreenHandOver';
 
 // The drawer and its modal layer are not needed for the first paint: they load once the page is idle, or on the first open.
-const SwipeableDrawer = lazyPart(() => import('@mui/material/SwipeableDrawer'));
+const loadDrawer = () => import('@mui/material/SwipeableDrawer');
+const SwipeableDrawer = lazyPart(loadDrawer);
 
 /** Calls `run` once the page is idle after its first paint; returns the cancellation. */
 function whenIdle(run: () => void, timeout = 2000): () => void {
@@ -39,6 +43,11 @@ function whenIdle(run: () => void, timeout = 2000): () => void {
   }
   const timer = setTimeout(run, 500);
   return () => clearTimeout(timer);
+}
+
+/** The merged feeds of the pages of these types, one after the other, each from the state of its turn. */
+function* prepareMergedFeeds(store: AppStore, pages: readonly (readonly string[])[]): Generator<void, void> {
+  for (const types of pages) yield* prepareMergedFeed(store.getState(), types);
 }
 
 export interface MainScaffoldProps {
@@ -87,15 +96,33 @@ export function MainScaffold({
   const pageCount = contentTypes.length + 1;
   const tab = Math.min(selectedTab, pageCount - 1);
 
-  // a transition: the drawer's mount is sliced, never one long task amid the start-up arrivals
-  useEffect(() => whenIdle(() => startTransition(() => setDrawerWanted(true))), []);
-  // The home page's merged feed is made in slices first: made in the list's first render, it was
-  // one long task.
+  // The drawer (for its edge swipe) mounts once the start-up load is over and the page is idle, its
+  // code fetched first, as a transition: amid the arrivals its mount was one long task.
+  const startupLoading = useContext(RefreshingContext);
+  useEffect(() => {
+    if (startupLoading) return;
+    let cancelled = false;
+    const cancelIdle = whenIdle(
+      () =>
+        // the menu too: the drawer keeps its content mounted
+        void Promise.all([loadDrawer(), loadSideMenu()])
+          // a failed fetch is the drawer's own to report, when it mounts
+          .catch(() => undefined)
+          .then(() => !cancelled && startTransition(() => setDrawerWanted(true))),
+    );
+    return () => {
+      cancelled = true;
+      cancelIdle();
+    };
+  }, [startupLoading]);
+  // The page's merged feed is made in slices first: made in the list's first render, it was one
+  // long task.
+  const typesOf = useCallback(
+    (page: number) => (page === 0 ? HOME_CONTENT_TYPES : [contentTypes[page - 1]!]),
+    [contentTypes],
+  );
   useEffect(
-    () =>
-      runInSteps(prepareMergedFeed(store.getState(), HOME_CONTENT_TYPES), () =>
-        startTransition(() => setPagesDue(true)),
-      ),
+    () => runInSteps(prepareMergedFeeds(store, [HOME_CONTENT_TYPES]), () => startTransition(() => setPagesDue(true))),
     [store],
   );
 
@@ -110,15 +137,21 @@ export function MainScaffold({
   useEffect(() => {
     if (!pagesDue) return;
     const nearby = [tab - 1, tab, tab + 1].filter((i) => i >= 0 && i < pageCount);
-    // built as a transition, in slices, so building a neighbour never holds the page on screen
-    return whenIdle(
-      () =>
+    // built as a transition, in slices, so building a neighbour never holds the page on screen;
+    // their merged feeds are made first, in slices too
+    let stop = () => {};
+    const cancelIdle = whenIdle(() => {
+      stop = runInSteps(prepareMergedFeeds(store, nearby.map(typesOf)), () =>
         startTransition(() =>
           setBuiltPages((built) => (nearby.every((i) => built.has(i)) ? built : new Set([...built, ...nearby]))),
         ),
-      1000,
-    );
-  }, [tab, pageCount, pagesDue]);
+      );
+    }, 1000);
+    return () => {
+      cancelIdle();
+      stop();
+    };
+  }, [tab, pageCount, pagesDue, store, typesOf]);
 
   useEffect(() => {
     controller.showPage(pageRefs.current[tab] ?? null);
