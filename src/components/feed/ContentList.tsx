@@ -28,6 +28,7 @@ import { setting } from '../../config/settings';
 import { useHeldArrivals } from './useHeldArrivals';
 import { useShownRows } from './shownRows';
 import { useReadingPosition } from './useReadingPosition';
+import { useGrowingLines } from './useGrowingLines';
 import { NewEntriesNotice } from './NewEntriesNotice';
 
 // A feed with stored entries needs neither at its start: each is loaded when it shows.
@@ -166,6 +167,7 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   useShownRows(contentTypes, rows);
   const lines = useMemo(() => toLines(rows, columns, lineOf), [rows, columns]);
   const opening = useReadingPosition(contentTypes, lines, scroller);
+  const mounting = useGrowingLines(lines, opening.index);
 
   const positions = useMemo(
     () =>
@@ -222,7 +224,7 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
       {rows.length > 0 ? (
         <VirtualList
           style={style}
-          data={lines}
+          data={mounting}
           computeItemKey={lineKey}
           itemContent={itemContent}
           estimateHeight={estimateHeight}
