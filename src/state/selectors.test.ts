@@ -55,4 +55,20 @@ describe('the merged feed of two lists', () => {
     const a1 = a0.with({ news: [entry('a2', 9), ...a0.news] });
     expect(titles(selectMergedFeed(stateOf([a1, b0]), HOME))).toEqual(titles(getTheList([a1, b0])));
   });
+
+  it("for a list new to its types, is merged from another list's feed, and both stay right after", () => {
+    const a0 = source(921, 'rss', [entry('a1', 1), entry('shared', 2)]);
+    const b0 = source(922, 'rss', [entry('b1', 3)]);
+    const NEW = ['rss', 'podcast'];
+    expect(titles(selectMergedFeed(stateOf([a0, b0]), HOME))).toEqual(titles(getTheList([a0, b0])));
+    // an arrival, then a list of other types over the same sources mounts before the first merges it
+    const b1 = b0.with({ news: [entry('b2', 9), ...b0.news] });
+    const second = stateOf([a0, b1]);
+    expect(titles(selectMergedFeed(second, NEW))).toEqual(titles(getTheList([a0, b1])));
+    expect(titles(selectMergedFeed(second, HOME))).toEqual(titles(getTheList([a0, b1])));
+    const a1 = a0.with({ news: [entry('a3', 12)] });
+    const third = stateOf([a1, b1]);
+    expect(titles(selectMergedFeed(third, HOME))).toEqual(titles(getTheList([a1, b1])));
+    expect(titles(selectMergedFeed(third, NEW))).toEqual(titles(getTheList([a1, b1])));
+  });
 });

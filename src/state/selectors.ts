@@ -61,10 +61,25 @@ export function selectMergedFeed(state: AppState, types: readonly string[]): New
   }
   // A merge hands its title counts on to the next one and changes them, so a feed that two lists
   // shared is the base of one merge only; the other list merges again from the start.
-  const next = mergeFeed(picked, rowsOf, last && !mergedFrom.has(last) ? last : undefined);
-  if (last) mergedFrom.add(last);
+  const base = last && !mergedFrom.has(last) ? last : undefined;
+  const next = mergeFeed(picked, rowsOf, base ?? startFrom(picked));
+  if (base) mergedFrom.add(base);
   merged.set(key, next);
   return next.rows;
+}
+
+/**
+ * A kept feed of the same sources listed (another list's, or one already used as a base), with
+ * title counts of its own, to merge from: a list that mounts while feeds arrive then merges only
+ * the sources that changed since, not every entry.
+ */
+function startFrom(picked: readonly SourceItem[]): MergedFeed | undefined {
+  for (const other of merged.values()) {
+    if (other.sources.length === picked.length && other.sources.every((source, i) => source.id === picked[i]!.id)) {
+      return { ...other, holders: new Map(other.holders) };
+    }
+  }
+  return undefined;
 }
 
 /**
