@@ -20,7 +20,9 @@ function nextFrame(): Promise<void> {
 async function importApp() {
   await import('react-dom/client');
   await yieldToEventLoop();
-  await import('@mui/material/styles');
+  // the styling layer (emotion, MUI's system and theme), through our module: a package's own entry
+  // imported whole would keep every one of its exports in the build
+  await import('./app/theme');
   await yieldToEventLoop();
   const app = await import('./app/startApp');
   await yieldToEventLoop();
