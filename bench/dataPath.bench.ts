@@ -117,6 +117,9 @@ async function oneRun(perSource: number, text: string): Promise<Run> {
     });
     await spinnerGone(page);
     await page.waitForTimeout(3000);
+    // The app is closed before it is opened again, as a reader does: leaving the page runs its
+    // page-hide work (the last writes) outside the second opening's tasks.
+    await page.goto('about:blank');
 
     round.value = 1;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
