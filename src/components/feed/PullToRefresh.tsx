@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { createContext, useContext, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { logRejection } from '../../utils/logRejection';
+import { yieldToEventLoop } from '../../utils/yieldToEventLoop';
 
 /** The pull, after resistance, at which letting go refreshes. */
 const THRESHOLD = 64;
@@ -71,7 +72,8 @@ export function PullToRefresh({
       if (pulled < THRESHOLD || busy.current) return;
       busy.current = true;
       setRefreshing(true);
-      void Promise.resolve()
+      // the spinner is drawn in this task, the load starts in the next
+      void yieldToEventLoop()
         .then(() => refresh())
         .catch(logRejection('Refreshing'))
         .finally(() => {
