@@ -26,6 +26,8 @@ import { PullToRefresh, RefreshingContext } from './PullToRefresh';
 import { lazyPart } from '../../app/lazyPart';
 import { setting } from '../../config/settings';
 import { useHeldArrivals } from './useHeldArrivals';
+import { useHeldOffscreen } from './useHeldOffscreen';
+import { useOnScreen } from './useOnScreen';
 import { useShownRows } from './shownRows';
 import { useReadingPosition } from './useReadingPosition';
 import { useGrowingLines } from './useGrowingLines';
@@ -162,7 +164,9 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
 
   const columns = useFeedColumns();
   // Arrivals above the reader wait behind the "N new" chip, so the row being read never moves.
-  const held = useHeldArrivals(merged, followed, columns, scroller);
+  // Off screen, arrivals reach the list once a second rather than each on its own.
+  const shown = useHeldOffscreen(merged, useOnScreen(scroller));
+  const held = useHeldArrivals(shown, followed, columns, scroller);
   const rows = held.rows;
   useShownRows(contentTypes, rows);
   const lines = useMemo(() => toLines(rows, columns, lineOf), [rows, columns]);

@@ -1,23 +1,8 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type Key } from 'react';
+import { useOnScreen } from './useOnScreen';
 import { nearestHidden, type PlacedRow } from './useGradualRows';
 
 const NONE: ReadonlySet<Key> = new Set();
-
-/** Whether any of `element` shows in the window; true until the browser first tells. */
-function useOnScreen(element: HTMLElement | null): boolean {
-  const [onScreen, setOnScreen] = useState(true);
-  useEffect(() => {
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      const last = entries[entries.length - 1];
-      // a page beside the current one touches the window's edge: it shows only with some area
-      if (last) setOnScreen(last.isIntersecting && last.intersectionRatio > 0);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return onScreen;
-}
 
 /**
  * Which drawn rows a list draws in full when its data changes (feeds arriving). A row that comes

@@ -1,0 +1,17 @@
+import { useEffect, useState } from 'react';
+
+/** Whether any of `element` shows in the window; true until the browser first tells. */
+export function useOnScreen(element: HTMLElement | null): boolean {
+  const [onScreen, setOnScreen] = useState(true);
+  useEffect(() => {
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      // a page beside the current one touches the window's edge: it shows only with some area
+      if (last) setOnScreen(last.isIntersecting && last.intersectionRatio > 0);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return onScreen;
+}
