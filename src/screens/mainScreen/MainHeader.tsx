@@ -10,13 +10,15 @@ import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { memo } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { openSourcesScreen } from '../../app/navigation';
 import { useNavigate } from '../../app/router';
 import { contentTypeName } from '../../l10n/contentTypeNames';
 import { useS } from '../../l10n/useS';
 import { useAppSelector } from '../../state/store';
 import { getTabContentMapping } from './pageTable';
+
+const TAB_BAR = { minHeight: 48 } as const;
 
 const slideIn = keyframes`from { transform: translateX(8px); opacity: 0 } to { transform: none; opacity: 1 }`;
 
@@ -52,6 +54,12 @@ export const MainHeader = memo(function MainHeader({
   // White in the dark theme; in the light one the edition's header colour where it reads on the brand.
   const headerColor = theme.palette.brand.header;
   const icons = getTabContentMapping(headerColor);
+  // The tab bar comes in a commit of its own, after the frame's: its tabs register themselves in
+  // the commit that mounts them and re-render the bar there, which then measures itself, laying
+  // out the whole frame inside that commit. Until then a box of its height holds its place (the
+  // stored first screen covers the app meanwhile).
+  const [tabsDue, setTabsDue] = useState(false);
+  useEffect(() => startTransition(() => setTabsDue(true)), []);
 
   return (
     <AppBar position="static" elevation={4} sx={{ color: headerColor }} data-testid="main-header">
@@ -99,13 +107,14 @@ export const MainHeader = memo(function MainHeader({
           <EditNoteOutlinedIcon />
         </IconButton>
       </Toolbar>
-      {contentTypes.length >= 2 && (
+      {contentTypes.length >= 2 && !tabsDue && <Box sx={TAB_BAR} />}
+      {contentTypes.length >= 2 && tabsDue && (
         <Tabs
           value={tab}
           onChange={(_, index: number) => onSelectTab(index)}
           variant="fullWidth"
           slotProps={{ indicator: { sx: { height: 5, bgcolor: headerColor } } }}
-          sx={{ minHeight: 48 }}
+          sx={TAB_BAR}
         >
           {['home', ...contentTypes].map((key) => (
             <Tab
