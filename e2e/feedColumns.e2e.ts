@@ -18,11 +18,18 @@ async function lineBoxes(list: Locator) {
   }, CARDS);
 }
 
-/** Waits until the list's first line holds `columns` cards side by side, inside the window with gutters. */
+/** Waits until the list's first two lines hold `columns` cards each, side by side, inside the window with gutters. */
 async function expectColumns(page: Page, list: Locator, columns: number) {
-  await expect.poll(async () => (await lineBoxes(list))[0]?.length).toBe(columns);
+  // a re-flowed list may draw a line a frame after another: the lines are checked as one reading
+  let lines: Awaited<ReturnType<typeof lineBoxes>> = [];
+  await expect
+    .poll(async () => {
+      lines = (await lineBoxes(list)).slice(0, 2);
+      return lines.map((line) => line.length);
+    })
+    .toEqual([columns, columns]);
   const width = page.viewportSize()!.width;
-  for (const line of (await lineBoxes(list)).slice(0, 2)) {
+  for (const line of lines) {
     expect(line).toHaveLength(columns);
     // nothing cut at the window's sides, a gutter between neighbours, one top for the line
     expect(line[0]!.left).toBeGreaterThanOrEqual(columns === 1 ? 7 : 12);
