@@ -71,16 +71,24 @@ export async function throttledPhone(browser: Browser): Promise<{ context: Brows
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
   await page.addInitScript(() => {
-    const w = window as unknown as { longTasks: number[]; firstCard?: number };
+    const w = window as unknown as { longTasks: number[]; firstCard?: number; appPage?: number };
     w.longTasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: true });
+    // the frame that paints what is there now
+    const painted = (done: (at: number) => void) =>
+      requestAnimationFrame(() => setTimeout(() => done(performance.now())));
+    let cardSeen = false;
     const watch = new MutationObserver(() => {
-      if (w.firstCard === undefined && document.querySelector('[data-testid^="news-card"]')) {
+      if (!cardSeen && document.querySelector('[data-testid^="news-card"]')) {
+        cardSeen = true;
+        painted((at) => (w.firstCard = at));
+      }
+      // The stored first screen draws cards too; the app's own first page is the one in its pager.
+      if (document.querySelector('[data-testid="page-0"] [data-testid^="news-card"]')) {
         watch.disconnect();
-        // the frame that paints the card
-        requestAnimationFrame(() => setTimeout(() => (w.firstCard = performance.now())));
+        painted((at) => (w.appPage = at));
       }
     });
     document.addEventListener('DOMContentLoaded', () =>

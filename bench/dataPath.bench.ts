@@ -19,7 +19,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const EDITIONS = process.env.BENCH_EDITIONS ?? 'light,heavy';
 // BENCH_PROFILE=<folder> writes a CPU profile of each measured phase there (start, refresh, scroll)
 const PROFILE_DIR = process.env.BENCH_PROFILE;
-type BenchWindow = { longTasks: number[]; firstCard?: number };
+type BenchWindow = { longTasks: number[]; firstCard?: number; appPage?: number };
 
 const longTasks = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).longTasks.splice(0));
 const listSelector = '[data-testid="page-0"] [data-testid="content-list"]';
@@ -91,6 +91,8 @@ interface Run {
   scrollTasks: number[];
   heapMB: number;
   firstLoadKB: number;
+  /** The scripts fetched before the app's own first page is up, under the stored first screen. */
+  appPageKB: number;
 }
 
 async function oneRun(perSource: number, text: string): Promise<Run> {
@@ -134,12 +136,19 @@ async function oneRun(perSource: number, text: string): Promise<Run> {
     await page.waitForTimeout(1500);
     const startTasks = await longTasks(page);
     await profile.stop('start');
-    const firstLoadFiles = await page.evaluate((fc) => {
-      return performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.includes('/assets/') && e.name.endsWith('.js') && e.startTime < fc)
-        .map((e) => e.name.slice(e.name.lastIndexOf('/') + 1));
-    }, firstCard);
+    const scriptsBefore = (until: number) =>
+      page.evaluate(
+        (until) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.includes('/assets/') && e.name.endsWith('.js') && e.startTime < until)
+            .map((e) => e.name.slice(e.name.lastIndexOf('/') + 1)),
+        until,
+      );
+    const firstLoadFiles = await scriptsBefore(firstCard);
+    const appPageFiles = await scriptsBefore(
+      (await page.evaluate(() => (window as unknown as BenchWindow).appPage)) ?? Number.POSITIVE_INFINITY,
+    );
 
     // sources asked for less than two seconds ago are not asked again
     await page.waitForTimeout(2500);
@@ -174,17 +183,16 @@ async function oneRun(perSource: number, text: string): Promise<Run> {
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     await profile.heap();
     const dist = process.env.BENCH_OUT_DIR ?? join(tmpdir(), 'corvela-bench-dist');
-    const bytes = firstLoadFiles.reduce(
-      (sum, file) => sum + gzipSync(readFileSync(join(dist, 'assets', file))).length,
-      0,
-    );
+    const gzippedKB = (files: string[]) =>
+      files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, 'assets', file))).length, 0) / 1000;
     return {
       firstCard,
       startTasks,
       refreshTasks,
       scrollTasks,
       heapMB: usedSize / 1e6,
-      firstLoadKB: bytes / 1000,
+      firstLoadKB: gzippedKB(firstLoadFiles),
+      appPageKB: gzippedKB(appPageFiles),
     };
   } finally {
     await context?.close();
@@ -241,6 +249,11 @@ try {
       'First-load JS, gzipped (1 kB = 1,000 bytes)',
       '<= 190 kB',
       `${med(light, (r) => r.firstLoadKB).toFixed(1)} kB`,
+    );
+    row(
+      "JS fetched before the app's own first page replaces the stored first screen, gzipped",
+      '(no goal)',
+      `${med(light, (r) => r.appPageKB).toFixed(1)} kB`,
     );
   }
   if (heavy.length > 0) {
