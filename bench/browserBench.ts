@@ -76,19 +76,18 @@ export async function throttledPhone(browser: Browser): Promise<{ context: Brows
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: true });
-    // the frame that paints what is there now
-    const painted = (done: (at: number) => void) =>
-      requestAnimationFrame(() => setTimeout(() => done(performance.now())));
     let cardSeen = false;
+    // Each time is taken in the frame that paints what is there now. (No named helper: the page gets
+    // this function's text alone.)
     const watch = new MutationObserver(() => {
       if (!cardSeen && document.querySelector('[data-testid^="news-card"]')) {
         cardSeen = true;
-        painted((at) => (w.firstCard = at));
+        requestAnimationFrame(() => setTimeout(() => (w.firstCard = performance.now())));
       }
       // The stored first screen draws cards too; the app's own first page is the one in its pager.
       if (document.querySelector('[data-testid="page-0"] [data-testid^="news-card"]')) {
         watch.disconnect();
-        painted((at) => (w.appPage = at));
+        requestAnimationFrame(() => setTimeout(() => (w.appPage = performance.now())));
       }
     });
     document.addEventListener('DOMContentLoaded', () =>
