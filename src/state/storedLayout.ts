@@ -2,7 +2,7 @@
 // the cache store, the reader's choices as one small text in the preference store.
 import { DateTime, NewsItem, SourceItem } from './models';
 import type { SavedEntry } from './savedEntries';
-import { yieldToEventLoop } from '../utils/yieldToEventLoop';
+import { runInSteps } from '../utils/runInSteps';
 
 export const CATALOGUE_KEY = 'catalogue';
 /** The followed sources the catalogue left out, in the catalogue's form. */
@@ -185,31 +185,27 @@ function readSourcesUnder(
   return catalogueUnder(key, label, cached)?.flatMap((element) => read(element) ?? []) ?? null;
 }
 
-/** How long one slice of reading runs before the page gets its turn. */
-const SLICE_MS = 8;
-
 /**
  * `readCachedSources` in slices of a few milliseconds with the event loop between them: the
  * entries of many sources take long enough to read that one go would hold the page.
  */
-export async function readCachedSourcesInSlices(
+export function readCachedSourcesInSlices(
   cached: Map<string, unknown>,
   choices: StoredChoices | null,
 ): Promise<SourceItem[] | null> {
   const catalogue = catalogueUnder(CATALOGUE_KEY, 'catalogue', cached);
-  if (catalogue === null) return null;
+  if (catalogue === null) return Promise.resolve(null);
   const read = sourceReader(cached, choices);
-  const sources: SourceItem[] = [];
-  let sliceStart = performance.now();
-  for (const element of catalogue) {
-    const source = read(element);
-    if (source) sources.push(source);
-    if (performance.now() - sliceStart > SLICE_MS) {
-      await yieldToEventLoop();
-      sliceStart = performance.now();
+  function* steps(): Generator<void, SourceItem[]> {
+    const sources: SourceItem[] = [];
+    for (const element of catalogue!) {
+      const source = read(element);
+      if (source) sources.push(source);
+      yield;
     }
+    return sources;
   }
-  return sources;
+  return new Promise((resolve) => runInSteps(steps(), resolve));
 }
 
 function readEntries(value: unknown): { lastLoadedNews: DateTime | null; news: NewsItem[] } {

@@ -22,6 +22,6 @@ export function useGrowingLines<T>(lines: readonly T[], openingLine: number): re
     const timer = setTimeout(() => startTransition(() => setAdded((was) => was + STEP)));
     return () => clearTimeout(timer);
   }, [growing, shown]);
-  const first = useMemo(() => lines.slice(0, shown), [lines, shown]);
-  return growing ? first : lines;
+  // once whole, every arrival passes its lines through as they are
+  return useMemo(() => (growing ? lines.slice(0, shown) : lines), [lines, shown, growing]);
 }
