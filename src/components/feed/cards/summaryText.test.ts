@@ -12,6 +12,7 @@ describe('summaryText', () => {
     ['before<script>alert("x")</script><style>p{}</style>after', 'beforeafter'],
     ['<div>unclosed <span>tags', 'unclosed tags'],
     ['inner  spaces kept \n', 'inner  spaces kept \n'],
+    ['a > b, no tag', 'a > b, no tag'],
   ])('%j reads as %j', (summary, expected) => {
     expect(summaryText(summary)).toBe(expected);
   });
