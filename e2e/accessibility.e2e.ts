@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, menuGone, QUIET_START, showTab, test } from './fixtures';
+import { expect, menuGone, QUIET_START, showTab, test, screenPath } from './fixtures';
 
 // What no screen may have: anything serious or critical, and any break of these rules at all.
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
@@ -33,7 +33,7 @@ async function expectAccessible(page: Page, info: TestInfo, screen: string) {
   // The describe's emulated scheme, which the project's options do not show.
   const dark = await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches);
   const scheme = dark ? 'dark' : 'light';
-  await page.screenshot({ path: `/tmp/a11y-${screen}-${info.project.name}-${scheme}.png` });
+  await page.screenshot({ path: screenPath(`a11y-${screen}-${scheme}`) });
   // heading-order is a best practice, outside the WCAG tags: asked for by name.
   const byTags = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const byRule = await new AxeBuilder({ page }).withRules(['heading-order']).analyze();

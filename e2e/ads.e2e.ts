@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, screenPath } from './fixtures';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { build, type Rolldown } from 'vite';
@@ -55,7 +55,7 @@ test('a test interstitial covers the page, and the article opens only when it is
     return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) !== button;
   });
   expect(blocked).toBe(true);
-  await page.screenshot({ path: `/tmp/h5-ads-interstitial-${test.info().project.name}.png` });
+  await page.screenshot({ path: screenPath('ads-interstitial') });
 
   await page.getByRole('button', { name: 'Close test ad' }).click();
   await expect(ad).toHaveCount(0);
@@ -82,7 +82,7 @@ test('banner places are labelled test ads of the asked size, and the content end
   const box = (await bottom.boundingBox())!;
   expect(Math.round(box.y + box.height)).toBe(page.viewportSize()!.height);
   await expect(page.getByText('Advertisement')).toHaveCount(2);
-  await page.screenshot({ path: `/tmp/h5-ads-banners-${test.info().project.name}.png`, fullPage: true });
+  await page.screenshot({ path: screenPath('ads-banners'), fullPage: true });
 });
 
 test('the timed alert announces the ad and its button shows an interstitial', async ({ page }) => {
@@ -91,7 +91,7 @@ test('the timed alert announces the ad and its button shows an interstitial', as
   const alert = page.getByRole('dialog', { name: 'Pardon the interruption' });
   await expect(alert).toBeVisible();
   await expect(alert).toContainText('We are about to show you an ad.');
-  await page.screenshot({ path: `/tmp/h5-ads-timed-${test.info().project.name}.png` });
+  await page.screenshot({ path: screenPath('ads-timed') });
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('dialog', { name: 'Test ad: Interstitial' })).toBeVisible();
 });

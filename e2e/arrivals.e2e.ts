@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, QUIET_START, showTab, test } from './fixtures';
+import { expect, QUIET_START, showTab, test, screenPath } from './fixtures';
 
 test.beforeEach(({ remoteSettings }) => remoteSettings(QUIET_START));
 
@@ -86,7 +86,7 @@ test('scrolled down, arrivals above the reader wait behind a chip that brings th
   page,
   openApp,
   consoleLines,
-}, info) => {
+}) => {
   await openApp();
   await showTab(page, 'rss');
   const list = rssList(page);
@@ -111,7 +111,7 @@ test('scrolled down, arrivals above the reader wait behind a chip that brings th
         return found.violations.map((v) => v.id);
       })
       .toEqual([]);
-    await page.screenshot({ path: `/tmp/chip-${info.project.name}-${scheme}.png` });
+    await page.screenshot({ path: screenPath(`chip-${scheme}`) });
   }
 
   // back at the top by hand, they show and the chip goes

@@ -1,5 +1,5 @@
 import { type Page, type Route } from '@playwright/test';
-import { expect, QUIET_START, showTab, test, untilEntriesCached } from './fixtures';
+import { expect, QUIET_START, showTab, test, untilEntriesCached, screenPath } from './fixtures';
 
 /** A silent WAV of the given length (8 kHz, 8 bits, mono), long enough to skip and seek in. */
 function silentWav(seconds: number): Buffer {
@@ -58,7 +58,7 @@ test('an episode plays in the mini player across screens, pauses, skips, seeks a
   page,
   openApp,
   pageProblems: problems,
-}, info) => {
+}) => {
   const wav = silentWav(60);
   await page.route('**/demo/audio/*.wav', (route) => serveSeekable(route, wav));
   await openApp();
@@ -71,18 +71,18 @@ test('an episode plays in the mini player across screens, pauses, skips, seeks a
   // a bar of about 64 pixels while folded
   const folded = (await page.getByTestId('mini-player-slot').boundingBox())!;
   expect(folded.height).toBeLessThanOrEqual(72);
-  await page.screenshot({ path: `/tmp/h10-player-bar-${info.project.name}.png` });
+  await page.screenshot({ path: screenPath('player-bar') });
   await player.getByRole('button', { name: "Show the player's controls" }).click();
   await expect(player.getByTestId('audio-duration')).toHaveText('01:00');
   // the system's media controls show the episode
   expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe(title);
-  await page.screenshot({ path: `/tmp/h10-player-${info.project.name}.png` });
+  await page.screenshot({ path: screenPath('player') });
 
   // it stays, playing, over another screen
   await page.getByRole('button', { name: 'Edit subscriptions' }).click();
   await expect(page.getByRole('heading', { name: 'Pick your subscriptions' })).toBeVisible();
   await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
-  await page.screenshot({ path: `/tmp/h10-player-sources-${info.project.name}.png` });
+  await page.screenshot({ path: screenPath('player-sources') });
   await page.goBack();
 
   await player.getByRole('button', { name: 'Pause', exact: true }).click();
@@ -145,7 +145,7 @@ test('an episode kept from an earlier start still plays when its podcast feed fa
 test('an episode at 1.5× plays at that rate, and after a reload resumes where it was paused at the same speed', async ({
   page,
   openApp,
-}, info) => {
+}) => {
   const wav = silentWav(60);
   await page.route('**/demo/audio/*.wav', (route) => serveSeekable(route, wav));
   await page.addInitScript(() => {
@@ -175,7 +175,7 @@ test('an episode at 1.5× plays at that rate, and after a reload resumes where i
   await expect(player.getByRole('button', { name: 'Sleep timer: In 15 minutes' })).toBeVisible();
   // the closing menu's backdrop would take the tap on the bar
   await expect(page.getByRole('menu')).toHaveCount(0);
-  await page.screenshot({ path: `/tmp/reading-player-${info.project.name}.png` });
+  await page.screenshot({ path: screenPath('reading-player') });
 
   // two skips of ten seconds put it past 20 s whatever the layout of the seek bar
   const forward = player.getByRole('button', { name: 'Forward 10 seconds' });

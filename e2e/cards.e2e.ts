@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, type LoggedEvent, menuGone, showTab, test } from './fixtures';
+import { expect, type LoggedEvent, menuGone, showTab, test, screenPath } from './fixtures';
 
 /** Records what the page hands the share sheet. */
 async function recordShares(page: Page) {
@@ -30,7 +30,7 @@ test('a thumbnail card with a long summary unfolds on the first tap and opens on
   page,
   openApp,
   loggedEvents,
-}, info) => {
+}) => {
   // the newest episode of the followed podcast gets a summary of 111 characters, markup included
   const longSummary = `&lt;p&gt;${'Converses del moll. '.repeat(6).slice(0, 111 - 7)}&lt;/p&gt;`;
   await page.route('**/demo/feeds/301.xml', async (route) => {
@@ -52,7 +52,7 @@ test('a thumbnail card with a long summary unfolds on the first tap and opens on
   await body.click();
   await expect(body).toHaveAttribute('aria-expanded', 'true');
   expect(await openNewsEvents(loggedEvents)).toBe(opened);
-  await page.screenshot({ path: `/tmp/h7b-unfolded-${info.project.name}.png` });
+  await page.screenshot({ path: screenPath('unfolded') });
 
   await body.click();
   await expect.poll(() => openNewsEvents(loggedEvents)).toBe(opened + 1);
@@ -83,7 +83,7 @@ test('the footer menu shares an entry, then stops following its source', async (
 test('the drawer shows the name and version, shares the store address and leads to the publishers', async ({
   page,
   openApp,
-}, info) => {
+}) => {
   await recordShares(page);
   await openApp();
   await page.getByRole('button', { name: /^Open menu/ }).click();
@@ -93,7 +93,7 @@ test('the drawer shows the name and version, shares the store address and leads 
   // the web build is neither Android nor iOS: no rating row, the iOS store address
   await expect(menu.getByText('Rate us')).toHaveCount(0);
   await page.waitForTimeout(400); // the drawer's slide
-  await page.screenshot({ path: `/tmp/h7b-drawer-${info.project.name}.png` });
+  await page.screenshot({ path: screenPath('drawer') });
 
   await menu.getByText('Share').click();
   expect((await shared(page))[0]?.text).toMatch(/^Check out Corvela news https:\/\//);
@@ -120,10 +120,7 @@ test('the drawer shows the name and version, shares the store address and leads 
   await expect(menu).toBeHidden();
 });
 
-test('the embedded video page has its header in portrait only, and closes with back', async ({
-  page,
-  openApp,
-}, info) => {
+test('the embedded video page has its header in portrait only, and closes with back', async ({ page, openApp }) => {
   await openApp();
   await showTab(page, 'youtube');
   await page.getByTestId('page-2').getByTestId('news-card-big').first().getByRole('button').first().click();
@@ -134,12 +131,12 @@ test('the embedded video page has its header in portrait only, and closes with b
     /^https:\/\/www\.youtube\.com\/embed\/[^?]*\?controls=1&start=0&autoplay=0&fs=0/,
   );
   await expect(page.getByRole('button', { name: 'Open outside the app' })).toBeVisible();
-  await page.screenshot({ path: `/tmp/h7b-video-portrait-${info.project.name}.png` });
+  await page.screenshot({ path: screenPath('video-portrait') });
 
   const { width, height } = page.viewportSize()!;
   await page.setViewportSize({ width: height, height: width });
   await expect(page.getByRole('button', { name: 'Open outside the app' })).toHaveCount(0);
-  await page.screenshot({ path: `/tmp/h7b-video-landscape-${info.project.name}.png` });
+  await page.screenshot({ path: screenPath('video-landscape') });
   await page.setViewportSize({ width, height });
   await expect(page.getByRole('button', { name: 'Open outside the app' })).toBeVisible();
 

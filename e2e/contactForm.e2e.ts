@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, screenPath } from './fixtures';
 
 test.beforeEach(async ({ remoteSettings }) => {
   await remoteSettings({
@@ -7,14 +7,14 @@ test.beforeEach(async ({ remoteSettings }) => {
   });
 });
 
-test('shows each check under its field on Send only, and sends nothing then', async ({ page }, testInfo) => {
+test('shows each check under its field on Send only, and sends nothing then', async ({ page }) => {
   const posts: string[] = [];
   page.on('request', (request) => request.url().includes('/contact/contact.php') && posts.push(request.method()));
   await page.goto('/contact_form');
   await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('This field is mandatory')).toHaveCount(3);
-  await page.screenshot({ path: `/tmp/h9-contact-errors-${testInfo.project.name}.png` });
+  await page.screenshot({ path: screenPath('contact-errors') });
 
   await page.getByLabel('Name').fill('   ');
   await page.getByLabel('Message').fill('   ');
@@ -42,7 +42,7 @@ test('posts the fields as typed, thanks, and keeps the texts', async ({
   const thanks = page.getByRole('dialog', { name: 'Thank you!' });
   await expect(thanks).toContainText('Thanks for contacting us, we will get back to you as soon as possible');
   expect(await (await post).text()).toBe('OK');
-  await page.screenshot({ path: `/tmp/h9-contact-thanks-${testInfo.project.name}.png` });
+  await page.screenshot({ path: screenPath('contact-thanks') });
 
   const expected = new URLSearchParams([
     ['name', name],
@@ -67,7 +67,7 @@ test('posts the fields as typed, thanks, and keeps the texts', async ({
   expect(problems).toEqual([]);
 });
 
-test('says in the form when the post fails, keeps the texts, and sends again', async ({ page }, testInfo) => {
+test('says in the form when the post fails, keeps the texts, and sends again', async ({ page }) => {
   const failures = ['500', 'offline'];
   await page.route('**/contact/contact.php*', (route) => {
     const failure = failures.shift();
@@ -86,7 +86,7 @@ test('says in the form when the post fails, keeps the texts, and sends again', a
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByLabel('Message')).toHaveValue('Bon dia');
   }
-  await page.screenshot({ path: `/tmp/faults-contact-failed-${testInfo.project.name}.png` });
+  await page.screenshot({ path: screenPath('contact-failed') });
 
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByRole('dialog', { name: 'Thank you!' })).toBeVisible();

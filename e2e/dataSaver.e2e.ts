@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { cached, expect, QUIET_START, test } from './fixtures';
+import { cached, expect, QUIET_START, test, screenPath } from './fixtures';
 
 /** The browser's report of its network, as Chromium on a phone gives it, with a way to move to another. */
 async function fakeConnection(page: Page, type: string) {
@@ -43,13 +43,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
     page,
     openApp,
     pageProblems,
-  }, info) => {
+  }) => {
     await page.emulateMedia({ colorScheme });
     await fakeConnection(page, 'cellular');
     await page.goto('/settings');
     await choosePictures(page, 'On Wi-Fi only');
     await page.getByTestId('data-saver-settings').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `/tmp/data-saver-settings-${info.project.name}-${colorScheme}.png` });
+    await page.screenshot({ path: screenPath(`data-saver-settings-${colorScheme}`) });
 
     const requested = pictureRequests(page);
     await openApp();
@@ -58,7 +58,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect(picture).toHaveAttribute('data-image-state', 'withheld');
     await expect(picture.locator('img')).toHaveCount(0);
     expect(requested).toEqual([]);
-    await page.screenshot({ path: `/tmp/data-saver-withheld-${info.project.name}-${colorScheme}.png` });
+    await page.screenshot({ path: screenPath(`data-saver-withheld-${colorScheme}`) });
 
     await page.evaluate(() => (window as unknown as { moveTo: (type: string) => void }).moveTo('wifi'));
     await expect(picture).toHaveAttribute('data-image-state', 'loaded');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, QUIET_START, showTab, test } from './fixtures';
+import { expect, QUIET_START, showTab, test, screenPath } from './fixtures';
 
 test.beforeEach(({ remoteSettings }) => remoteSettings(QUIET_START));
 
@@ -105,19 +105,19 @@ test('while the first start loads, the placeholders stand in the same columns', 
   const first = page.getByTestId('page-0').getByTestId('content-list-empty').locator('[data-item-index="1"]');
   await expect(first.getByTestId('empty-card').first()).toBeVisible();
   await expect(first.getByTestId('empty-card')).toHaveCount(info.project.name === 'phone' ? 1 : 2);
-  await page.screenshot({ path: `/tmp/columns-placeholders-${info.project.name}.png` });
+  await page.screenshot({ path: screenPath('columns-placeholders') });
 });
 
 for (const scheme of ['light', 'dark'] as const) {
-  test(`the feeds in the ${scheme} theme, to look at`, async ({ page, openApp }, info) => {
+  test(`the feeds in the ${scheme} theme, to look at`, async ({ page, openApp }) => {
     await page.emulateMedia({ colorScheme: scheme });
     await openApp();
-    await page.screenshot({ path: `/tmp/columns-home-${info.project.name}-${scheme}.png` });
+    await page.screenshot({ path: screenPath(`columns-home-${scheme}`) });
     await showTab(page, 'rss');
     const list = page.getByTestId('page-1').getByTestId('content-list');
     await expect(list.locator(CARDS).first()).toBeVisible();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `/tmp/columns-rss-${info.project.name}-${scheme}.png` });
+    await page.screenshot({ path: screenPath(`columns-rss-${scheme}`) });
     await list.evaluate((el) => el.scrollBy(0, 1500));
     // found and scrolled to in one step: the list may drop a row it drew past the screen at any frame
     await expect
@@ -129,6 +129,6 @@ for (const scheme of ['light', 'dark'] as const) {
       )
       .toBe(true);
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `/tmp/columns-ad-${info.project.name}-${scheme}.png` });
+    await page.screenshot({ path: screenPath(`columns-ad-${scheme}`) });
   });
 }

@@ -1,4 +1,4 @@
-import { expect, openedPages, QUIET_START, recordOpenedPages, test, type Point } from './fixtures';
+import { expect, openedPages, QUIET_START, recordOpenedPages, test, type Point, screenPath } from './fixtures';
 import type { Page } from '@playwright/test';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -61,7 +61,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     openApp,
     preferences,
     pageProblems,
-  }, info) => {
+  }) => {
     await page.emulateMedia({ colorScheme });
     const stored = await openAndStoreFirstScreen(openApp, preferences);
     const release = await holdNextStart(page, preferences);
@@ -72,7 +72,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect(plain).toHaveCount(stored.length);
     await expect(plain.first()).toContainText(stored[0]!.title);
     const before = (await plain.first().boundingBox())!;
-    await page.screenshot({ path: `/tmp/first-screen-${info.project.name}-${colorScheme}.png` });
+    await page.screenshot({ path: screenPath(`first-screen-${colorScheme}`) });
 
     release();
     await firstListCard(page).waitFor();
@@ -80,7 +80,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect(firstListCard(page)).toContainText(stored[0]!.title);
     const after = (await firstListCard(page).boundingBox())!;
     expect(near(before, after), `${JSON.stringify(before)} then ${JSON.stringify(after)}`).toBe(true);
-    await page.screenshot({ path: `/tmp/first-screen-full-${info.project.name}-${colorScheme}.png` });
+    await page.screenshot({ path: screenPath(`first-screen-full-${colorScheme}`) });
     expect(pageProblems).toEqual([]);
   });
 }

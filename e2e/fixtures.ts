@@ -1,4 +1,5 @@
 // What every browser test of the app needs, as fixtures: import `test` and `expect` from here.
+import { basename, join } from 'node:path';
 import { test as base, expect, type CDPSession, type Page } from '@playwright/test';
 
 export { expect };
@@ -144,6 +145,15 @@ export const QUIET_START = {
  * Taps a main-screen tab and waits until its page rests on screen. The pages off screen take no
  * input, and acting on a card while its page still slides in could scroll the pager past it.
  */
+/**
+ * Where a test keeps a screenshot of a screen, for a person to look at: one folder per test file
+ * under the run's results (cleared as each run starts), the device in the name.
+ */
+export function screenPath(name: string): string {
+  const info = base.info();
+  return join('test-results', 'screens', basename(info.file, '.e2e.ts'), `${name}-${info.project.name}.png`);
+}
+
 export async function showTab(page: Page, key: string): Promise<void> {
   await page.getByTestId(`tab-${key}`).click();
   await expect(page.getByTestId(`tab-${key}`)).toHaveAttribute('aria-selected', 'true');

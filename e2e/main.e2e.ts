@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, showTab, test } from './fixtures';
+import { expect, showTab, test, screenPath } from './fixtures';
 
 /** The first run opens on the main screen rather than on the onboarding. */
 const MAIN_FIRST = { show_onboarding: false };
@@ -15,7 +15,7 @@ test('opens on the main screen with the live TV row over the merged feed, and ad
   page,
   openApp,
   consoleLines: lines,
-}, info) => {
+}) => {
   await openApp();
   await expect(page).toHaveURL(/\/$/);
   const home = page.getByTestId('page-0');
@@ -25,7 +25,7 @@ test('opens on the main screen with the live TV row over the merged feed, and ad
   await expect(home.getByTestId('home-type-header')).toBeVisible();
   // the home feed mixes kinds of content, so its cards wear the type badge
   await expect(home.getByTestId('type-badge').first()).toBeVisible();
-  await page.screenshot({ path: `/tmp/h7a-home-${info.project.name}.png` });
+  await page.screenshot({ path: screenPath('home') });
 
   // slots stand under the 4th, 7th, ... entries; only rows near the viewport are in the page
   await home.getByTestId('content-list').evaluate((el) => el.scrollBy(0, 3000));
@@ -35,11 +35,7 @@ test('opens on the main screen with the live TV row over the merged feed, and ad
   expect(lines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 });
 
-test('switches pages by the tab bar and by swiping, keeping both in step', async ({
-  page,
-  openApp,
-  touchDrag,
-}, info) => {
+test('switches pages by the tab bar and by swiping, keeping both in step', async ({ page, openApp, touchDrag }) => {
   await openApp();
   const tabs = ['home', 'rss', 'youtube', 'podcast'];
   const selected = async () => {
@@ -61,7 +57,7 @@ test('switches pages by the tab bar and by swiping, keeping both in step', async
   await touchDrag({ x: box.x + box.width * 0.2, y }, { x: box.x + box.width * 0.9, y });
   await expect.poll(pageShown).toBe(2);
   await expect.poll(selected).toBe('youtube');
-  await page.screenshot({ path: `/tmp/h7a-videos-${info.project.name}.png` });
+  await page.screenshot({ path: screenPath('videos') });
 
   await page.getByTestId('tab-home').click();
   await expect.poll(pageShown).toBe(0);
@@ -195,7 +191,7 @@ test('a video opens by the configured method', async ({ page, remoteSettings, op
   await expect(page.getByTestId('tab-youtube')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('the theme and the language follow the stored choices', async ({ page, openApp, preferences }, info) => {
+test('the theme and the language follow the stored choices', async ({ page, openApp, preferences }) => {
   await openApp();
   const barColour = () => page.getByTestId('main-header').evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(await barColour()).toBe('rgb(255, 193, 7)');
@@ -213,7 +209,7 @@ test('the theme and the language follow the stored choices', async ({ page, open
   await expect(
     page.getByText(/\b(hace \d+ \p{L}+|anteayer|ayer|la semana pasada|el mes pasado|el año pasado)\b/u).first(),
   ).toBeVisible();
-  await page.screenshot({ path: `/tmp/h7a-dark-${info.project.name}.png` });
+  await page.screenshot({ path: screenPath('dark') });
 });
 
 test('a five-type edition fits its tab bar: every tab on screen, each icon whole inside its tab', async ({

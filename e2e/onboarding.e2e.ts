@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, screenPath } from './fixtures';
 
 const pager = (page: Page) => page.getByRole('region');
 const shown = async (page: Page) => Number(await pager(page).getAttribute('data-page'));
@@ -20,14 +20,14 @@ async function drag(page: Page, fromShare: number, toShare: number, midway?: (pa
 test('the first run opens on the onboarding; dragging reveals the pages in a circle', async ({
   page,
   pageProblems: problems,
-}, testInfo) => {
+}) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/onBoarding$/);
   await expect(page.getByRole('heading', { name: 'Dear reader' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Done', includeHidden: true })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Dear reader' })).toHaveAttribute('aria-current', 'step');
-  await page.screenshot({ path: `/tmp/h9-onboarding-1-${testInfo.project.name}.png` });
+  await page.screenshot({ path: screenPath('onboarding-1') });
 
   // A short drag springs back.
   await drag(page, 0.8, 0.7);
@@ -40,11 +40,11 @@ test('the first run opens on the onboarding; dragging reveals the pages in a cir
         .find((c) => c.startsWith('circle')),
     );
     expect(clip).toMatch(/^circle\(\d+(\.\d+)?px at /);
-    await p.screenshot({ path: `/tmp/h9-onboarding-reveal-${testInfo.project.name}.png` });
+    await p.screenshot({ path: screenPath('onboarding-reveal') });
   });
   await expect(page.getByRole('heading', { name: 'Dear writer, publisher' })).toBeVisible();
   await expect.poll(() => shown(page)).toBe(1);
-  await page.screenshot({ path: `/tmp/h9-onboarding-2-${testInfo.project.name}.png` });
+  await page.screenshot({ path: screenPath('onboarding-2') });
 
   // Back to the first page and forward again, then on to the last.
   await drag(page, 0.1, 0.8);
@@ -57,7 +57,7 @@ test('the first run opens on the onboarding; dragging reveals the pages in a cir
   // Nothing lies past the last page.
   await drag(page, 0.9, 0.2);
   await expect.poll(() => shown(page)).toBe(2);
-  await page.screenshot({ path: `/tmp/h9-onboarding-3-${testInfo.project.name}.png` });
+  await page.screenshot({ path: screenPath('onboarding-3') });
   expect(problems).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, QUIET_START, test } from './fixtures';
+import { expect, QUIET_START, test, screenPath } from './fixtures';
 
 /** The settings of these openings: the rating schedule, and no onboarding or app-open ad. */
 const withRating = (rating: Record<string, unknown> = {}) => ({ ...QUIET_START, rating });
@@ -24,7 +24,7 @@ test('the prompt comes 3 seconds into the second opening; a high rating goes to 
   context,
   loggedEvents,
   remoteSettings,
-}, testInfo) => {
+}) => {
   // with a period of 3, the third opening would be due as well
   await remoteSettings(withRating({ first_time_opennings_to_ask_for_review: 2, app_opened_ask_feedback: 1 }));
   const prompt = await secondOpening(page);
@@ -34,7 +34,7 @@ test('the prompt comes 3 seconds into the second opening; a high rating goes to 
   await expect(prompt).toBeVisible({ timeout: 4000 });
   await expect(prompt).toContainText('If you like our app, would you mind rating us 5 stars?');
   await expect(prompt.getByRole('radio', { name: '5 Stars' })).toBeChecked();
-  await page.screenshot({ path: `/tmp/h9-rating-${testInfo.project.name}.png` });
+  await page.screenshot({ path: screenPath('rating') });
 
   // Browsers have no in-app review: the store page opens.
   const store = context.waitForEvent('page');
@@ -42,7 +42,7 @@ test('the prompt comes 3 seconds into the second opening; a high rating goes to 
   await expect(await store).toHaveURL(/play\.google\.com|apps\.apple\.com/);
   const thanks = page.getByRole('dialog', { name: 'Thank you!' });
   await expect(thanks).toContainText('Thanks, if you have any issue please contact us from the menu');
-  await page.screenshot({ path: `/tmp/h9-rating-thanks-${testInfo.project.name}.png` });
+  await page.screenshot({ path: screenPath('rating-thanks') });
   await thanks.getByRole('button', { name: 'Done' }).click();
   await expect(thanks).toHaveCount(0);
   expect(await loggedEvents()).toEqual([{ name: 'high_rating', params: { rating: 5 } }]);

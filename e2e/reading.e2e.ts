@@ -1,4 +1,4 @@
-import { expect, openedPages, QUIET_START, recordOpenedPages, test } from './fixtures';
+import { expect, openedPages, QUIET_START, recordOpenedPages, test, screenPath } from './fixtures';
 
 /** The newest entry of the first demo source: its summary carries a script and an onerror handler. */
 const HOSTILE_TITLE = 'Obre la nova biblioteca marítima de Montcorb';
@@ -13,7 +13,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     page,
     openApp,
     pageProblems,
-  }, info) => {
+  }) => {
     await page.emulateMedia({ colorScheme });
     await openApp();
     const card = page.getByTestId('news-card-big').filter({ hasText: HOSTILE_TITLE }).first();
@@ -27,7 +27,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect(body.locator('h3')).toHaveText(HOSTILE_TITLE);
     await expect(body.locator('blockquote')).toBeVisible();
     await expect(body.locator('script, [onerror], [style], [class]')).toHaveCount(0);
-    await page.screenshot({ path: `/tmp/reading-reader-${info.project.name}-${colorScheme}.png` });
+    await page.screenshot({ path: screenPath(`reading-reader-${colorScheme}`) });
     expect(await page.evaluate(() => (window as { __demoScriptRan?: boolean }).__demoScriptRan)).toBeUndefined();
 
     await page.getByRole('button', { name: 'Open the original' }).click();
@@ -66,17 +66,17 @@ test('the summary stands in where the feed carries no full text, and its picture
 test('with "in the reader" chosen, a tap on an article opens the reader view; the text size scales the cards', async ({
   page,
   openApp,
-}, info) => {
+}) => {
   await page.goto('/settings');
   await page.getByRole('combobox', { name: 'Open articles' }).click();
   await page.getByRole('option', { name: 'In the reader' }).click();
   await page.getByRole('combobox', { name: 'Text size' }).click();
   await page.getByRole('option', { name: 'Larger' }).click();
-  await page.screenshot({ path: `/tmp/reading-settings-${info.project.name}.png`, fullPage: true });
+  await page.screenshot({ path: screenPath('reading-settings'), fullPage: true });
 
   await openApp();
   const card = page.getByTestId('news-card-big').filter({ hasText: HOSTILE_TITLE }).first();
-  await page.screenshot({ path: `/tmp/reading-larger-${info.project.name}.png` });
+  await page.screenshot({ path: screenPath('reading-larger') });
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--text-unit'))).toBe(
     '1.3px',
   );
@@ -88,7 +88,7 @@ test('with "in the reader" chosen, a tap on an article opens the reader view; th
 test('importing an OPML file follows the two known feeds and lists the unknown one; bad files change nothing', async ({
   page,
   preferences,
-}, info) => {
+}) => {
   await page.goto('/settings');
   const file = page.getByTestId('opml-file');
   await file.setInputFiles({
@@ -108,7 +108,7 @@ test('importing an OPML file follows the two known feeds and lists the unknown o
   await file.setInputFiles({ name: 'mine.opml', mimeType: 'text/xml', buffer: Buffer.from(opml) });
   await expect(page.getByTestId('opml-outcome')).toContainText('Publishers followed: 2');
   await expect(page.getByTestId('opml-unmatched')).toHaveText('Elsewhere');
-  await page.screenshot({ path: `/tmp/reading-opml-${info.project.name}.png`, fullPage: true });
+  await page.screenshot({ path: screenPath('reading-opml'), fullPage: true });
   await expect.poll(() => preferences.read('sourceChoices')).not.toEqual(before);
   const stored = JSON.parse(String(await preferences.read('sourceChoices'))) as { followed: number[] };
   expect([104, 105].map((id) => stored.followed.includes(id))).toEqual([true, true]);

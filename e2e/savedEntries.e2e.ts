@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, menuGone, QUIET_START, recordOpenedPages, showTab, test } from './fixtures';
+import { expect, menuGone, QUIET_START, recordOpenedPages, showTab, test, screenPath } from './fixtures';
 
 test.beforeEach(async ({ page, remoteSettings }) => {
   await remoteSettings(QUIET_START);
@@ -49,7 +49,7 @@ test('a saved entry stays under Saved after a reload and after its source is unf
   page,
   openApp,
   pageProblems,
-}, info) => {
+}) => {
   await openApp();
   await showTab(page, 'rss');
   const articles = page.getByTestId('page-1');
@@ -94,7 +94,7 @@ test('a saved entry stays under Saved after a reload and after its source is unf
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
     await page.waitForTimeout(200);
-    await page.screenshot({ path: `/tmp/saved-screen-${info.project.name}-${colorScheme}.png` });
+    await page.screenshot({ path: screenPath(`saved-screen-${colorScheme}`) });
   }
 
   // removed from the saved card's own menu
@@ -114,7 +114,7 @@ test('the Saved screen says how to save when nothing is saved', async ({ page, o
 test('an opened entry shows as read after a reload, with its title dimmed but readable in both themes', async ({
   page,
   openApp,
-}, info) => {
+}) => {
   await openApp();
   await showTab(page, 'rss');
   const articles = page.getByTestId('page-1');
@@ -143,7 +143,7 @@ test('an opened entry shows as read after a reload, with its title dimmed but re
     await expect.poll(() => titleContrast(read)).toBeGreaterThanOrEqual(4.5);
     const unread = await titleContrast(cardsIn(articles).nth(1));
     expect(await titleContrast(read)).toBeLessThan(unread);
-    await page.screenshot({ path: `/tmp/saved-read-cards-${info.project.name}-${colorScheme}.png` });
+    await page.screenshot({ path: screenPath(`saved-read-cards-${colorScheme}`) });
   }
   expect(unreadContrast).toBeGreaterThan(0);
 });
@@ -151,14 +151,14 @@ test('an opened entry shows as read after a reload, with its title dimmed but re
 test('"Mark all as read" marks the tab on screen and leaves the other kinds of content alone', async ({
   page,
   openApp,
-}, info) => {
+}) => {
   await openApp();
   await showTab(page, 'rss');
   const articles = page.getByTestId('page-1');
   await expect(cardsIn(articles).first()).not.toHaveAttribute('data-read');
   await page.getByRole('button', { name: /^Open menu/ }).click();
   await page.waitForTimeout(400); // the drawer's slide
-  await page.screenshot({ path: `/tmp/saved-drawer-${info.project.name}.png` });
+  await page.screenshot({ path: screenPath('saved-drawer') });
   await page.getByTestId('side-menu').getByRole('button', { name: 'Mark all as read' }).click();
   const count = await cardsIn(articles).count();
   await expect(articles.locator('[data-read="true"]')).toHaveCount(count);
@@ -172,7 +172,7 @@ test('"Mark all as read" marks the tab on screen and leaves the other kinds of c
   await expect(episodes.locator('[data-read="true"]')).toHaveCount(0);
 });
 
-test('an entry opened from the search shows as read in the results and in its tab', async ({ page, openApp }, info) => {
+test('an entry opened from the search shows as read in the results and in its tab', async ({ page, openApp }) => {
   await openApp();
   await page.getByTestId('tab-rss').click();
   const articles = page.getByTestId('page-1');
@@ -185,7 +185,7 @@ test('an entry opened from the search shows as read in the results and in its ta
   await expect(result).not.toHaveAttribute('data-read');
   await result.getByRole('button').click();
   await expect(result).toHaveAttribute('data-read', 'true');
-  await page.screenshot({ path: `/tmp/saved-search-read-${info.project.name}.png` });
+  await page.screenshot({ path: screenPath('saved-search-read') });
   await search.getByRole('button', { name: 'Close search' }).click();
   await expect(articles.getByTestId('news-card-big').filter({ hasText: title }).first()).toHaveAttribute(
     'data-read',

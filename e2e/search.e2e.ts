@@ -1,4 +1,4 @@
-import { expect, openedPages, QUIET_START, recordOpenedPages, test } from './fixtures';
+import { expect, openedPages, QUIET_START, recordOpenedPages, test, screenPath } from './fixtures';
 
 const ROBOTICS_TITLE = 'El instituto de Ondavia gana el concurso regional de robótica';
 
@@ -12,7 +12,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     page,
     openApp,
     pageProblems,
-  }, info) => {
+  }) => {
     await page.emulateMedia({ colorScheme });
     await openApp();
     await page.getByTestId('main-header').getByRole('button', { name: 'Search' }).click();
@@ -26,7 +26,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect(result).toHaveCount(1);
     await expect(result.getByTestId('search-match')).toContainText(['robótica', 'Más', 'personas']);
     await expect(search.getByTestId('search-status')).toHaveText('Entries found: 1');
-    await page.screenshot({ path: `/tmp/search-${info.project.name}-${colorScheme}.png` });
+    await page.screenshot({ path: screenPath(`search-${colorScheme}`) });
 
     await result.click();
     await expect.poll(() => openedPages(page)).toEqual([expect.stringContaining('/demo/article.html?')]);

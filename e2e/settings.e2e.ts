@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, QUIET_START as QUIET, test } from './fixtures';
+import { expect, QUIET_START as QUIET, test, screenPath } from './fixtures';
 
 // The onboarding, the rating prompt and the app-open ad stay out of the way of these paths.
 /** The row labels and the dividers of the settings list, in order ("—" for a divider). */
@@ -20,11 +20,7 @@ async function openSettingsFromMenu(page: Page) {
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 }
 
-test('every row in order, reached from the side menu', async ({
-  page,
-  remoteSettings,
-  pageProblems: problems,
-}, testInfo) => {
+test('every row in order, reached from the side menu', async ({ page, remoteSettings, pageProblems: problems }) => {
   await remoteSettings(QUIET);
   await openSettingsFromMenu(page);
   await expect(page).toHaveURL(/\/settings$/);
@@ -54,7 +50,7 @@ test('every row in order, reached from the side menu', async ({
   await page.getByRole('button', { name: 'How to contact news publisher' }).click();
   await expect(page.getByText('...and also...')).toBeVisible();
   await expect(page.getByText("You can always contact us in the 'Contact us' section of the menu.")).toBeVisible();
-  await page.screenshot({ path: `/tmp/h9-settings-${testInfo.project.name}.png` });
+  await page.screenshot({ path: screenPath('settings') });
   expect(problems).toEqual([]);
 });
 
@@ -101,7 +97,7 @@ test('the switches log each toggle and follow it at once; the open-outside choic
   await expect(page.getByRole('switch', { name: 'Allow notifications' })).not.toBeChecked();
 });
 
-test('a language choice redraws the whole app in it and is kept', async ({ page, remoteSettings }, testInfo) => {
+test('a language choice redraws the whole app in it and is kept', async ({ page, remoteSettings }) => {
   await remoteSettings(QUIET);
   await openSettingsFromMenu(page);
   await page.getByRole('combobox', { name: 'Language' }).click();
@@ -110,7 +106,7 @@ test('a language choice redraws the whole app in it and is kept', async ({ page,
   await expect(page.getByRole('combobox', { name: 'Idioma' })).toHaveText('Català');
   await expect(page.getByText("Contacta'ns")).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ca');
-  await page.screenshot({ path: `/tmp/h9-settings-ca-${testInfo.project.name}.png` });
+  await page.screenshot({ path: screenPath('settings-ca') });
   // the main screen underneath is in Catalan too, and so are the names of the controls
   await page.getByRole('button', { name: 'Enrere' }).click();
   await expect(page.getByRole('button', { name: 'Edita les subscripcions' })).toBeVisible();
@@ -120,7 +116,7 @@ test('a language choice redraws the whole app in it and is kept', async ({ page,
   await expect(page.getByRole('heading', { name: 'Últimes notícies' })).toBeVisible();
 });
 
-test('the theme choice applies at once and holds across a reload', async ({ page, remoteSettings }, testInfo) => {
+test('the theme choice applies at once and holds across a reload', async ({ page, remoteSettings }) => {
   await remoteSettings(QUIET);
   await page.goto('/settings');
   const background = () =>
@@ -131,7 +127,7 @@ test('the theme choice applies at once and holds across a reload', async ({ page
   await page.getByRole('option', { name: 'Dark' }).click();
   await expect(mode).toHaveText('Dark');
   await expect.poll(background).toBe('rgb(18, 18, 18)');
-  await page.screenshot({ path: `/tmp/h9-settings-dark-${testInfo.project.name}.png` });
+  await page.screenshot({ path: screenPath('settings-dark') });
   await page.reload();
   await expect(page.getByRole('combobox', { name: 'Change mode' })).toHaveText('Dark');
   await expect.poll(background).toBe('rgb(18, 18, 18)');

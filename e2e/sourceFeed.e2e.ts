@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, QUIET_START, test } from './fixtures';
+import { expect, QUIET_START, test, screenPath } from './fixtures';
 
 /** No onboarding, app-open ads or rating prompt; the publications list never waits for an ad. */
 test.beforeEach(async ({ remoteSettings }) => {
@@ -21,7 +21,7 @@ test("a source's feed loads with the spinner, follows and unfollows from its hea
   openApp,
   pageProblems: problems,
   loggedEvents,
-}, info) => {
+}) => {
   const feedRequests: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/demo/feeds/')) feedRequests.push(new URL(request.url()).pathname);
@@ -46,7 +46,7 @@ test("a source's feed loads with the spinner, follows and unfollows from its hea
   await expect(feed.getByTestId('news-card-big').or(feed.getByTestId('news-card-thumbnails')).first()).toBeVisible();
   await expect(feed.getByTestId('refresh-spinner')).toHaveCount(0);
   expect(feedRequests).toEqual(['/demo/feeds/106.xml']);
-  await page.screenshot({ path: `/tmp/h10-feed-${info.project.name}.png` });
+  await page.screenshot({ path: screenPath('feed') });
 
   const box = feed.getByTestId('follow-box');
   await expect(box).toHaveAttribute('aria-pressed', 'false');
@@ -112,7 +112,7 @@ test('the tablet shows the feed as a grid of as many columns as the window holds
     return el.scrollTop;
   });
   expect(scrolled).toBeGreaterThan(0);
-  await page.screenshot({ path: `/tmp/h10-feed-grid.png` });
+  await page.screenshot({ path: screenPath('feed-grid') });
   await page.setViewportSize({ width: 1366, height: 1024 });
   await expect(feed.getByTestId('grid-column')).toHaveCount(3);
   // nothing is cut: each card's footer line fits its column
@@ -124,7 +124,7 @@ test('the tablet shows the feed as a grid of as many columns as the window holds
     .first()
     .boundingBox())!;
   expect(card.width).toBeLessThanOrEqual(column.width + 0.5);
-  await page.screenshot({ path: `/tmp/h10-feed-grid-wide.png` });
+  await page.screenshot({ path: screenPath('feed-grid-wide') });
 });
 
 test("the phone's list of a source's entries scrolls under a header that goes away and comes back, down to its last entry, and refreshes on a pull", async ({
@@ -185,7 +185,7 @@ test("the phone's list of a source's entries scrolls under a header that goes aw
     expect(row.index).toBe(tops[i]!.index + 1);
     expect(row.top).toBeGreaterThanOrEqual(tops[i]!.bottom - 1);
   });
-  await page.screenshot({ path: `/tmp/source-feed-end-${info.project.name}.png` });
+  await page.screenshot({ path: screenPath('source-feed-end') });
 
   await scroller.evaluate((el) => el.scrollBy({ top: -300 }));
   await expect(heading).toBeVisible();

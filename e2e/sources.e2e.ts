@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, QUIET_START, test } from './fixtures';
+import { expect, QUIET_START, test, screenPath } from './fixtures';
 
 async function openSources(page: Page) {
   await page.getByRole('button', { name: 'Edit subscriptions' }).click();
@@ -20,7 +20,7 @@ test('searches, follows a new source whose badge then goes, and Done closes once
   openApp,
   pageProblems: problems,
   loggedEvents,
-}, info) => {
+}) => {
   await openApp();
   await openSources(page);
   await expect(page.getByTestId('sources-tab-rss')).toHaveClass(/Mui-selected/);
@@ -39,7 +39,7 @@ test('searches, follows a new source whose badge then goes, and Done closes once
   const daily = card(page, 106);
   await expect(daily.locator('[data-highlight]')).toHaveText('Daily');
   await expect(daily.getByTestId('source-new-badge')).toHaveText('NEW');
-  await page.screenshot({ path: `/tmp/h10-sources-search-${info.project.name}.png` });
+  await page.screenshot({ path: screenPath('sources-search') });
 
   await daily.getByRole('checkbox').check();
   await expect(daily.getByTestId('source-new-badge')).toHaveCount(0);
@@ -84,7 +84,7 @@ test('opens on the tab of the asked type, keeps the swiped tab over a state chan
   page,
   openApp,
   consoleLines: lines,
-}, info) => {
+}) => {
   await openApp();
   await page.getByTestId('tab-podcast').click();
   await openSources(page);
@@ -101,7 +101,7 @@ test('opens on the tab of the asked type, keeps the swiped tab over a state chan
   await card(page, 403).getByText('Tap to expand').click();
   await expect(card(page, 403).getByText("Visit publisher's website")).toBeVisible();
   await expect(card(page, 403).getByText('All Publications')).toHaveCount(0);
-  await page.screenshot({ path: `/tmp/h10-sources-tv-${info.project.name}.png` });
+  await page.screenshot({ path: screenPath('sources-tv') });
 
   // the followed feeds are due again two seconds after their last load
   await page.waitForTimeout(2_100);
@@ -114,7 +114,7 @@ test('opens on the tab of the asked type, keeps the swiped tab over a state chan
 test('an expanded card names its languages and region; "Mark all new as seen" clears the menu dot on a later run', async ({
   page,
   openApp,
-}, info) => {
+}) => {
   await openApp();
   // the second opening is no longer the first run
   await page.reload();
@@ -126,7 +126,7 @@ test('an expanded card names its languages and region; "Mark all new as seen" cl
   await expect(sports.getByText('Catalan, Spanish')).toBeVisible();
   await expect(sports.getByText('Vilanera')).toBeVisible();
   await expect(sports.getByText('All Publications')).toBeVisible();
-  await page.screenshot({ path: `/tmp/h10-sources-expanded-${info.project.name}.png` });
+  await page.screenshot({ path: screenPath('sources-expanded') });
 
   await page.getByRole('button', { name: 'Mark all new as seen' }).first().click();
   await expect(page.getByText('Mark all new as seen')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, screenPath } from './fixtures';
 
 test('opens on the onboarding the first time, then on the main screen, counting openings', async ({
   page,
@@ -11,7 +11,7 @@ test('opens on the onboarding the first time, then on the main screen, counting 
   await expect(page).toHaveURL(/\/onBoarding$/);
   await expect(page).toHaveTitle('Remote news');
   expect(await preferences.read('appOpenedTimes')).toBe(1);
-  await page.screenshot({ path: `/tmp/h1-startup-${test.info().project.name}.png` });
+  await page.screenshot({ path: screenPath('startup') });
 
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
