@@ -2,6 +2,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { useReadingPrefs } from '../reading/useReadingPrefs';
 import { textUnitFor } from '../reading/textSize';
 import { ThemeProvider } from '@mui/material/styles';
+import { CacheProvider } from '@emotion/react';
+import { appStyleCache } from './styleRules';
 import { useEffect, useMemo, useState } from 'react';
 import { BrowserRouter } from './router';
 import { appDisplayName } from '../config/storeSettings';
@@ -59,20 +61,22 @@ function ThemedApp({ args }: { args: RouteArgs }) {
   }, [appSettings, languageCode]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline enableColorScheme />
-      {appGlobalStyles}
-      <BrowserRouter>
-        <BackStackProvider stack={backStack}>
-          <BackButtonHandler />
-          <PicturePolicy>
-            <Frame>
-              <AppNavigator args={args} firstRoute={firstRouteOf(appSettings)} />
-            </Frame>
-          </PicturePolicy>
-        </BackStackProvider>
-      </BrowserRouter>
-    </ThemeProvider>
+    <CacheProvider value={appStyleCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline enableColorScheme />
+        {appGlobalStyles}
+        <BrowserRouter>
+          <BackStackProvider stack={backStack}>
+            <BackButtonHandler />
+            <PicturePolicy>
+              <Frame>
+                <AppNavigator args={args} firstRoute={firstRouteOf(appSettings)} />
+              </Frame>
+            </PicturePolicy>
+          </BackStackProvider>
+        </BrowserRouter>
+      </ThemeProvider>
+    </CacheProvider>
   );
 }
 

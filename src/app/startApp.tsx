@@ -13,6 +13,8 @@ import { restoreSources } from '../state/persistence';
 import { ConnectionStatusSingleton } from '../utils/internetConnection';
 import { reachabilityAddresses } from '../utils/reachabilityAddresses';
 import { yieldToEventLoop } from '../utils/yieldToEventLoop';
+import { firstScreenShown } from '../firstScreen/paintFirstScreen';
+import { deferStyleRules } from './styleRules';
 
 /**
  * The app after the stored first screen: the settings, the stored language's texts, the stored
@@ -41,6 +43,7 @@ export async function startApp(
   // The analytics handle is `platform.analytics`, ready with the platform: when no cloud app runs
   // it keeps the events on the page instead of dropping them.
 
+  if (firstScreenShown()) deferStyleRules();
   const reactRoot = createRoot(root, frameworkErrorHandlers);
   // Built as a transition, in slices that let input and paint through; the stored first screen
   // stays over it until the main screen's first page is built.

@@ -1,3 +1,4 @@
+import { insertDeferredStyleRules } from '../app/styleRules';
 import { removeFirstScreen } from './paintFirstScreen';
 
 // The moment the app's own first page takes over from the stored first screen: the main screen's
@@ -13,6 +14,7 @@ const waiting = new Set<() => void>();
 export function handOverFirstScreen(): void {
   if (handedOver) return;
   handedOver = true;
+  insertDeferredStyleRules();
   removeFirstScreen();
   setTimeout(() => {
     for (const run of [...waiting]) run();

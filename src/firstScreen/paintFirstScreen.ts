@@ -111,6 +111,11 @@ function cardElement(card: SnapshotCard, snapshot: FirstScreenSnapshot): HTMLEle
 }
 
 /** Takes the stored first screen away, when it is drawn, and shows the app under it. */
+/** Whether the stored first screen is up, over the app. */
+export function firstScreenShown(): boolean {
+  return shown !== null;
+}
+
 export function removeFirstScreen(): void {
   if (!shown) return;
   shown.screen.remove();

@@ -30,6 +30,7 @@ import { OfflineBanner } from './components/OfflineBanner';
 import { setting } from '../../config/settings';
 import { HOME_CONTENT_TYPES } from '../../components/feed/homeContentTypes';
 import { FirstScreenHandOver } from '../../firstScreen/FirstScreenHandOver';
+import { insertStyleRulesInSteps } from '../../app/styleRules';
 
 // The drawer and its modal layer are not needed for the first paint: they load once the page is idle, or on the first open.
 const loadDrawer = () => import('@mui/material/SwipeableDrawer');
@@ -48,6 +49,12 @@ function whenIdle(run: () => void, timeout = 2000): () => void {
 /** The merged feeds of the pages of these types, one after the other, each from the state of its turn. */
 function* prepareMergedFeeds(store: AppStore, pages: readonly (readonly string[])[]): Generator<void, void> {
   for (const types of pages) yield* prepareMergedFeed(store.getState(), types);
+}
+
+/** What the first page waits for: the frame's style rules in (the page is laid out as it mounts), and its merged feed. */
+function* prepareFirstPage(store: AppStore): Generator<void, void> {
+  yield* insertStyleRulesInSteps();
+  yield* prepareMergedFeeds(store, [HOME_CONTENT_TYPES]);
 }
 
 export interface MainScaffoldProps {
@@ -121,10 +128,7 @@ export function MainScaffold({
     (page: number) => (page === 0 ? HOME_CONTENT_TYPES : [contentTypes[page - 1]!]),
     [contentTypes],
   );
-  useEffect(
-    () => runInSteps(prepareMergedFeeds(store, [HOME_CONTENT_TYPES]), () => startTransition(() => setPagesDue(true))),
-    [store],
-  );
+  useEffect(() => runInSteps(prepareFirstPage(store), () => startTransition(() => setPagesDue(true))), [store]);
 
   // Any navigation from the drawer closes it.
   if (drawerPathname !== pathname) {
