@@ -24,6 +24,7 @@ import { RefreshingContext } from '../../components/feed/PullToRefresh';
 import { loadSideMenu } from '../../components/menu';
 import { pagedContentTypes } from './pageTable';
 import { MainHeader } from './MainHeader';
+import { DrawerEdge } from './DrawerEdge';
 import { ScrollController } from '../../components/feed/scrollController';
 import { lazyPart } from '../../app/lazyPart';
 import { OfflineBanner } from './components/OfflineBanner';
@@ -32,7 +33,8 @@ import { HOME_CONTENT_TYPES } from '../../components/feed/homeContentTypes';
 import { FirstScreenHandOver } from '../../firstScreen/FirstScreenHandOver';
 import { insertStyleRulesInSteps } from '../../app/styleRules';
 
-// The drawer and its modal layer are not needed for the first paint: they load once the page is idle, or on the first open.
+// The drawer and its modal layer are not needed for the first paint: their code loads once the
+// start-up load is over and the page is idle, and the drawer mounts on its first opening.
 const loadDrawer = () => import('@mui/material/SwipeableDrawer');
 const SwipeableDrawer = lazyPart(loadDrawer);
 
@@ -91,7 +93,7 @@ export function MainScaffold({
   const [selectedTab, setSelectedTab] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerPathname, setDrawerPathname] = useState(pathname);
-  const [drawerWanted, setDrawerWanted] = useState(false);
+  const [drawerMounted, setDrawerMounted] = useState(false);
   // Pages other than the one on screen are built once they come near, and then kept.
   const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(() => new Set([0]));
   // The pages' content comes after the frame, in a commit of its own.
@@ -103,24 +105,13 @@ export function MainScaffold({
   const pageCount = contentTypes.length + 1;
   const tab = Math.min(selectedTab, pageCount - 1);
 
-  // The drawer (for its edge swipe) mounts once the start-up load is over and the page is idle, its
-  // code fetched first, as a transition: amid the arrivals its mount was one long task.
+  // The drawer's code (and the menu's: the drawer keeps its content mounted) is fetched once the
+  // start-up load is over and the page is idle, so that its first opening does not wait for it.
   const startupLoading = useContext(RefreshingContext);
   useEffect(() => {
     if (startupLoading) return;
-    let cancelled = false;
-    const cancelIdle = whenIdle(
-      () =>
-        // the menu too: the drawer keeps its content mounted
-        void Promise.all([loadDrawer(), loadSideMenu()])
-          // a failed fetch is the drawer's own to report, when it mounts
-          .catch(() => undefined)
-          .then(() => !cancelled && startTransition(() => setDrawerWanted(true))),
-    );
-    return () => {
-      cancelled = true;
-      cancelIdle();
-    };
+    // a failed fetch is the drawer's own to report, when it mounts
+    return whenIdle(() => void Promise.all([loadDrawer(), loadSideMenu()]).catch(() => undefined));
   }, [startupLoading]);
   // The page's merged feed is made in slices first: made in the list's first render, it was one
   // long task.
@@ -161,7 +152,10 @@ export function MainScaffold({
     controller.showPage(pageRefs.current[tab] ?? null);
   }, [controller, tab, builtPages]);
 
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const openDrawer = useCallback(() => {
+    setDrawerMounted(true);
+    setDrawerOpen(true);
+  }, []);
   const selectTab = useCallback((index: number) => {
     setSelectedTab(index);
     pagerRef.current?.moveTo(index);
@@ -220,7 +214,8 @@ export function MainScaffold({
         }}
       />
       <ScrollTopButton controller={controller} />
-      {(drawerWanted || drawerOpen) && (
+      {!drawerMounted && <DrawerEdge onOpen={openDrawer} />}
+      {drawerMounted && (
         <Suspense fallback={null}>
           <SwipeableDrawer open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)}>
             {drawer(() => setDrawerOpen(false), tab === 0 ? HOME_CONTENT_TYPES : [contentTypes[tab - 1]!])}
