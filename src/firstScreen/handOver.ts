@@ -22,6 +22,15 @@ export function handOverFirstScreen(): void {
   });
 }
 
+/**
+ * Hands over once the browser has laid out what the current commit drew (under the stored first
+ * screen, in the frame after it): the page's first frame then only paints, instead of styling,
+ * laying out and painting the whole page in one long task.
+ */
+export function handOverAfterLayout(): void {
+  requestAnimationFrame(() => setTimeout(handOverFirstScreen));
+}
+
 /** Runs `run` once the app's first page is up (at once when it is); returns the cancellation. */
 export function afterFirstScreen(run: () => void): () => void {
   if (handedOver) {
