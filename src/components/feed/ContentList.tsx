@@ -30,7 +30,6 @@ import { useHeldOffscreen } from './useHeldOffscreen';
 import { useOnScreen } from './useOnScreen';
 import { useShownRows } from './shownRows';
 import { useReadingPosition } from './useReadingPosition';
-import { useGrowingLines } from './useGrowingLines';
 import { NewEntriesNotice } from './NewEntriesNotice';
 
 // A feed with stored entries needs neither at its start: each is loaded when it shows.
@@ -171,7 +170,6 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   useShownRows(contentTypes, rows);
   const lines = useMemo(() => toLines(rows, columns, lineOf), [rows, columns]);
   const opening = useReadingPosition(contentTypes, lines, scroller);
-  const mounting = useGrowingLines(lines, opening.index);
 
   const positions = useMemo(
     () =>
@@ -228,7 +226,7 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
       {rows.length > 0 ? (
         <VirtualList
           style={style}
-          data={mounting}
+          data={lines}
           computeItemKey={lineKey}
           itemContent={itemContent}
           estimateHeight={estimateHeight}

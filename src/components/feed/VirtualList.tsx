@@ -17,6 +17,7 @@ import { measureRow } from './measureRow';
 import { useScrollSeek, type ScrollSeekConfiguration } from './useScrollSeek';
 import { nearestHidden, useGradualRows } from './useGradualRows';
 import { useArrivingRows } from './useArrivingRows';
+import { AHEAD, linesNeeded, spacerHeight } from './laidOutLines';
 
 export type { ScrollSeekConfiguration };
 
@@ -113,6 +114,11 @@ export function VirtualList<T>({
   const [headerHeight, setHeaderHeight] = useState(0);
   const [header, setHeader] = useState<HTMLDivElement | null>(null);
   const seeking = useScrollSeek(scroller, scrollSeekConfiguration);
+  const opening =
+    typeof initialTopMostItemIndex === 'number' ? { index: initialTopMostItemIndex } : initialTopMostItemIndex;
+  // The lines given to the virtualizer: the rest stand as one spacer below them.
+  const [reach, setReach] = useState(0);
+  const laid = Math.min(data.length, Math.max(reach, opening.index + AHEAD));
 
   const more = useRef(increaseViewportBy);
   more.current = increaseViewportBy;
@@ -120,7 +126,7 @@ export function VirtualList<T>({
   // The virtualizer is one mutable object for the list's life: the list redraws when it says so.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, Element>({
-    count: data.length,
+    count: laid,
     getScrollElement: () => scroller,
     estimateSize: (index) => estimateHeight(index, data[index]!, width),
     getItemKey: useCallback(
@@ -147,8 +153,6 @@ export function VirtualList<T>({
   // mounts it. A list of its own that opens at its top needs nothing of it before its first paint:
   // it takes its scroller in a transition, after that commit. One that opens at a row takes it at
   // once, to scroll there before it shows.
-  const opening =
-    typeof initialTopMostItemIndex === 'number' ? { index: initialTopMostItemIndex } : initialTopMostItemIndex;
   const opensAtTop = opening.index === 0 && !opening.offset && !customScrollParent;
   const attach = useCallback(
     (el: HTMLDivElement | null) => {
@@ -248,6 +252,10 @@ export function VirtualList<T>({
   const rows = virtualizer.getVirtualItems();
   const viewTop = virtualizer.scrollOffset ?? 0;
   const arrived = useArrivingRows(data, rows, viewTop, viewTop + (virtualizer.scrollRect?.height ?? 0), scroller);
+  const laidEnd = virtualizer.getTotalSize();
+  const viewBottom = viewTop + (virtualizer.scrollRect?.height ?? 0) - virtualizer.options.scrollMargin;
+  const needed = linesNeeded(laid, laidEnd, rows[rows.length - 1]?.index ?? -1, viewBottom);
+  if (laid < data.length && needed > laid) setReach(needed + AHEAD);
   const first = rows[0];
   const before = first ? first.start - virtualizer.options.scrollMargin : 0;
   const ownScroller = customScrollParent ? undefined : ({ overflowY: 'auto', overflowAnchor: 'none' } as const);
@@ -259,7 +267,13 @@ export function VirtualList<T>({
         </div>
       )}
       {/* Rows stand in the flow under a spacer, so a row that grows pushes the next ones at once. */}
-      <div style={{ boxSizing: 'border-box', height: virtualizer.getTotalSize(), paddingTop: before }}>
+      <div
+        style={{
+          boxSizing: 'border-box',
+          height: laidEnd + spacerHeight(laid, laidEnd, data.length),
+          paddingTop: before,
+        }}
+      >
         {rows.map((row) =>
           (!inFull(row.key) || !arrived(row)) && ScrollSeekPlaceholder ? (
             <div key={row.key} data-item-index={row.index}>
