@@ -229,7 +229,6 @@ export class SourceItem {
 /** An entry paired with the source it came from, as a merged feed shows it. */
 export class NewsItemUI {
   private madeKey: string | undefined;
-  private madeLine: NewsItemUI[] | undefined;
 
   constructor(
     readonly news: NewsItem,
@@ -239,11 +238,6 @@ export class NewsItemUI {
   /** The row's key in a list: its source and title, which a merge keeps unique. Made once: lists ask at every merge. */
   get key(): string {
     return (this.madeKey ??= `${this.source.id}\n${this.news.title}`);
-  }
-
-  /** The row as a line of one card, made once: a one-column list cuts its rows into lines at every merge. */
-  get line(): NewsItemUI[] {
-    return (this.madeLine ??= [this]);
   }
 }
 

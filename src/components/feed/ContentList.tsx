@@ -15,7 +15,7 @@ import { selectFavoriteSources, selectMergedFeed } from '../../state/selectors';
 import { useAppSelector } from '../../state/store';
 import { useTransitionSelector } from '../../state/useTransitionSelector';
 import { readSlotSettings, SlotTable, slotsAllowed } from './adSlots';
-import { getAdsPosition, toLines } from './contentListRows';
+import { adPositions, cellsOf, feedLines, type FeedLine } from './contentListRows';
 import { cellBox, lineBox, rowBox, useFeedColumns } from './useFeedColumns';
 import { VirtualList } from './VirtualList';
 import { useLineHeights } from './useLineHeights';
@@ -76,8 +76,7 @@ function ScrollSeekPlaceholder({ height }: { height: number }) {
 const footerBox = { height: 80 } as const;
 
 /** A line is known by its first entry: in one column, the entry's own key. */
-const lineKey = (_: number, cells: NewsItemUI[]) => cells[0]!.key;
-const lineOf = (row: NewsItemUI) => row.line;
+const lineKey = (_: number, line: FeedLine<NewsItemUI>) => cellsOf(line)[0]!.key;
 
 /** The card of one entry: videos get the big card, episodes the thumbnail one, others what their entry asks. */
 function getNewsItem(row: NewsItemUI, onOpen: OpenNews, showTypeBadge: boolean): ReactElement {
@@ -168,16 +167,14 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   const held = useHeldArrivals(shown, followed, columns, scroller);
   const rows = held.rows;
   useShownRows(contentTypes, rows);
-  const lines = useMemo(() => toLines(rows, columns, lineOf), [rows, columns]);
+  const lines = useMemo(() => feedLines(rows, columns), [rows, columns]);
   const opening = useReadingPosition(contentTypes, lines, scroller);
 
   const positions = useMemo(
     () =>
-      new Set(
-        withSlots
-          ? getAdsPosition(rows.length, slots.currentSpacing, slotSettings.minFrequency, slotSettings.reduction)
-          : [],
-      ),
+      withSlots
+        ? adPositions(rows.length, slots.currentSpacing, slotSettings.minFrequency, slotSettings.reduction)
+        : undefined,
     [rows, withSlots, slots, slotSettings],
   );
 
@@ -186,11 +183,12 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   const showTypeBadge = contentTypes.length > 1;
   const updateNotice = setting.showUpdateMessage(settings) === true;
   const itemContent = useCallback(
-    (line: number, cells: NewsItemUI[]) => {
+    (line: number, item: FeedLine<NewsItemUI>) => {
+      const cells = cellsOf(item);
       // Slots belong to entries: each entry of the line prepares its own, as it would in one column.
       const first = line * columns;
       const ads: ReactElement[] = [];
-      if (withSlots) {
+      if (positions) {
         cells.forEach((_, k) => slots.prepare(first + k, positions));
         cells.forEach((_, k) => {
           const ad = slots.adAt(first + k);
@@ -208,10 +206,14 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
         />
       );
     },
-    [columns, withSlots, slots, positions, onOpen, showTypeBadge, updateNotice],
+    [columns, slots, positions, onOpen, showTypeBadge, updateNotice],
   );
 
-  const estimateHeight = useLineHeights(columns, withSlots ? positions : undefined);
+  const lineHeight = useLineHeights(columns, positions);
+  const estimateHeight = useCallback(
+    (line: number, item: FeedLine<NewsItemUI>, width: number) => lineHeight(line, cellsOf(item), width),
+    [lineHeight],
+  );
 
   const components = useMemo(
     () => ({ Header: () => <>{header}</>, Footer: () => <div style={footerBox} />, ScrollSeekPlaceholder }),

@@ -1,4 +1,5 @@
 import { setting, type IntegratedBannerNumber, type SettingsSource } from '../../config/settings';
+import type { AdPositions } from './contentListRows';
 
 /**
  * In-feed ad slots: the spacing settings, the banner size of each prepared slot, and the slot
@@ -76,7 +77,7 @@ export class SlotTable<Ad> {
   }
 
   /** Called while row `index` is built, with the positions of the current rows. */
-  prepare(index: number, positions: ReadonlySet<number>): void {
+  prepare(index: number, positions: Pick<AdPositions, 'has'>): void {
     const slot = index + this.lead;
     if (index <= 0 || !positions.has(slot)) return;
     if (this.spacing > this.settings.minFrequency) this.spacing -= this.settings.reduction;

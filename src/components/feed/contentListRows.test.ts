@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getAdsPosition, toLines } from './contentListRows';
+import { adPositions, cellsOf, feedLines, getAdsPosition, toLines } from './contentListRows';
 
 describe('getAdsPosition', () => {
   it.each([
@@ -31,22 +31,41 @@ describe('toLines', () => {
     expect(toLines(rows, columns)).toEqual(want);
   });
 
-  it('gives each row its own line in one column, wherever the row now stands', () => {
-    interface Row {
-      id: string;
-      line: Row[];
+  it('gives a one-column list its rows themselves as lines, and the cards of either kind of line', () => {
+    const [a, b, c] = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
+    const rows = [c, a, b];
+    expect(feedLines(rows, 1)).toBe(rows);
+    expect(feedLines(rows, 1).map(cellsOf)).toEqual([[c], [a], [b]]);
+    expect(feedLines(rows, 2).map(cellsOf)).toEqual([[c, a], [b]]);
+  });
+});
+
+describe('adPositions', () => {
+  // a small generator with a seed, so a failure can be replayed
+  const random = (seed: number) => () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+
+  it('answers for every row and run of rows as the listed positions say, as the list grows and shrinks', () => {
+    const next = random(7);
+    for (let round = 0; round < 200; round++) {
+      const s = Math.round(next() * 40) / 4;
+      const m = 1 + Math.round(next() * 12) / 4;
+      const d = Math.round(next() * 8) / 8;
+      for (const rows of [Math.floor(next() * 400), Math.floor(next() * 40), Math.floor(next() * 4000)]) {
+        const listed = getAdsPosition(rows, s, m, d);
+        const asked = adPositions(rows, s, m, d);
+        const last = (listed.at(-1) ?? 0) + 5;
+        const has = Array.from({ length: last }, (_, row) => asked.has(row));
+        expect(has, `${rows} rows, s=${s} m=${m} d=${d}`).toEqual(has.map((_, row) => listed.includes(row)));
+        const from = Math.floor(next() * last);
+        const to = from + Math.floor(next() * 30);
+        expect(asked.countIn(from, to)).toBe(listed.filter((row) => row >= from && row < to).length);
+      }
     }
-    const row = (id: string): Row => {
-      const made: Row = { id, line: [] };
-      made.line.push(made);
-      return made;
-    };
-    const [a, b, c] = [row('a'), row('b'), row('c')];
-    const lineOf = (r: Row) => r.line;
-    const lines = toLines([c, a, b], 1, lineOf);
-    expect(lines.map((line) => line[0]!.id)).toEqual(['c', 'a', 'b']);
-    expect(lines[1]).toBe(a.line);
-    // lines of several cards change with every row that comes in above them
-    expect(toLines([c, a, b], 2, lineOf)).toEqual([[c, a], [b]]);
+  });
+
+  it('has no positions for a spacing that is not positive', () => {
+    const none = adPositions(10, 1, 0, 0.25);
+    expect([3, 6, 9].map((row) => none.has(row))).toEqual([false, false, false]);
+    expect(none.countIn(0, 10)).toBe(0);
   });
 });

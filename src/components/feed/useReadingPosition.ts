@@ -4,6 +4,7 @@ import type { NewsItemUI } from '../../state/models';
 import { entryKey } from '../../reading/entryKey';
 import { firstVisibleLine } from './firstVisibleLine';
 import { pageKeyOf } from '../../reading/readingPositions';
+import { cellsOf, type FeedLine } from './contentListRows';
 
 /** How long the list has to rest before its position is read. */
 const SETTLED_MS = 400;
@@ -27,7 +28,7 @@ const TOP: OpeningLine = { index: 0, offset: 0 };
  */
 export function useReadingPosition(
   contentTypes: readonly string[],
-  lines: readonly (readonly NewsItemUI[])[],
+  lines: readonly FeedLine<NewsItemUI>[],
   scroller: HTMLElement | null,
 ): OpeningLine {
   const { readingPositions } = useAppServices();
@@ -35,7 +36,7 @@ export function useReadingPosition(
   const [opening, setOpening] = useState<OpeningLine | null>(null);
   if (opening === null && lines.length > 0) {
     const kept = readingPositions.get(page);
-    const index = kept ? lines.findIndex((cells) => cells.some((row) => keyOf(row) === kept.entry)) : -1;
+    const index = kept ? lines.findIndex((line) => cellsOf(line).some((row) => keyOf(row) === kept.entry)) : -1;
     setOpening(index < 0 ? TOP : { index, offset: kept!.offset });
   }
 
@@ -43,7 +44,8 @@ export function useReadingPosition(
     if (!scroller || lines.length === 0) return;
     if (scroller.scrollTop <= 0) return readingPositions.set(page, null);
     const visible = firstVisibleLine(scroller);
-    const first = visible && lines[visible.line]?.[0];
+    const line = visible && lines[visible.line];
+    const first = line && cellsOf(line)[0];
     if (visible && first) readingPositions.set(page, { entry: keyOf(first), offset: visible.offset });
   });
 

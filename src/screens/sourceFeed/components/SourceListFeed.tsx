@@ -18,7 +18,7 @@ import { useAppSelector } from '../../../state/store';
 import { readSlotSettings, SlotTable } from '../../../components/feed/adSlots';
 import { NewsCardBig, NewsCardThumbnails } from '../../../components/feed/cards';
 import { PullToRefresh } from '../../../components/feed/PullToRefresh';
-import { getAdsPosition } from '../../../components/feed/contentListRows';
+import { adPositions } from '../../../components/feed/contentListRows';
 import { ScrollController } from '../../../components/feed/scrollController';
 import { sourceListRows } from '../feedRows';
 import { FeedActions } from './FeedActions';
@@ -53,7 +53,7 @@ export function SourceListFeed({ onOpen, onRefresh, source, title, noConnection 
   // The screen passes the state's own source: a new object when its entries changed.
   const rows = useMemo(() => sourceListRows(source), [source]);
   const positions = useMemo(
-    () => new Set(getAdsPosition(rows.length, slots.currentSpacing, slotSettings.minFrequency, slotSettings.reduction)),
+    () => adPositions(rows.length, slots.currentSpacing, slotSettings.minFrequency, slotSettings.reduction),
     [rows, slots, slotSettings],
   );
 
