@@ -1,7 +1,16 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { createContext, useContext, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { logRejection } from '../../utils/logRejection';
 import { yieldToEventLoop } from '../../utils/yieldToEventLoop';
 
@@ -11,6 +20,10 @@ const MAX_PULL = 96;
 /** A finger has to move this far before the gesture counts as a pull or as a sideways swipe. */
 const SLOP = 10;
 const SPINNER = 28;
+const THICKNESS = (2.5 * 44) / SPINNER;
+/** The pull's arc, drawn as the spinner's circle is (in a box of 44 units). */
+const ARC_RADIUS = (44 - THICKNESS) / 2;
+const ARC_LENGTH = 2 * Math.PI * ARC_RADIUS;
 
 /** True while a load runs that every list's spinner shows (the start-up load). */
 export const RefreshingContext = createContext(false);
@@ -33,10 +46,32 @@ export function PullToRefresh({
   children: ReactNode;
 }) {
   const forced = useContext(RefreshingContext);
-  const [pull, setPull] = useState(0);
+  // Rendered only when the gesture starts or ends: the indicator follows the finger by its style.
+  const [pulling, setPulling] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
   const refresh = useEffectEvent(() => onRefresh());
+  const indicator = useRef<HTMLDivElement | null>(null);
+  const bar = useRef<HTMLSpanElement | null>(null);
+  const arc = useRef<SVGCircleElement | null>(null);
+  const pullNow = useRef(0);
+  const spinning = refreshing || forced;
+  const spinningNow = useRef(spinning);
+
+  /** Puts the indicator where the pull (or the spinning) has it, without a render. */
+  const place = useEffectEvent(() => {
+    const box = indicator.current;
+    if (!box) return;
+    const offset = spinningNow.current ? 16 : pullNow.current - SPINNER - 16;
+    box.style.transform = `translate(-50%, ${offset}px)`;
+    const done = Math.min(1, pullNow.current / THRESHOLD);
+    arc.current?.style.setProperty('stroke-dashoffset', `${((1 - done) * ARC_LENGTH).toFixed(3)}px`);
+    bar.current?.setAttribute('aria-valuenow', String(Math.round(done * 100)));
+  });
+  useLayoutEffect(() => {
+    spinningNow.current = spinning;
+    place();
+  }, [spinning, pulling]);
 
   useEffect(() => {
     if (!scroller) return;
@@ -60,15 +95,18 @@ export function PullToRefresh({
           return;
         }
         gesture = { ...gesture, mode: 'pulling' };
+        setPulling(true);
       }
       if (e.cancelable) e.preventDefault();
       gesture.pull = Math.max(0, Math.min(MAX_PULL, (dy - SLOP) / 2));
-      setPull(gesture.pull);
+      pullNow.current = gesture.pull;
+      place();
     };
     const onEnd = () => {
       const pulled = gesture.mode === 'pulling' ? gesture.pull : 0;
       gesture = { mode: 'idle' };
-      setPull(0);
+      pullNow.current = 0;
+      setPulling(false);
       if (pulled < THRESHOLD || busy.current) return;
       busy.current = true;
       setRefreshing(true);
@@ -93,14 +131,13 @@ export function PullToRefresh({
     };
   }, [scroller]);
 
-  const spinning = refreshing || forced;
-  const shown = spinning || pull > 0;
-  const offset = spinning ? 16 : pull - SPINNER - 16;
+  const shown = spinning || pulling;
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       {children}
       {/* Kept mounted, hidden while idle: mounting it at a pull's first move added style rules, which restyled the whole page. */}
       <Paper
+        ref={indicator}
         elevation={3}
         data-testid={spinning ? 'refresh-spinner' : shown ? 'refresh-pull' : undefined}
         sx={{
@@ -116,15 +153,32 @@ export function PullToRefresh({
           justifyContent: 'center',
           pointerEvents: 'none',
         }}
-        // Inline, as it changes at every move: a new style rule each time would restyle the whole page.
-        style={{ transform: `translate(-50%, ${offset}px)`, visibility: shown ? undefined : 'hidden' }}
+        style={{ visibility: shown ? undefined : 'hidden' }}
       >
-        <CircularProgress
-          size={SPINNER}
-          thickness={(2.5 * 44) / SPINNER}
-          variant={spinning ? 'indeterminate' : 'determinate'}
-          value={spinning ? undefined : Math.min(100, (pull / THRESHOLD) * 100)}
-        />
+        {/* Out of the layout while not shown, so its animation does not run while idle. */}
+        <CircularProgress size={SPINNER} thickness={THICKNESS} style={{ display: spinning ? undefined : 'none' }} />
+        <Box
+          component="span"
+          ref={bar}
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          sx={{ display: 'flex', color: 'primary.main', transform: 'rotate(-90deg)' }}
+          style={{ display: spinning ? 'none' : undefined }}
+        >
+          <svg width={SPINNER} height={SPINNER} viewBox="22 22 44 44">
+            <circle
+              ref={arc}
+              cx={44}
+              cy={44}
+              r={ARC_RADIUS}
+              fill="none"
+              stroke="currentColor"
+              strokeWidth={THICKNESS}
+              strokeDasharray={ARC_LENGTH.toFixed(3)}
+            />
+          </svg>
+        </Box>
       </Paper>
     </Box>
   );
