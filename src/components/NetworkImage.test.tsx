@@ -18,6 +18,18 @@ describe('NetworkImage', () => {
     expect(container.querySelector('img')).toBe(img);
   });
 
+  it('shows no spinner for a picture the page has loaded before, and keeps its box', () => {
+    const src = 'https://example.com/loaded-before.jpg';
+    const first = render(<NetworkImage src={src} alt="Harbour" progressSize={20} progressThickness={1} />);
+    fireEvent.load(first.container.querySelector('img')!);
+    first.unmount();
+    const { container } = render(<NetworkImage src={src} alt="Harbour" progressSize={20} progressThickness={1} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(container.querySelector('[data-image-state="loading"] img')).toBeTruthy();
+    render(<NetworkImage src="https://example.com/other.jpg" alt="Ferry" progressSize={20} progressThickness={1} />);
+    expect(screen.getByRole('progressbar', { name: 'Ferry' })).toBeTruthy();
+  });
+
   it.each(['https://example.com/missing.jpg', ''])(
     'stands the no-photography icon in for %j when it cannot load',
     (src) => {
