@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { summaryShown } from './summaryShown';
 
 describe('summaryShown', () => {
@@ -16,5 +16,28 @@ describe('summaryShown', () => {
   it('keeps more for more lines and for a wider screen', () => {
     expect(summaryShown(long, 100, 412)).toBe(long);
     expect(summaryShown(long, 2, 1280).length).toBeGreaterThan(summaryShown(long, 2, 412).length);
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("reads the window's width once, and again after a resize (a read lays the page out)", () => {
+    let width = 412;
+    let reads = 0;
+    const resized: (() => void)[] = [];
+    vi.stubGlobal('window', {
+      get innerWidth() {
+        reads++;
+        return width;
+      },
+      screen: { width: 412, height: 915 },
+      addEventListener: (type: string, listener: () => void) => type === 'resize' && resized.push(listener),
+    });
+    const onPhone = summaryShown(long, 2);
+    summaryShown(long, 2);
+    expect(reads).toBe(1);
+    width = 2400;
+    resized.splice(0).forEach((listener) => listener());
+    expect(summaryShown(long, 2).length).toBeGreaterThan(onPhone.length);
+    expect(reads).toBe(2);
   });
 });

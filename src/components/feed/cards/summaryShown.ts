@@ -4,10 +4,20 @@ import { CARD_TEXT } from './cardTemplate';
 /** Narrower than any run of text gets on average, in ems: no line holds more characters than its width over this. */
 const NARROWEST_CHAR_EM = 0.25;
 
-/** The widest a card can be: the screen's longer side, or the window where it is wider (zoomed out). */
+let widest: number | undefined;
+
+/**
+ * The widest a card can be: the screen's longer side, or the window where it is wider (zoomed out).
+ * Read once and again after a resize: reading the window's width lays out the page first, which in
+ * the render of new cards (as the list scrolls) was a layout of its own.
+ */
 function widestCard(): number {
   if (typeof window === 'undefined') return Infinity;
-  return Math.max(window.innerWidth, window.screen?.width ?? 0, window.screen?.height ?? 0);
+  if (widest === undefined) {
+    widest = Math.max(window.innerWidth, window.screen?.width ?? 0, window.screen?.height ?? 0);
+    window.addEventListener('resize', () => (widest = undefined), { once: true });
+  }
+  return widest;
 }
 
 /**
