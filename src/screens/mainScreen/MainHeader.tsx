@@ -5,20 +5,17 @@ import SignalCellularConnectedNoInternet4BarIcon from '@mui/icons-material/Signa
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { memo, startTransition, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { openSourcesScreen } from '../../app/navigation';
 import { useNavigate } from '../../app/router';
 import { contentTypeName } from '../../l10n/contentTypeNames';
 import { useS } from '../../l10n/useS';
 import { useAppSelector } from '../../state/store';
 import { getTabContentMapping } from './pageTable';
-
-const TAB_BAR = { minHeight: 48 } as const;
+import { TabBar } from './TabBar';
 
 const slideIn = keyframes`from { transform: translateX(8px); opacity: 0 } to { transform: none; opacity: 1 }`;
 
@@ -35,8 +32,7 @@ export interface MainHeaderProps {
 
 /**
  * The main screen's header: the menu, title, offline mark, search and edit buttons over the tab bar.
- * Memoised: the tab bar measures itself after each of its renders, which lays out the whole page,
- * so building and filling the pages under it must not redraw it.
+ * Memoised: building and filling the pages under it need not redraw it.
  */
 export const MainHeader = memo(function MainHeader({
   title,
@@ -54,12 +50,6 @@ export const MainHeader = memo(function MainHeader({
   // White in the dark theme; in the light one the edition's header colour where it reads on the brand.
   const headerColor = theme.palette.brand.header;
   const icons = getTabContentMapping(headerColor);
-  // The tab bar comes in a commit of its own, after the frame's: its tabs register themselves in
-  // the commit that mounts them and re-render the bar there, which then measures itself, laying
-  // out the whole frame inside that commit. Until then a box of its height holds its place (the
-  // stored first screen covers the app meanwhile).
-  const [tabsDue, setTabsDue] = useState(false);
-  useEffect(() => startTransition(() => setTabsDue(true)), []);
 
   return (
     <AppBar position="static" elevation={4} sx={{ color: headerColor }} data-testid="main-header">
@@ -107,26 +97,13 @@ export const MainHeader = memo(function MainHeader({
           <EditNoteOutlinedIcon />
         </IconButton>
       </Toolbar>
-      {contentTypes.length >= 2 && !tabsDue && <Box sx={TAB_BAR} />}
-      {contentTypes.length >= 2 && tabsDue && (
-        <Tabs
-          value={tab}
-          onChange={(_, index: number) => onSelectTab(index)}
-          variant="fullWidth"
-          slotProps={{ indicator: { sx: { height: 5, bgcolor: headerColor } } }}
-          sx={TAB_BAR}
-        >
-          {['home', ...contentTypes].map((key) => (
-            <Tab
-              key={key}
-              icon={icons[key]}
-              aria-label={contentTypeName(s, key)}
-              data-testid={`tab-${key}`}
-              // Any number of tabs share the width evenly; an icon needs no more than a touch target.
-              sx={{ minHeight: 48, minWidth: 48 }}
-            />
-          ))}
-        </Tabs>
+      {contentTypes.length >= 2 && (
+        <TabBar
+          tabs={['home', ...contentTypes].map((key) => ({ key, icon: icons[key]!, label: contentTypeName(s, key) }))}
+          selected={tab}
+          color={headerColor}
+          onSelect={onSelectTab}
+        />
       )}
     </AppBar>
   );
