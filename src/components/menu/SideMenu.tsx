@@ -1,4 +1,3 @@
-import '@fontsource/raleway/700.css';
 import { css } from '@emotion/react';
 import BookmarksIcon from '@mui/icons-material/Bookmarks';
 import DoneAllIcon from '@mui/icons-material/DoneAll';

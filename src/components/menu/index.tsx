@@ -4,9 +4,7 @@ import { MENU_SIZE } from './menuSize';
 import type { SideMenuProps } from './SideMenu';
 import { lazyPart } from '../../app/lazyPart';
 
-/** Fetches the side menu's code, as its first mount would. */
-export const loadSideMenu = () => import('./SideMenu');
-const SideMenu = lazyPart(loadSideMenu);
+const SideMenu = lazyPart(() => import('./SideMenu'));
 
 /** The side menu of the main screen, loaded when the drawer first opens (at the menu's width meanwhile). */
 export function Menu(props: SideMenuProps) {

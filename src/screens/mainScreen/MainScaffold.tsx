@@ -4,7 +4,6 @@ import {
   Suspense,
   startTransition,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -20,8 +19,6 @@ import { useAppSelector, useAppStore, type AppStore } from '../../state/store';
 import { prepareMergedFeed } from '../../state/selectors';
 import { runInSteps } from '../../utils/runInSteps';
 import { ContentList, type FeedPageProps, type OpenNews } from '../../components/feed/ContentList';
-import { RefreshingContext } from '../../components/feed/PullToRefresh';
-import { loadSideMenu } from '../../components/menu';
 import { pagedContentTypes } from './pageTable';
 import { MainHeader } from './MainHeader';
 import { DrawerEdge } from './DrawerEdge';
@@ -33,10 +30,9 @@ import { HOME_CONTENT_TYPES } from '../../components/feed/homeContentTypes';
 import { FirstScreenHandOver } from '../../firstScreen/FirstScreenHandOver';
 import { insertStyleRulesInSteps } from '../../app/styleRules';
 
-// The drawer and its modal layer are not needed for the first paint: their code loads once the
-// start-up load is over and the page is idle, and the drawer mounts on its first opening.
-const loadDrawer = () => import('@mui/material/SwipeableDrawer');
-const SwipeableDrawer = lazyPart(loadDrawer);
+// The drawer, its modal layer and the menu in it load and mount on the drawer's first opening:
+// fetched earlier, their code's many shared parts were preloaded in one long task at start.
+const SwipeableDrawer = lazyPart(() => import('@mui/material/SwipeableDrawer'));
 
 /** Calls `run` once the page is idle after its first paint; returns the cancellation. */
 function whenIdle(run: () => void, timeout = 2000): () => void {
@@ -105,14 +101,6 @@ export function MainScaffold({
   const pageCount = contentTypes.length + 1;
   const tab = Math.min(selectedTab, pageCount - 1);
 
-  // The drawer's code (and the menu's: the drawer keeps its content mounted) is fetched once the
-  // start-up load is over and the page is idle, so that its first opening does not wait for it.
-  const startupLoading = useContext(RefreshingContext);
-  useEffect(() => {
-    if (startupLoading) return;
-    // a failed fetch is the drawer's own to report, when it mounts
-    return whenIdle(() => void Promise.all([loadDrawer(), loadSideMenu()]).catch(() => undefined));
-  }, [startupLoading]);
   // The page's merged feed is made in slices first: made in the list's first render, it was one
   // long task.
   const typesOf = useCallback(
