@@ -1,5 +1,6 @@
 import { insertDeferredStyleRules } from '../app/styleRules';
 import { removeFirstScreen } from './paintFirstScreen';
+import { afterNextFrame } from '../utils/afterNextFrame';
 
 // The moment the app's own first page takes over from the stored first screen: the main screen's
 // first page has been built, or the app opens on another screen.
@@ -28,7 +29,7 @@ export function handOverFirstScreen(): void {
  * laying out and painting the whole page in one long task.
  */
 export function handOverAfterLayout(): void {
-  requestAnimationFrame(() => setTimeout(handOverFirstScreen));
+  afterNextFrame(handOverFirstScreen);
 }
 
 /** Runs `run` once the app's first page is up (at once when it is); returns the cancellation. */

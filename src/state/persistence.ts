@@ -38,6 +38,7 @@ import { readStoredSources } from './storedSources';
 import { sliceEnd } from './cacheSlices';
 import { dropOldestEntries } from './dropOldestEntries';
 import { isQuotaError } from '../utils/isQuotaError';
+import { afterNextFrame } from '../utils/afterNextFrame';
 
 export interface RestoredSources {
   sources: SourceItem[];
@@ -377,7 +378,8 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
   };
   const scheduleFirstScreen = (): void => {
     if (!options.firstScreen || firstScreenTimer !== undefined) return;
-    firstScreenTimer = setTimeout(() => schedule(writeFirstScreen), FIRST_SCREEN_SETTLE_MS);
+    // read right after a frame: read amid other work, the page's layout was made again for it
+    firstScreenTimer = setTimeout(() => schedule(() => afterNextFrame(writeFirstScreen)), FIRST_SCREEN_SETTLE_MS);
   };
   const unwatch = options.firstScreen?.watch(onFirstScreenChange);
 
