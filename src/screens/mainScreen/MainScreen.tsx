@@ -1,4 +1,5 @@
-import { Suspense, useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useStartupRunning } from './useStartupRunning';
 import { useAppServices } from '../../app/appScope';
 import type { StartupLoad } from '../../app/startupLoad';
 import { Menu } from '../../components/menu';
@@ -50,7 +51,7 @@ export function MainScreen({
   const closeSearch = useCallback(() => setSearching(false), []);
   useBackLayer(searching, closeSearch);
   const ratingPrompt = useRatingPrompt();
-  const startupRunning = useSyncExternalStore(startLoading.subscribe, () => startLoading.running);
+  const startupRunning = useStartupRunning(startLoading);
 
   // A refresh while feeds load waits for the start-up load instead of loading them twice; while
   // only the catalogue loads, the stored followed sources are loaded at once.
