@@ -49,10 +49,20 @@ describe('mergeInSlices', () => {
     }
   });
 
-  it('stops after each source and each merge of two runs', () => {
+  it('stops after each source, each kept run, each merge of two runs and every 2,000 rows merged', () => {
     const sources = Array.from({ length: 8 }, (_, id) => source(id, [[`t${id}`, id]]));
-    // 8 sources, the kept runs, then 4 + 2 + 1 merges
-    expect(run(mergeInSlices(sources, (s) => getTheList([s]))).steps).toBe(8 + 1 + 7);
+    // 8 sources, 8 kept runs, then 4 + 2 + 1 merges
+    expect(run(mergeInSlices(sources, (s) => getTheList([s]))).steps).toBe(8 + 8 + 7);
+    const long = [0, 1].map((id) =>
+      source(
+        id,
+        Array.from({ length: 3000 }, (_, i) => [`s${id} ${i}`, i % 50] as [string, number]),
+      ),
+    );
+    // 2 sources, 2 kept runs, one merge of 6,000 rows: stopped 3 times inside, once after
+    const merged = run(mergeInSlices(long, (s) => getTheList([s])));
+    expect(merged.steps).toBe(2 + 2 + 3 + 1);
+    expect(merged.result.rows).toEqual(mergeFeed(long, (s) => getTheList([s])).rows);
     expect(run(mergeInSlices([], (s) => getTheList([s]))).result.rows).toEqual([]);
   });
 });

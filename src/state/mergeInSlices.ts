@@ -1,6 +1,9 @@
 import type { MergedFeed } from './mergedFeed';
 import type { NewsItemUI, SourceItem } from './models';
 
+/** Rows merged between two chances to stop: one merge of two long runs was one long task. */
+const ROWS_PER_STEP = 2000;
+
 /** One sorted run of rows: each row's date and its source's position beside it. */
 interface Run {
   rows: NewsItemUI[];
@@ -10,7 +13,7 @@ interface Run {
 
 /**
  * What `mergeFeed(sources, rowsOf)` gives for a first merge, made in small steps: the generator
- * stops after each source and each merge of two runs, so whoever drives it can stop between steps
+ * stops after each source and every few thousand rows merged, so whoever drives it can stop between steps
  * when its time is up. Each source's rows are newest first, so instead of sorting every row the
  * runs are merged two by two; on equal dates the run of the earlier sources goes first, as the
  * stable sort keeps them.
@@ -32,19 +35,20 @@ export function* mergeInSlices(
     lists.push(rows);
     yield;
   }
-  let runs: Run[] = lists.map((rows, index) => {
-    const kept = rows.filter((row) => winner.get(row.news.title) === index);
-    return {
+  let runs: Run[] = [];
+  for (let index = 0; index < lists.length; index++) {
+    const kept = lists[index]!.filter((row) => winner.get(row.news.title) === index);
+    runs.push({
       rows: kept,
       times: Float64Array.from(kept, (row) => row.news.pubDate.valueOf()),
       ranks: new Uint32Array(kept.length).fill(index),
-    };
-  });
-  yield;
+    });
+    yield;
+  }
   while (runs.length > 1) {
     const next: Run[] = [];
     for (let i = 0; i < runs.length; i += 2) {
-      next.push(i + 1 < runs.length ? mergeRuns(runs[i]!, runs[i + 1]!) : runs[i]!);
+      next.push(i + 1 < runs.length ? yield* mergeRuns(runs[i]!, runs[i + 1]!) : runs[i]!);
       yield;
     }
     runs = next;
@@ -54,7 +58,7 @@ export function* mergeInSlices(
 }
 
 /** Two runs as one, newest first; `a` holds earlier sources than `b`, so it wins equal dates. */
-function mergeRuns(a: Run, b: Run): Run {
+function* mergeRuns(a: Run, b: Run): Generator<void, Run> {
   const length = a.rows.length + b.rows.length;
   const rows = new Array<NewsItemUI>(length);
   const times = new Float64Array(length);
@@ -62,6 +66,7 @@ function mergeRuns(a: Run, b: Run): Run {
   let i = 0;
   let j = 0;
   for (let k = 0; k < length; k++) {
+    if (k % ROWS_PER_STEP === ROWS_PER_STEP - 1) yield;
     if (j >= b.rows.length || (i < a.rows.length && !(b.times[j]! > a.times[i]!))) {
       rows[k] = a.rows[i]!;
       times[k] = a.times[i]!;
