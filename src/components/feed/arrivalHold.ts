@@ -23,18 +23,23 @@ export function holdArrivals(
   kept: number,
   isFollowed: (sourceId: number) => boolean,
 ): HeldRows {
-  const byTitle = new Map<string, number>();
-  latest.forEach((row, index) => byTitle.set(row.news.title, index));
+  const head = shown.slice(0, kept);
+  // Where the feed has each kept row's title now. Only the kept titles are looked for: a map of
+  // every title in a feed of 30,000 rows, made at each arrival, cost more than the rest together.
+  const byTitle = new Map<string, number>(head.map((row) => [row.news.title, -1]));
+  latest.forEach((row, index) => {
+    if (byTitle.has(row.news.title)) byTitle.set(row.news.title, index);
+  });
 
   const top: NewsItemUI[] = [];
   // the last kept row the feed still has from the same source: newer entries than it wait
   let split = -1;
-  for (const row of shown.slice(0, kept)) {
-    const index = byTitle.get(row.news.title);
-    const now = index === undefined ? undefined : latest[index]!;
+  for (const row of head) {
+    const index = byTitle.get(row.news.title)!;
+    const now = index < 0 ? undefined : latest[index]!;
     if (now && now.source.id === row.source.id) {
       top.push(now);
-      split = Math.max(split, index!);
+      split = Math.max(split, index);
     } else if (now || isFollowed(row.source.id)) {
       top.push(row);
     }
@@ -42,12 +47,13 @@ export function holdArrivals(
   if (top.length === 0 && kept > 0) return { shown: latest, waiting: 0 };
 
   const keptTitles = new Set(top.map((row) => row.news.title));
-  const below: NewsItemUI[] = [];
+  // the kept rows, then the rest of the feed below them
+  const rows = [...top];
   let waiting = 0;
   latest.forEach((row, index) => {
     if (keptTitles.has(row.news.title)) return;
     if (index < split) waiting++;
-    else below.push(row);
+    else rows.push(row);
   });
-  return { shown: [...top, ...below], waiting };
+  return { shown: rows, waiting };
 }
