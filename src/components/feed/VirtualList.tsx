@@ -144,10 +144,14 @@ export function VirtualList<T>({
     useFlushSync: false,
   });
   self.current = virtualizer;
-  const inFull = useGradualRows(seeking && !!ScrollSeekPlaceholder, (shown) => {
-    const top = virtualizer.scrollOffset ?? 0;
-    return nearestHidden(virtualizer.getVirtualItems(), shown, top, top + (virtualizer.scrollRect?.height ?? 0));
-  });
+  const inFull = useGradualRows(
+    seeking && !!ScrollSeekPlaceholder,
+    (shown) => {
+      const top = virtualizer.scrollOffset ?? 0;
+      return nearestHidden(virtualizer.getVirtualItems(), shown, top, top + (virtualizer.scrollRect?.height ?? 0));
+    },
+    () => virtualizer.getVirtualItems().map((row) => row.key),
+  );
 
   // Taking the scroller reads its geometry, which lays the new page out inside the commit that
   // mounts it. A list of its own that opens at its top needs nothing of it before its first paint:

@@ -26,28 +26,38 @@ describe('nearestHidden', () => {
 describe('useGradualRows', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('holds every row as a placeholder in a fling, then brings them back one a frame until all are back', () => {
+  it('keeps the cards drawn when a fling starts, holds the rows it draws as placeholders, then brings them back one a frame', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-    const order = ['b', 'a', 'c'];
-    const next = (shown: ReadonlySet<Key>) => order.find((key) => !shown.has(key));
-    const { result, rerender } = renderHook(({ seeking }) => useGradualRows(seeking, next), {
+    const order = ['b', 'a', 'c', 'd'];
+    let drawn = ['a', 'b'];
+    const next = (shown: ReadonlySet<Key>) => order.find((key) => drawn.includes(key) && !shown.has(key));
+    const { result, rerender } = renderHook(({ seeking }) => useGradualRows(seeking, next, () => drawn), {
       initialProps: { seeking: false },
     });
-    const inFull = () => order.filter((key) => result.current(key));
-    expect(inFull()).toEqual(order);
+    const inFull = () => drawn.filter((key) => result.current(key));
+    expect(inFull()).toEqual(['a', 'b']);
 
     rerender({ seeking: true });
-    expect(inFull()).toEqual([]);
+    drawn = ['b', 'c', 'd'];
+    rerender({ seeking: true });
+    expect(inFull()).toEqual(['b']);
     rerender({ seeking: false });
-    expect(inFull()).toEqual([]);
+    expect(inFull()).toEqual(['b']);
     const frames: string[][] = [];
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 3; i++) {
       act(() => void vi.advanceTimersToNextTimer());
       act(() => void vi.advanceTimersToNextTimer());
       frames.push(inFull());
     }
-    expect(frames).toEqual([['b'], ['b', 'a'], order, order]);
+    expect(frames).toEqual([['b', 'c'], drawn, drawn]);
     // once every row is back, rows drawn later need no turn
     expect(result.current('z')).toBe(true);
+
+    // a new fling keeps the cards drawn in full; a row drawn since, not back yet, waits
+    rerender({ seeking: true });
+    rerender({ seeking: false });
+    drawn = ['d', 'e'];
+    rerender({ seeking: true });
+    expect(inFull()).toEqual(['d']);
   });
 });

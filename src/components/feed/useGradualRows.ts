@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState, type Key } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type Key } from 'react';
 
 /** A drawn row: its key and where it stands, in the scroller's coordinates. */
 export interface PlacedRow {
@@ -30,23 +30,40 @@ export function nearestHidden(
   return best;
 }
 
-const NONE: ReadonlySet<Key> = new Set();
+interface Fling {
+  seeking: boolean;
+  /** The rows drawn in full; null: every row (no fling since the last one came back). */
+  shown: ReadonlySet<Key> | null;
+}
 
 /**
- * Which rows a list draws in full around a fling. While it flies past (`seeking`) every row is a
- * light placeholder; once it slows down the rows come back one a frame, as `next` picks them
- * (nearest to the viewport first), so no single task mounts and lays out a screen of cards.
- * Rows drawn later, as the list scrolls on, wait their turn too until every drawn row is back.
+ * Which rows a list draws in full around a fling. While it flies past (`seeking`) the rows it draws
+ * are light placeholders, and the cards drawn when it started stay as they are until they scroll
+ * away (turning them all to placeholders at once was one long commit, as they still showed); once
+ * it slows down the rows come back one a frame, as `next` picks them (nearest to the viewport
+ * first), so no single task mounts and lays out a screen of cards. Rows drawn later, as the list
+ * scrolls on, wait their turn too until every drawn row is back.
  */
 export function useGradualRows(
   seeking: boolean,
   next: (shown: ReadonlySet<Key>) => Key | undefined,
+  drawnKeys: () => readonly Key[],
 ): (key: Key) => boolean {
-  // null: every row in full (no fling since the last one came back)
-  const [shown, setShown] = useState<ReadonlySet<Key> | null>(null);
+  const [fling, setFling] = useState<Fling>({ seeking: false, shown: null });
   const pick = useEffectEvent(next);
-  // a fling hides every row again, the ones still coming back included
-  if (seeking && shown !== NONE) setShown(NONE);
+  const { shown } = fling;
+  const inFull = (key: Key) => !shown || shown.has(key);
+  // the rows the last commit drew in full
+  const drawn = useRef<readonly Key[]>([]);
+  useLayoutEffect(() => {
+    drawn.current = drawnKeys().filter(inFull);
+  });
+
+  if (seeking !== fling.seeking) {
+    // Read during render on purpose: what the last commit drew, which a render never changes.
+    // eslint-disable-next-line react-hooks/refs
+    setFling({ seeking, shown: seeking ? new Set(drawn.current) : shown });
+  }
   useEffect(() => {
     if (seeking || !shown) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -54,7 +71,7 @@ export function useGradualRows(
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         const key = pick(shown);
-        setShown(key === undefined ? null : new Set(shown).add(key));
+        setFling({ seeking: false, shown: key === undefined ? null : new Set(shown).add(key) });
       });
     });
     return () => {
@@ -62,5 +79,5 @@ export function useGradualRows(
       clearTimeout(timer);
     };
   }, [seeking, shown]);
-  return (key) => !seeking && (!shown || shown.has(key));
+  return inFull;
 }
