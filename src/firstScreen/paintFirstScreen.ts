@@ -19,6 +19,8 @@ export function takeTappedCard(): TappedCard | null {
 
 function element(tag: string, style: Partial<CSSStyleDeclaration>, text?: string): HTMLElement {
   const node = document.createElement(tag);
+  // as the app's global styles make every box, so that their coming changes nothing here
+  node.style.boxSizing = 'border-box';
   Object.assign(node.style, style);
   // Feed texts are only ever text, never markup.
   if (text !== undefined) node.textContent = text;
@@ -26,6 +28,14 @@ function element(tag: string, style: Partial<CSSStyleDeclaration>, text?: string
 }
 
 const px = (value: number) => `${value}px`;
+
+const APP_TEXT: Partial<CSSStyleDeclaration> = {
+  fontWeight: '400',
+  lineHeight: '1.5',
+  letterSpacing: '0.00938em',
+  webkitTextSizeAdjust: '100%',
+  webkitFontSmoothing: 'antialiased',
+} as Partial<CSSStyleDeclaration>;
 const placed = (box: Box): Partial<CSSStyleDeclaration> => ({
   position: 'absolute',
   left: px(box.x),
@@ -110,12 +120,12 @@ function cardElement(card: SnapshotCard, snapshot: FirstScreenSnapshot): HTMLEle
   return node;
 }
 
-/** Takes the stored first screen away, when it is drawn, and shows the app under it. */
 /** Whether the stored first screen is up, over the app. */
 export function firstScreenShown(): boolean {
   return shown !== null;
 }
 
+/** Takes the stored first screen away, when it is drawn, and shows the app under it. */
 export function removeFirstScreen(): void {
   if (!shown) return;
   shown.screen.remove();
@@ -137,6 +147,9 @@ export function paintFirstScreen(root: HTMLElement, snapshot: FirstScreenSnapsho
     fontFamily: snapshot.font,
     fontSize: px(snapshot.fontSize),
     zIndex: '1000',
+    // The text settings the app's global styles give the page, given here from the start: when
+    // those styles come (under this screen) they would change them and lay this screen out again.
+    ...APP_TEXT,
   });
   screen.dataset.testid = 'first-screen';
   const bar = element('div', {
