@@ -195,11 +195,13 @@ test('the theme and the language follow the stored choices', async ({ page, open
   await openApp();
   const barColour = () => page.getByTestId('main-header').evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(await barColour()).toBe('rgb(255, 193, 7)');
+  // Written from a page that does not run the app, so no write the app still has queued undoes it.
+  await page.goto('/demo/ping.txt');
   await preferences.write({
     userSettings: JSON.stringify({ selectedTheme: 'dark', askedForFeedback: false, openOutside: false }),
     app_language: 'es',
   });
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Ultimas Noticias' })).toBeVisible();
   expect(await barColour()).not.toBe('rgb(255, 193, 7)');
   // the background fades over 200 ms

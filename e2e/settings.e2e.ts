@@ -75,6 +75,7 @@ test('the switches log each toggle and follow it at once; the open-outside choic
   page,
   remoteSettings,
   loggedEvents,
+  preferences,
 }) => {
   await remoteSettings(QUIET);
   await page.goto('/settings');
@@ -92,6 +93,8 @@ test('the switches log each toggle and follow it at once; the open-outside choic
     { name: 'open_outside', params: { choice: true } },
   ]);
   await notifications.click();
+  // a restart after the choice is stored (it is written after those before it)
+  await expect.poll(() => preferences.read('enabled_notifications')).toBe(false);
   await page.reload();
   await expect(page.getByRole('switch', { name: 'Open in external browser' })).toBeChecked();
   await expect(page.getByRole('switch', { name: 'Allow notifications' })).not.toBeChecked();
