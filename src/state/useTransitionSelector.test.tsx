@@ -65,3 +65,23 @@ it('applies a new select in the same render, and a change made before it subscri
   );
   expect(shown()).toBe('2');
 });
+
+it('picks again once a picked change is drawn, not at every change made meanwhile, and ends on the last', async () => {
+  const sources = [1, 2, 3, 4, 5].map(() => source({ isNew: true }));
+  const { store } = await setUpStore({ sources });
+  let picks = 0;
+  const counted = (state: AppState) => {
+    picks += 1;
+    return newCount(state);
+  };
+  render(withStore(store, <Count select={counted} />));
+  await act(async () => undefined);
+  const before = picks;
+
+  await act(async () => {
+    for (const seen of store.getState().sources) store.dispatch(SetSourceNotNew(seen));
+  });
+  expect(shown()).toBe('0');
+  // the first change, then once more after it is drawn: not one pick per change
+  expect(picks - before).toBe(2);
+});

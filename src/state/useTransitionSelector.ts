@@ -1,6 +1,12 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { AppState } from './state';
 import { useAppStore } from './store';
+
+/** A picked change not drawn yet, and whether the state changed again since it was picked. */
+interface Waiting<T> {
+  value: T;
+  stale: boolean;
+}
 
 /**
  * A part of the state record, as `useAppSelector` gives it, but a change reaches the component as
@@ -8,10 +14,15 @@ import { useAppStore } from './store';
  * joins one not drawn yet. For parts that arriving feeds change and that are costly to draw.
  * `select` must keep its identity while it picks the same part (a callback memoised on what it
  * reads); a new `select` is applied at once.
+ *
+ * While a picked change waits to be drawn, later changes are not picked one by one: the part is
+ * picked again once that one is drawn. Arrivals are told every frame, the transitions they start
+ * draw less often, and a costly part (a merged feed) picked at every tell was mostly thrown away.
  */
 export function useTransitionSelector<T>(select: (state: AppState) => T): T {
   const store = useAppStore();
   const [picked, setPicked] = useState(() => ({ select, value: select(store.getState()) }));
+  const waiting = useRef<Waiting<T> | null>(null);
 
   let shown = picked;
   if (picked.select !== select) {
@@ -19,15 +30,34 @@ export function useTransitionSelector<T>(select: (state: AppState) => T): T {
     setPicked(shown);
   }
 
+  const check = useEffectEvent(() => {
+    if (waiting.current) {
+      waiting.current.stale = true;
+      return;
+    }
+    const value = select(store.getState());
+    if (Object.is(picked.value, value)) return;
+    waiting.current = { value, stale: false };
+    startTransition(() => setPicked({ select, value }));
+  });
+
   useEffect(() => {
-    const check = () => {
-      const value = select(store.getState());
-      startTransition(() => setPicked((last) => (Object.is(last.value, value) ? last : { select, value })));
-    };
     // what changed between the render and this subscription
     check();
-    return store.subscribe(check);
+    const unsubscribe = store.subscribe(check);
+    return () => {
+      unsubscribe();
+      waiting.current = null;
+    };
   }, [store, select]);
+
+  // a picked change is drawn: pick again if the state moved on meanwhile
+  useEffect(() => {
+    const wait = waiting.current;
+    if (!wait || !Object.is(wait.value, picked.value)) return;
+    waiting.current = null;
+    if (wait.stale) check();
+  }, [picked]);
 
   return shown.value;
 }
