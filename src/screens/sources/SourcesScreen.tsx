@@ -12,7 +12,17 @@ import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { currentHistoryIndex, useLocation, useNavigate } from '../../app/router';
 import { useAppServices } from '../../app/appScope';
 import { useGoBack } from '../../app/goBack';
@@ -77,8 +87,10 @@ export function SourcesScreen({ title, isFirstRun, sourceFeed: SourceFeed }: Sou
   }, [goBack]);
 
   // Where the screen stands in the history; leaving to an entry before it is the system's back.
+  // Taken as the screen is drawn: a passive effect can run after a quick back has already moved
+  // the history, and then that back would not count as leaving.
   const historyIndex = useRef(0);
-  useEffect(() => {
+  useLayoutEffect(() => {
     historyIndex.current = currentHistoryIndex();
   }, [location.key]);
   useEffect(
