@@ -8,7 +8,7 @@ test('a swipe from the left edge opens the drawer, the first time and after it c
   page,
   openApp,
   touchDrag,
-}, info) => {
+}) => {
   await openApp();
   const menu = page.getByTestId('side-menu');
   const { height } = page.viewportSize()!;
@@ -20,7 +20,7 @@ test('a swipe from the left edge opens the drawer, the first time and after it c
 
   await touchDrag({ x: 4, y }, { x: 260, y }, 12);
   await expect(menu.getByRole('heading', { name: 'Corvela news' })).toBeInViewport();
-  await page.screenshot({ path: screenPath(`edge-swipe-${info.project.name}`) });
+  await page.screenshot({ path: screenPath('edge-swipe') });
 
   await page.keyboard.press('Escape');
   await expect(menu).toBeHidden();
