@@ -71,4 +71,24 @@ describe('the merged feed of two lists', () => {
     expect(titles(selectMergedFeed(third, HOME))).toEqual(titles(getTheList([a1, b1])));
     expect(titles(selectMergedFeed(third, NEW))).toEqual(titles(getTheList([a1, b1])));
   });
+
+  it('for lists of the same sources following arrivals out of step, merges on from the other list and stays right', () => {
+    const LATER = ['rss', 'social'];
+    let sources = [
+      source(931, 'rss', [entry('a1', 1), entry('shared', 2)]),
+      source(932, 'rss', [entry('b1', 3)]),
+      source(933, 'rss', [entry('c1', 4)]),
+    ];
+    expect(titles(selectMergedFeed(stateOf(sources), HOME))).toEqual(titles(getTheList(sources)));
+    expect(titles(selectMergedFeed(stateOf(sources), LATER))).toEqual(titles(getTheList(sources)));
+    // each list is asked at every other arrival only; one arrival brings a title another source has
+    for (let step = 0; step < 6; step++) {
+      const i = step % sources.length;
+      const title = step === 3 ? 'a1' : `n${step}`;
+      sources = sources.map((s, j) => (j === i ? s.with({ news: [entry(title, 10 + step), ...s.news] }) : s));
+      const types = step % 2 ? HOME : LATER;
+      expect(titles(selectMergedFeed(stateOf(sources), types))).toEqual(titles(getTheList(sources)));
+    }
+    expect(titles(selectMergedFeed(stateOf(sources), HOME))).toEqual(titles(getTheList(sources)));
+  });
 });

@@ -59,25 +59,35 @@ export function selectMergedFeed(state: AppState, types: readonly string[]): New
       return other.rows;
     }
   }
-  // A merge hands its title counts on to the next one and changes them, so a feed that two lists
-  // shared is the base of one merge only; the other list merges again from the start.
-  const base = last && !mergedFrom.has(last) ? last : undefined;
-  const next = mergeFeed(picked, rowsOf, base ?? startFrom(picked));
+  // A merge hands its title counts on to the next one and changes them, so a feed is the base of
+  // one merge only.
+  const base = (last && !mergedFrom.has(last) ? last : undefined) ?? unusedOfSameSources(picked);
+  const next = mergeFeed(picked, rowsOf, base ?? copyOfSameSources(picked));
   if (base) mergedFrom.add(base);
   merged.set(key, next);
   return next.rows;
 }
 
+const sameIds = (feed: MergedFeed, picked: readonly SourceItem[]) =>
+  feed.sources.length === picked.length && feed.sources.every((source, i) => source.id === picked[i]!.id);
+
 /**
- * A kept feed of the same sources listed (another list's, or one already used as a base), with
- * title counts of its own, to merge from: a list that mounts while feeds arrive then merges only
- * the sources that changed since, not every entry.
+ * Another list's feed of the same sources listed that no merge has used yet, to merge from as it
+ * is: lists of the same sources that follow arrivals out of step then take turns on one line of
+ * merges, each merging only the sources that changed since the other's last merge.
  */
-function startFrom(picked: readonly SourceItem[]): MergedFeed | undefined {
+function unusedOfSameSources(picked: readonly SourceItem[]): MergedFeed | undefined {
+  for (const other of merged.values()) if (!mergedFrom.has(other) && sameIds(other, picked)) return other;
+  return undefined;
+}
+
+/**
+ * A copy, with title counts of its own, of a kept feed of the same sources listed, when each was
+ * already used as a base: the list then merges only the sources that changed since, not every entry.
+ */
+function copyOfSameSources(picked: readonly SourceItem[]): MergedFeed | undefined {
   for (const other of merged.values()) {
-    if (other.sources.length === picked.length && other.sources.every((source, i) => source.id === picked[i]!.id)) {
-      return { ...other, holders: new Map(other.holders) };
-    }
+    if (sameIds(other, picked)) return { ...other, holders: new Map(other.holders) };
   }
   return undefined;
 }
