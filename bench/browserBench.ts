@@ -99,6 +99,30 @@ export async function throttledPhone(browser: Browser): Promise<{ context: Brows
   return { context, page };
 }
 
+/**
+ * Waits until `predicate(arg)` holds in the page, testing it every 50 ms from the page's own
+ * timer. Playwright's waitForFunction first evaluates its injected script in the page: a task of
+ * 50-70 ms at 4x throttling, which the long tasks of the page's start would otherwise count.
+ * `predicate` is sent as text: it may use only its argument and the page's globals.
+ */
+export async function waitInPage<A>(page: Page, predicate: (arg: A) => unknown, arg: A, timeout = 120_000) {
+  const poll = page.evaluate(`new Promise((resolve) => {
+    const test = ${predicate.toString()};
+    const arg = ${JSON.stringify(arg)};
+    if (test(arg)) return resolve();
+    const timer = setInterval(() => test(arg) && (clearInterval(timer), resolve()), 50);
+  })`);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`not true within ${timeout} ms: ${predicate.toString()}`)), timeout);
+  });
+  try {
+    await Promise.race([poll, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Opens the origin, stores the values in the preference store, and leaves the page there. */
 export async function seedPreferences(page: Page, values: Record<string, string | number | boolean>): Promise<void> {
   await page.goto(`${ORIGIN}/demo/ping.txt`);

@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { launch, median, ORIGIN, seedPreferences, serveBuild, throttledPhone } from './browserBench';
+import { launch, median, ORIGIN, seedPreferences, serveBuild, throttledPhone, waitInPage } from './browserBench';
 import { serveEdition, storedText } from './generatedEdition';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -25,11 +25,13 @@ const longTasks = (page: Page) => page.evaluate(() => (window as unknown as Benc
 const listSelector = '[data-testid="page-0"] [data-testid="content-list"]';
 // The stored first screen has no spinner: the app's own list is waited for first.
 const spinnerGone = (page: Page) =>
-  page.waitForFunction(
-    (list) => document.querySelector(list) && !document.querySelector('[data-testid="refresh-spinner"]'),
+  waitInPage(
+    page,
+    (list: string) => document.querySelector(list) && !document.querySelector('[data-testid="refresh-spinner"]'),
     listSelector,
-    { timeout: 120_000 },
   );
+const firstCardShown = (page: Page) =>
+  waitInPage(page, () => (window as unknown as BenchWindow).firstCard !== undefined, null);
 
 async function pull(cdp: CDPSession, page: Page) {
   const box = (await page.locator(listSelector).boundingBox())!;
@@ -114,9 +116,7 @@ async function oneRun(perSource: number, text: string): Promise<Run> {
     await seedPreferences(page, { sources: text, appOpenedTimes: 5 });
     // the first opening: moves the stored text, loads the feeds, writes them
     await page.goto(`${ORIGIN}/`);
-    await page.waitForFunction(() => (window as unknown as BenchWindow).firstCard !== undefined, null, {
-      timeout: 120_000,
-    });
+    await firstCardShown(page);
     await spinnerGone(page);
     await page.waitForTimeout(3000);
     // The app is closed before it is opened again, as a reader does: leaving the page runs its
@@ -128,9 +128,7 @@ async function oneRun(perSource: number, text: string): Promise<Run> {
     const profile = await profiler(cdp, `${perSource}`);
     await profile.start();
     await page.goto(`${ORIGIN}/`);
-    await page.waitForFunction(() => (window as unknown as BenchWindow).firstCard !== undefined, null, {
-      timeout: 120_000,
-    });
+    await firstCardShown(page);
     const firstCard = await page.evaluate(() => (window as unknown as BenchWindow).firstCard!);
     await spinnerGone(page);
     await page.waitForTimeout(1500);
