@@ -72,11 +72,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect(plain).toHaveCount(stored.length);
     await expect(plain.first()).toContainText(stored[0]!.title);
     const before = (await plain.first().boundingBox())!;
+    // the app built under it is not read out twice
+    await expect(page.locator('#root')).toHaveAttribute('aria-hidden', 'true');
     await page.screenshot({ path: screenPath(`first-screen-${colorScheme}`) });
 
     release();
     await firstListCard(page).waitFor();
     await expect(plain).toHaveCount(0);
+    await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden');
     await expect(firstListCard(page)).toContainText(stored[0]!.title);
     const after = (await firstListCard(page).boundingBox())!;
     expect(near(before, after), `${JSON.stringify(before)} then ${JSON.stringify(after)}`).toBe(true);

@@ -1,5 +1,5 @@
 import { insertDeferredStyleRules } from '../app/styleRules';
-import { removeFirstScreen } from './paintFirstScreen';
+import { paintUnderFirstScreen, removeFirstScreen } from './paintFirstScreen';
 import { afterNextFrame } from '../utils/afterNextFrame';
 
 // The moment the app's own first page takes over from the stored first screen: the main screen's
@@ -25,11 +25,15 @@ export function handOverFirstScreen(): void {
 
 /**
  * Hands over once the browser has laid out what the current commit drew (under the stored first
- * screen, in the frame after it): the page's first frame then only paints, instead of styling,
- * laying out and painting the whole page in one long task.
+ * screen, in the frame after it), then painted it (still under it, in the next frame): laying out,
+ * painting and showing the page are then three frames rather than one long task.
  */
 export function handOverAfterLayout(): void {
-  afterNextFrame(handOverFirstScreen);
+  afterNextFrame(() => {
+    if (handedOver) return;
+    paintUnderFirstScreen();
+    afterNextFrame(handOverFirstScreen);
+  });
 }
 
 /** Runs `run` once the app's first page is up (at once when it is); returns the cancellation. */

@@ -125,11 +125,25 @@ export function firstScreenShown(): boolean {
   return shown !== null;
 }
 
+// The app is hidden under the first screen by a clip rather than by `visibility`: it is laid out
+// all the same, but showing it again then restyles only the root, where the inherited visibility
+// restyled every element of the page in the frame that first showed it.
+const HIDDEN = 'inset(50%)';
+
+/**
+ * Paints the app under the stored first screen, which still covers it and takes the taps: the
+ * frame after this paints the app's page, and the one after the removal only shows it.
+ */
+export function paintUnderFirstScreen(): void {
+  if (shown) shown.root.style.clipPath = '';
+}
+
 /** Takes the stored first screen away, when it is drawn, and shows the app under it. */
 export function removeFirstScreen(): void {
   if (!shown) return;
   shown.screen.remove();
-  shown.root.style.visibility = '';
+  shown.root.style.clipPath = '';
+  shown.root.removeAttribute('aria-hidden');
   shown = null;
 }
 
@@ -178,7 +192,8 @@ export function paintFirstScreen(root: HTMLElement, snapshot: FirstScreenSnapsho
   const page = element('div', { ...placed(snapshot.page), overflow: 'hidden' });
   for (const card of snapshot.cards) page.append(cardElement(card, snapshot));
   screen.append(page, bar);
-  root.style.visibility = 'hidden';
+  root.style.clipPath = HIDDEN;
+  root.setAttribute('aria-hidden', 'true');
   root.after(screen);
   shown = { screen, root };
 }
