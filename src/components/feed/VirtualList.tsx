@@ -1,6 +1,6 @@
 import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { flushSync } from 'react-dom';
 import {
-  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -18,6 +18,7 @@ import { useScrollSeek, type ScrollSeekConfiguration } from './useScrollSeek';
 import { nearestHidden, useGradualRows } from './useGradualRows';
 import { useArrivingRows } from './useArrivingRows';
 import { AHEAD, linesNeeded, spacerHeight } from './laidOutLines';
+import { afterNextFrame } from '../../utils/afterNextFrame';
 
 export type { ScrollSeekConfiguration };
 
@@ -157,17 +158,30 @@ export function VirtualList<T>({
 
   // Taking the scroller reads its geometry, which lays the new page out inside the commit that
   // mounts it. A list of its own that opens at its top needs nothing of it before its first paint:
-  // it takes its scroller in a transition, after that commit. One that opens at a row takes it at
-  // once, to scroll there before it shows.
+  // it takes its scroller after that commit. One that opens at a row takes it at once, to scroll
+  // there before it shows.
   const opensAtTop = opening.index === 0 && !opening.offset && !customScrollParent;
+  const cancelAttach = useRef<(() => void) | null>(null);
   const attach = useCallback(
     (el: HTMLDivElement | null) => {
-      const take = () => {
-        setRoot(el);
+      cancelAttach.current?.();
+      cancelAttach.current = null;
+      const tell = () => {
         if (!customScrollParent) scrollerRef?.(el);
       };
-      if (el && opensAtTop) startTransition(take);
-      else take();
+      if (el && opensAtTop) {
+        // In a task right after a frame, in a commit that changes nothing on the page: the
+        // virtualizer reads the scroller's offset and size as it takes it, which costs nothing
+        // then, but laid the whole page out again inside a commit that had changed it (arrivals,
+        // a page mounting). The list's owner hears of it after.
+        cancelAttach.current = afterNextFrame(() => {
+          flushSync(() => setRoot(el));
+          tell();
+        });
+      } else {
+        setRoot(el);
+        tell();
+      }
     },
     // the way a list opens is settled by its first mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
