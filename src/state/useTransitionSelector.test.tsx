@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Profiler, useLayoutEffect } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { FetchNewsStartedAction, SetAllSourcesNotNew, SetSourceNotNew } from './actions';
@@ -81,7 +81,8 @@ it('picks again once a picked change is drawn, not at every change made meanwhil
   await act(async () => {
     for (const seen of store.getState().sources) store.dispatch(SetSourceNotNew(seen));
   });
-  expect(shown()).toBe('0');
+  // picked again in a task of its own once the first change is drawn
+  await waitFor(() => expect(shown()).toBe('0'));
   // the first change, then once more after it is drawn: not one pick per change
   expect(picks - before).toBe(2);
 });

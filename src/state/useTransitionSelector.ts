@@ -16,7 +16,7 @@ interface Waiting<T> {
  * reads); a new `select` is applied at once.
  *
  * While a picked change waits to be drawn, later changes are not picked one by one: the part is
- * picked again once that one is drawn. Arrivals are told every frame, the transitions they start
+ * picked again once that one is drawn, in the next task. Arrivals are told every frame, the transitions they start
  * draw less often, and a costly part (a merged feed) picked at every tell was mostly thrown away.
  */
 export function useTransitionSelector<T>(select: (state: AppState) => T): T {
@@ -51,12 +51,15 @@ export function useTransitionSelector<T>(select: (state: AppState) => T): T {
     };
   }, [store, select]);
 
-  // a picked change is drawn: pick again if the state moved on meanwhile
+  // A picked change is drawn: pick again if the state moved on meanwhile, in a task of its own,
+  // as picking may cost as much as the commit that drew the last pick.
   useEffect(() => {
     const wait = waiting.current;
     if (!wait || !Object.is(wait.value, picked.value)) return;
     waiting.current = null;
-    if (wait.stale) check();
+    if (!wait.stale) return;
+    const timer = setTimeout(check);
+    return () => clearTimeout(timer);
   }, [picked]);
 
   return shown.value;
