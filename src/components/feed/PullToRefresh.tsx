@@ -155,8 +155,15 @@ export function PullToRefresh({
         }}
         style={{ visibility: shown ? undefined : 'hidden' }}
       >
-        {/* Out of the layout while not shown, so its animation does not run while idle. */}
-        <CircularProgress size={SPINNER} thickness={THICKNESS} style={{ display: spinning ? undefined : 'none' }} />
+        {/* Out of the layout while not shown, so its animation does not run while idle. It only
+            turns: the arc's growing and shrinking restyled and repainted it on the main thread at
+            every frame of the start-up load, in every list, amid the arriving feeds. */}
+        <CircularProgress
+          size={SPINNER}
+          thickness={THICKNESS}
+          disableShrink
+          style={{ display: spinning ? undefined : 'none' }}
+        />
         <Box
           component="span"
           ref={bar}
