@@ -26,6 +26,9 @@ it('starts as many as fit in the budget per task, in order, then the rest after 
   const pace = createPacer(8);
   const { ran, make } = starts(3);
   const results = Array.from({ length: 7 }, (_, i) => pace(make(i)));
+  // none in the asking task
+  expect(ran).toEqual([]);
+  await vi.runOnlyPendingTimersAsync();
   // at 0, 3 and 6 ms into the task: the third start ends past the budget
   expect(ran).toEqual([0, 1, 2]);
   await vi.runOnlyPendingTimersAsync();
@@ -44,6 +47,7 @@ it('runs at least one start per task, however long, and passes on what a start t
       throw new Error('no start');
     }),
   ).rejects.toThrow('no start');
+  await vi.runOnlyPendingTimersAsync();
   expect(ran).toEqual([0]);
   await vi.runOnlyPendingTimersAsync();
   expect(ran).toEqual([0, 1]);
