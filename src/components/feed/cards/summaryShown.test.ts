@@ -20,7 +20,7 @@ describe('summaryShown', () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
-  it("reads the window's width once, and again after a resize (a read lays the page out)", () => {
+  it('cuts for the widest the window has been, read once and again after a resize (a read lays the page out)', () => {
     let width = 412;
     let reads = 0;
     const resized: (() => void)[] = [];
@@ -35,9 +35,14 @@ describe('summaryShown', () => {
     const onPhone = summaryShown(long, 2);
     summaryShown(long, 2);
     expect(reads).toBe(1);
-    width = 2400;
-    resized.splice(0).forEach((listener) => listener());
-    expect(summaryShown(long, 2).length).toBeGreaterThan(onPhone.length);
+    width = 915;
+    resized.forEach((listener) => listener());
+    const turned = summaryShown(long, 2);
+    expect(turned.length).toBeGreaterThan(onPhone.length);
     expect(reads).toBe(2);
+    // turned back: what was cut for the wider window still fits
+    width = 412;
+    resized.forEach((listener) => listener());
+    expect(summaryShown(long, 2)).toBe(turned);
   });
 });

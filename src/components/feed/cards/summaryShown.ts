@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { SMALLEST_TEXT_UNIT } from '../../../reading/textSize';
 import { CARD_TEXT } from './cardTemplate';
 
@@ -5,25 +6,41 @@ import { CARD_TEXT } from './cardTemplate';
 const NARROWEST_CHAR_EM = 0.25;
 
 let widest: number | undefined;
+const widened = new Set<() => void>();
 
 /**
- * The widest a card can be: the screen's longer side, or the window where it is wider (zoomed out).
- * Read once and again after a resize: reading the window's width lays out the page first, which in
- * the render of new cards (as the list scrolls) was a layout of its own.
+ * The widest the window has been, which no card is wider than. Read once and again after a
+ * resize: reading the window's width lays out the page first, which in the render of new cards
+ * (as the list scrolls) was a layout of its own.
  */
 function widestCard(): number {
   if (typeof window === 'undefined') return Infinity;
   if (widest === undefined) {
-    widest = Math.max(window.innerWidth, window.screen?.width ?? 0, window.screen?.height ?? 0);
-    window.addEventListener('resize', () => (widest = undefined), { once: true });
+    widest = window.innerWidth;
+    window.addEventListener('resize', () => {
+      const now = window.innerWidth;
+      if (now <= widest!) return;
+      widest = now;
+      for (const tell of widened) tell();
+    });
   }
   return widest;
 }
 
+function onWidened(tell: () => void): () => void {
+  widened.add(tell);
+  return () => widened.delete(tell);
+}
+
+/** The width `summaryShown` cuts for; it grows with the window (a rotation), redrawing what cut for less. */
+export function useWidestCard(): number {
+  return useSyncExternalStore(onWidened, widestCard, () => Infinity);
+}
+
 /**
- * As much of a summary as `lines` lines of a card can show at any text size, with room to spare, so
- * the cut still falls after the ellipsis: laying out the rest of a long summary, which the card
- * hides anyway, was half of a card's layout.
+ * As much of a summary as `lines` lines of a card `widest` pixels wide can show at any text size,
+ * with room to spare, so the cut still falls after the ellipsis: laying out the rest of a long
+ * summary, which the card hides anyway, was half of a card's layout.
  */
 export function summaryShown(text: string, lines: number, widest = widestCard()): string {
   const perLine = Math.ceil(widest / (CARD_TEXT.summarySize * SMALLEST_TEXT_UNIT * NARROWEST_CHAR_EM));

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { bodyText, secondaryText, useClassNames } from '../../../styleClasses';
 import { textUnit } from '../../../../reading/textSize';
 import { CARD_TEXT } from '../cardTemplate';
-import { summaryShown } from '../summaryShown';
+import { summaryShown, useWidestCard } from '../summaryShown';
 
 export const COLLAPSED_LINES = 2;
 
@@ -22,13 +22,14 @@ const unfolded = css({ animation: `${fadeIn} 150ms ease-in` });
 /** An entry's summary as grey text, cut with an ellipsis after `lines` lines; the unfolded form fades in. */
 export function Summary({ text, lines }: { text: string; lines: number }) {
   const cx = useClassNames();
+  const widest = useWidestCard();
   return (
     <p
       key={lines}
       className={cx(bodyText(useTheme()), secondaryText(useTheme()), summary, lines > COLLAPSED_LINES && unfolded)}
       style={{ WebkitLineClamp: lines }}
     >
-      {summaryShown(text, lines)}
+      {summaryShown(text, lines, widest)}
     </p>
   );
 }
