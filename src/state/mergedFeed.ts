@@ -119,6 +119,8 @@ function changedPositions(a: readonly SourceItem[], b: readonly SourceItem[]): n
 /**
  * Moves the title counts from the changed sources' old rows to their new ones, when no title they
  * had or now have is held by any other source; else leaves the counts as they are and says no.
+ * Each source's rows hold a title once, so a title met twice among the new rows is shared by two
+ * changed sources.
  */
 function takeOverTitles(
   last: MergedFeed,
@@ -126,22 +128,25 @@ function takeOverTitles(
   changed: readonly number[],
   rowsOf: (source: SourceItem) => NewsItemUI[],
 ): boolean {
-  const moves = changed.map((i) => ({
-    before: new Set(rowsOf(last.sources[i]!).map((row) => row.news.title)),
-    after: new Set(rowsOf(sources[i]!).map((row) => row.news.title)),
-  }));
-  const shared = moves.some(
-    ({ before, after }) =>
-      [...before].some((title) => last.holders.get(title) !== 1) ||
-      [...after].some((title) => !before.has(title) && last.holders.has(title)),
-  );
-  // two changed sources that now share a title
-  const added = moves.reduce((count, { after }) => count + after.size, 0);
-  if (shared || new Set(moves.flatMap(({ after }) => [...after])).size !== added) return false;
-  for (const { before, after } of moves) {
-    for (const title of before) if (!after.has(title)) last.holders.delete(title);
-    for (const title of after) last.holders.set(title, 1);
+  const before: Set<string>[] = [];
+  for (const i of changed) {
+    const titles = new Set<string>();
+    for (const row of rowsOf(last.sources[i]!)) {
+      if (last.holders.get(row.news.title) !== 1) return false;
+      titles.add(row.news.title);
+    }
+    before.push(titles);
   }
+  const after = new Set<string>();
+  for (let k = 0; k < changed.length; k++) {
+    for (const row of rowsOf(sources[changed[k]!]!)) {
+      const title = row.news.title;
+      if (after.has(title) || (!before[k]!.has(title) && last.holders.has(title))) return false;
+      after.add(title);
+    }
+  }
+  for (const titles of before) for (const title of titles) if (!after.has(title)) last.holders.delete(title);
+  for (const title of after) last.holders.set(title, 1);
   return true;
 }
 
