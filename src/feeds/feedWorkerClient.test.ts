@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTime, SourceItem } from '../state/models';
+import { DateTime, NewsItem, SourceItem } from '../state/models';
+import { entryPrint } from './entryPrint';
 import type { FeedReply, FeedRequest } from './feedWorkerProtocol';
+import { matchStored } from './storedDates';
+
+/** What the feed titled "Read" holds; its reading is answered as the worker answers. */
+let readEntries: NewsItem[] = [];
 
 /** Answers at once, except for the source titled "Stuck", whose reading never ends. */
 class FakeWorker {
@@ -18,7 +23,14 @@ class FakeWorker {
     const title = String(request.source['title']);
     this.got.push(title);
     if (title === 'Stuck') return;
-    setTimeout(() => this.onmessage?.({ data: { id: request.id, lines: [], news: [] } }), 1);
+    const stored = request.known.map((entry) => ({
+      ...entry,
+      pubDate: new DateTime(entry.pubDate.epochMicros, entry.pubDate.isUtc),
+    }));
+    const read = title === 'Read' ? readEntries : [];
+    // cloned as postMessage does: plain members only
+    const news = structuredClone(matchStored(stored, read, (entry, item) => entry.print === entryPrint(item)));
+    setTimeout(() => this.onmessage?.({ data: { id: request.id, lines: [], news } }), 1);
   }
 
   terminate(): void {
@@ -61,5 +73,23 @@ describe('readFeedOffThread', () => {
     await vi.advanceTimersByTimeAsync(10);
     await after;
     expect(FakeWorker.made.map((worker) => worker.got)).toEqual([['Stuck'], ['A', 'B', 'C', 'Stuck'], ['D']]);
+  });
+
+  it("keeps the stored objects of entries that came back unchanged, and takes the others' texts", async () => {
+    const { readFeedOffThread } = await import('./feedWorkerClient');
+    const at = (minute: number) => DateTime.fromDate(new Date(Date.UTC(2024, 2, 5, 10, minute)), true);
+    const entry = (guid: string, summary: string, minute = 1) =>
+      new NewsItem({ title: guid, link: `https://s.example/${guid}`, guid, pubDate: at(minute), summary });
+    const same = entry('same', 'S');
+    const edited = entry('edited', 'before');
+    const stored = [edited, same];
+    readEntries = [entry('new', 'N'), entry('same', 'S', 30), entry('edited', 'after', 30)];
+    const reading = readFeedOffThread(feed, source('Read').with({ news: stored }), DateTime.now());
+    await vi.advanceTimersByTimeAsync(10);
+    const [fresh, kept, changed] = await reading;
+    expect(kept).toBe(same);
+    expect(changed).not.toBe(edited);
+    expect([changed!.summary, changed!.pubDate.epochMicros === edited.pubDate.epochMicros]).toEqual(['after', true]);
+    expect([fresh!.guid, fresh!.pubDate.epochMicros === at(1).epochMicros]).toEqual(['new', true]);
   });
 });

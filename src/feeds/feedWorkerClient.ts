@@ -1,6 +1,8 @@
 import { DateTime, NewsItem, type SourceItem } from '../state/models';
-import type { FeedReply, FeedRequest, Thrown } from './feedWorkerProtocol';
+import { entryPrint } from './entryPrint';
+import type { ClonedNewsItem, FeedReply, FeedRequest, KnownEntry, Thrown } from './feedWorkerProtocol';
 import type { FeedBody } from './readFeed';
+import { keepStoredDates } from './storedDates';
 import { yieldToEventLoop } from '../utils/yieldToEventLoop';
 
 /** Two readers, so that one slow feed never holds up the others. */
@@ -29,7 +31,8 @@ let nextId = 0;
 /**
  * A downloaded feed to the source's entries, read in a worker so that a refresh of many feeds
  * never holds the screen, each feed within its time budget; where workers are unavailable, read
- * here, each in a task of its own. The console lines of the reading are printed here, as if it ran here.
+ * here, each in a task of its own. The source's stored entries are kept as `keepStoredDates` keeps
+ * them. The console lines of the reading are printed here, as if it ran here.
  */
 export function readFeedOffThread(feed: FeedBody, source: SourceItem, now: DateTime): Promise<NewsItem[]> {
   if (readers === null || typeof Worker === 'undefined') return readHere(feed, source, now);
@@ -82,6 +85,7 @@ function start(reader: Reader, job: Job): void {
     feed: job.feed,
     // without its entries: the worker reads the feed afresh, and no entry's text is made for it
     source: job.source.with({ news: [] }).toJson(),
+    known: job.source.news.map(knownEntry),
     now: { epochMicros: job.now.epochMicros, isUtc: job.now.isUtc },
   };
   reader.worker.postMessage(request);
@@ -115,13 +119,26 @@ function settle(reader: Reader, reply: FeedReply): void {
   for (const line of reply.lines) console.log(line);
   if ('thrown' in reply) running.job.reject(rebuild(reply.thrown));
   else {
-    running.job.resolve(
-      reply.news.map(
-        (news) => new NewsItem({ ...news, pubDate: new DateTime(news.pubDate.epochMicros, news.pubDate.isUtc) }),
-      ),
-    );
+    const stored = running.job.source.news;
+    running.job.resolve(reply.news.map((news) => (typeof news === 'number' ? stored[news]! : newsItem(news))));
   }
   dispatch();
+}
+
+function knownEntry(item: NewsItem): KnownEntry {
+  const { guid, link, title, pubDate } = item;
+  return {
+    guid,
+    link,
+    title,
+    pubDate: { epochMicros: pubDate.epochMicros, isUtc: pubDate.isUtc },
+    print: entryPrint(item),
+  };
+}
+
+function newsItem(cloned: ClonedNewsItem): NewsItem {
+  const { epochMicros, isUtc } = cloned.pubDate;
+  return new NewsItem({ ...cloned, pubDate: new DateTime(epochMicros, isUtc) });
 }
 
 function rebuild(thrown: Thrown): unknown {
@@ -136,5 +153,5 @@ async function readHere(feed: FeedBody, source: SourceItem, now: DateTime): Prom
   await yieldToEventLoop();
   // The feed code is large and the first paint never needs it.
   const { readFeed } = await import('./readFeed');
-  return readFeed(feed, source, now);
+  return keepStoredDates(source.news, readFeed(feed, source, now));
 }

@@ -3,7 +3,6 @@ import { feedAddress } from '../../feeds/feedAddress';
 import { openFeedMemos, type FeedMemos } from '../../feeds/feedMemos';
 import { readFeedOffThread } from '../../feeds/feedWorkerClient';
 import { fetchFeed, type FetchedFeed } from '../../feeds/fetchFeed';
-import { keepStoredDates } from '../../feeds/storedDates';
 import type { Platform } from '../../platform/platform';
 import { FetchNewsStartedAction, FetchNewsSucceededAction, FetchSourceNewsSucceededAction } from '../actions';
 import { DateTime, type SourceItem } from '../models';
@@ -106,7 +105,7 @@ async function loadSource(
   // Unchanged since the last load: the source keeps its entries, and nothing is read.
   if (fetched.kind === 'unchanged') return;
   try {
-    const news = keepStoredDates(source.news, await readFeedOffThread(fetched.feed, source, DateTime.now()));
+    const news = await readFeedOffThread(fetched.feed, source, DateTime.now());
     fetched.remember();
     store.dispatch(FetchSourceNewsSucceededAction(source.with({ news, lastLoadedNews: requestedAt })));
   } catch (error) {
