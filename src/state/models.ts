@@ -10,11 +10,11 @@ type JsonObject = Record<string, unknown>;
 export interface NewsItemFields {
   title: string;
   link: string;
-  categories?: string[];
+  categories?: readonly string[];
   guid: string;
   pubDate: DateTime;
   author?: string;
-  contributors?: string[];
+  contributors?: readonly string[];
   summary?: string;
   video?: string;
   audio?: string;
@@ -26,11 +26,11 @@ export interface NewsItemFields {
 export class NewsItem {
   title: string;
   link: string;
-  categories: string[];
+  categories: readonly string[];
   guid: string;
   pubDate: DateTime;
   author: string;
-  contributors: string[];
+  contributors: readonly string[];
   summary: string;
   video: string;
   audio: string;
@@ -40,11 +40,11 @@ export class NewsItem {
   constructor(fields: NewsItemFields) {
     this.title = fields.title;
     this.link = fields.link;
-    this.categories = fields.categories ?? [];
+    this.categories = textsOrNone(fields.categories);
     this.guid = fields.guid;
     this.pubDate = fields.pubDate;
     this.author = fields.author ?? '';
-    this.contributors = fields.contributors ?? [];
+    this.contributors = textsOrNone(fields.contributors);
     this.summary = fields.summary ?? '';
     this.video = fields.video ?? '';
     this.audio = fields.audio ?? '';
@@ -239,6 +239,13 @@ export class NewsItemUI {
   get key(): string {
     return (this.madeKey ??= `${this.source.id}\n${this.news.title}`);
   }
+}
+
+/** Most entries have no categories nor contributors: they share one empty list rather than hold two each. */
+const NO_TEXTS: readonly string[] = Object.freeze([]);
+
+function textsOrNone(texts: readonly string[] | undefined): readonly string[] {
+  return texts === undefined || texts.length === 0 ? NO_TEXTS : texts;
 }
 
 // Made when asked and not kept: entries are cached in their structured form, so a kept text would

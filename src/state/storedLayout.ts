@@ -39,13 +39,13 @@ type StoredTime = [number, boolean];
 export interface StoredNews {
   title: string;
   link: string;
-  categories: string[];
+  categories: readonly string[];
   guid: string;
   pubDate: StoredTime;
   thumbUrl: string;
   video: string;
   smallTemplate: boolean;
-  contributors: string[];
+  contributors: readonly string[];
   summary: string;
   audio: string;
 }
