@@ -2,7 +2,6 @@ import { DateTime, NewsItem, type SourceItem } from '../state/models';
 import { entryPrint } from './entryPrint';
 import type { ClonedNewsItem, FeedReply, FeedRequest, KnownEntry, Thrown } from './feedWorkerProtocol';
 import type { FeedBody } from './readFeed';
-import { keepStoredDates } from './storedDates';
 import { yieldToEventLoop } from '../utils/yieldToEventLoop';
 
 /** Two readers, so that one slow feed never holds up the others. */
@@ -152,6 +151,6 @@ function rebuild(thrown: Thrown): unknown {
 async function readHere(feed: FeedBody, source: SourceItem, now: DateTime): Promise<NewsItem[]> {
   await yieldToEventLoop();
   // The feed code is large and the first paint never needs it.
-  const { readFeed } = await import('./readFeed');
+  const [{ readFeed }, { keepStoredDates }] = await Promise.all([import('./readFeed'), import('./storedDates')]);
   return keepStoredDates(source.news, readFeed(feed, source, now));
 }
