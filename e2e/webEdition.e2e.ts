@@ -83,14 +83,16 @@ test('offline, a reload shows the stored cards and says so, every screen opens, 
   await expect(picture).toBeVisible();
   const title = await cards(page).first().getByRole('heading').textContent();
   await expect(page.getByTestId('offline-banner')).toHaveCount(0);
-  // the worker keeps pictures, never the live data: feeds, the catalogue, the settings, the probe
-  const cached = await page.evaluate(async () => {
-    const urls: string[] = [];
-    for (const name of await caches.keys()) urls.push(...(await (await caches.open(name)).keys()).map((r) => r.url));
-    return urls;
-  });
-  expect(cached.some((url) => url.includes('/demo/images/'))).toBe(true);
-  expect(cached.filter((url) => /\/feeds\/|corvela\.json|remote-config|ping\.txt/.test(url))).toEqual([]);
+  // the worker keeps pictures, never the live data: feeds, the catalogue, the settings, the probe;
+  // it stores a picture once the page has it, so the cache is polled
+  const cachedUrls = () =>
+    page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) urls.push(...(await (await caches.open(name)).keys()).map((r) => r.url));
+      return urls;
+    });
+  await expect.poll(async () => (await cachedUrls()).some((url) => url.includes('/demo/images/'))).toBe(true);
+  expect((await cachedUrls()).filter((url) => /\/feeds\/|corvela\.json|remote-config|ping\.txt/.test(url))).toEqual([]);
 
   await context.setOffline(true);
   await page.reload();
