@@ -66,11 +66,10 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page at 4x CPU throttling, with the long tasks and the first card's paint recorded. */
+/** A phone-sized context whose pages record their long tasks and the first card's paint, and its first page at 4x CPU throttling. */
 export async function throttledPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
+  await context.addInitScript(() => {
     const w = window as unknown as { longTasks: number[]; firstCard?: number; appPage?: number };
     w.longTasks = [];
     new PerformanceObserver((list) => {
@@ -94,9 +93,15 @@ export async function throttledPhone(browser: Browser): Promise<{ context: Brows
       watch.observe(document.body, { childList: true, subtree: true }),
     );
   });
+  return { context, page: await throttledPage(context) };
+}
+
+/** A new page of the context at 4x CPU throttling. */
+export async function throttledPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page };
+  return page;
 }
 
 /**

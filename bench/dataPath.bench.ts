@@ -5,13 +5,23 @@
 // the first card, the long tasks while every feed arrives, after a pull-to-refresh that brings new
 // entries for every source, and while the list is scrolled fast (touch flings, then one wheel
 // gesture of 24,000 px); the heap after garbage collection; the JavaScript fetched before the first
-// card, gzipped. Median of five runs per figure.
+// card, gzipped. Median of five runs per figure. The second opening is in the same page; one row
+// gives the 100 x 50 opening again in a page of its own, as after a restart.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { launch, median, ORIGIN, seedPreferences, serveBuild, throttledPhone, waitInPage } from './browserBench';
+import {
+  launch,
+  median,
+  ORIGIN,
+  seedPreferences,
+  serveBuild,
+  throttledPage,
+  throttledPhone,
+  waitInPage,
+} from './browserBench';
 import { serveEdition, storedText } from './generatedEdition';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -97,34 +107,45 @@ interface Run {
   appPageKB: number;
 }
 
-async function oneRun(perSource: number, text: string): Promise<Run> {
+async function oneRun(perSource: number, text: string, reopened: 'same page' | 'new page'): Promise<Run> {
   const browser = await launch();
   let context: BrowserContext | undefined;
   try {
     const phone = await throttledPhone(browser);
     context = phone.context;
-    const { page } = phone;
-    const loads: string[] = [];
-    page.on('console', (message) => {
-      if (process.env.BENCH_VERBOSE) console.log(`  page: ${message.text().slice(0, 160)}`);
-      if (/^Loading from \d+ sources$/.test(message.text())) loads.push(message.text());
-    });
-    const cdp = await context.newCDPSession(page);
+    const echo = (page: Page) =>
+      page.on('console', (message) => {
+        if (process.env.BENCH_VERBOSE) console.log(`  page: ${message.text().slice(0, 160)}`);
+      });
+    const first = phone.page;
+    echo(first);
+    let cdp = await context.newCDPSession(first);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const round = { value: 0 };
-    await serveEdition(page, text, perSource, round);
-    await seedPreferences(page, { sources: text, appOpenedTimes: 5 });
+    await serveEdition(first, text, perSource, round);
+    await seedPreferences(first, { sources: text, appOpenedTimes: 5 });
     // the first opening: moves the stored text, loads the feeds, writes them
-    await page.goto(`${ORIGIN}/`);
-    await firstCardShown(page);
-    await spinnerGone(page);
-    await page.waitForTimeout(3000);
-    // The app is closed before it is opened again, as a reader does: leaving the page runs its
-    // page-hide work (the last writes) outside the second opening's tasks.
-    await page.goto('about:blank');
+    await first.goto(`${ORIGIN}/`);
+    await firstCardShown(first);
+    await spinnerGone(first);
+    await first.waitForTimeout(3000);
+    // The app is closed before it is opened again, as a reader does, and its page-hide work (the
+    // last writes) runs outside the second opening's tasks. Reopened in the same page, the second
+    // opening shares the first one's renderer: its in-memory compiled code, and its heap. In a new
+    // page it starts as after a restart, compiling every script again.
+    let page = first;
+    if (reopened === 'same page') {
+      await first.goto('about:blank');
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    } else {
+      await first.close();
+      page = await throttledPage(context);
+      echo(page);
+      await serveEdition(page, text, perSource, round);
+      cdp = await context.newCDPSession(page);
+    }
 
     round.value = 1;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const profile = await profiler(cdp, `${perSource}`);
     await profile.start();
     await page.goto(`${ORIGIN}/`);
@@ -206,14 +227,17 @@ const row = (measure: string, goal: string, figure: string) => console.log(`| ${
 const stop = await serveBuild();
 try {
   const light: Run[] = [];
+  // the second opening in a page of its own, as after a restart (the rows above reopen in the same page)
+  const restarted: Run[] = [];
   const heavy: Run[] = [];
   if (EDITIONS.includes('light')) {
     const text = storedText(100, 50);
-    for (let run = 0; run < RUNS; run++) light.push(await oneRun(50, text));
+    for (let run = 0; run < RUNS; run++) light.push(await oneRun(50, text, 'same page'));
+    for (let run = 0; run < RUNS; run++) restarted.push(await oneRun(50, text, 'new page'));
   }
   if (EDITIONS.includes('heavy')) {
     const text = storedText(300, 100);
-    for (let run = 0; run < RUNS; run++) heavy.push(await oneRun(100, text));
+    for (let run = 0; run < RUNS; run++) heavy.push(await oneRun(100, text, 'same page'));
   }
 
   const tasks = (runs: Run[], pick: (run: Run) => number[]) =>
@@ -252,6 +276,11 @@ try {
       "JS fetched before the app's own first page replaces the stored first screen, gzipped",
       '(no goal)',
       `${med(light, (r) => r.appPageKB).toFixed(1)} kB`,
+    );
+    row(
+      '100 x 50 reopened in a new page, as after a restart: longest task at start-up',
+      '<= 50 ms',
+      `${tasks(restarted, (r) => r.startTasks)} (refresh ${tasks(restarted, (r) => r.refreshTasks)}; scroll ${tasks(restarted, (r) => r.scrollTasks)}); first card ${med(restarted, (r) => r.firstCard).toFixed(0)} ms`,
     );
   }
   if (heavy.length > 0) {
