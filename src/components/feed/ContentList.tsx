@@ -31,7 +31,6 @@ import { useOnScreen } from './useOnScreen';
 import { useShownRows } from './shownRows';
 import { useReadingPosition } from './useReadingPosition';
 import { NewEntriesNotice } from './NewEntriesNotice';
-import { useAppPagePainted } from '../../firstScreen/useAppPagePainted';
 
 // A feed with stored entries needs neither at its start: each is loaded when it shows.
 const EmptyList = lazyPart(() => import('./EmptyList'));
@@ -75,10 +74,6 @@ function ScrollSeekPlaceholder({ height }: { height: number }) {
 }
 
 const footerBox = { height: 80 } as const;
-
-// Rows drawn past the viewport; none while the app's first page is being laid out and painted.
-const OVERSCAN = { top: 200, bottom: 400 } as const;
-const NO_OVERSCAN = { top: 0, bottom: 0 } as const;
 
 /** A line is known by its first entry: in one column, the entry's own key. */
 const lineKey = (_: number, line: FeedLine<NewsItemUI>) => cellsOf(line)[0]!.key;
@@ -157,7 +152,6 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   // The start-up load runs from the catalogue to the last feed, also between its two loading marks.
   const startupLoading = useContext(RefreshingContext);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const pagePainted = useAppPagePainted();
 
   // One slot table for the life of the list: an ad is made at most once per row index.
   const [{ slots, slotSettings }] = useState(() => {
@@ -242,7 +236,7 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
           scrollerRef={scrollerRef}
           atTopStateChange={held.onAtTop}
           initialTopMostItemIndex={opening}
-          increaseViewportBy={pagePainted ? OVERSCAN : NO_OVERSCAN}
+          increaseViewportBy={{ top: 200, bottom: 400 }}
           scrollSeekConfiguration={FLING}
           data-testid="content-list"
         />

@@ -121,7 +121,8 @@ export function VirtualList<T>({
   const [reach, setReach] = useState(0);
   const laid = Math.min(data.length, Math.max(reach, opening.index + AHEAD));
 
-  const { top: moreTop, bottom: moreBottom } = increaseViewportBy;
+  const more = useRef(increaseViewportBy);
+  more.current = increaseViewportBy;
   const self = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   // The virtualizer is one mutable object for the list's life: the list redraws when it says so.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -135,10 +136,7 @@ export function VirtualList<T>({
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [computeItemKey, computeItemKey && data],
     ),
-    rangeExtractor: useCallback(
-      (range: Range) => widened(self.current!, range, { top: moreTop, bottom: moreBottom }),
-      [moreTop, moreBottom],
-    ),
+    rangeExtractor: useCallback((range: Range) => widened(self.current!, range, more.current), []),
     scrollMargin: listTop + headerHeight,
     initialRect,
     indexAttribute: 'data-item-index',
