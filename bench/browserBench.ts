@@ -70,10 +70,17 @@ export async function launch(): Promise<Browser> {
 export async function throttledPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   await context.addInitScript(() => {
-    const w = window as unknown as { longTasks: number[]; firstCard?: number; appPage?: number };
+    const w = window as unknown as { longTasks: number[]; documentTask: number; firstCard?: number; appPage?: number };
     w.longTasks = [];
+    w.documentTask = 0;
+    // This script is the document's first: a task begun before it is the navigation's commit, which
+    // runs none of the page's code (a blank page has it too), and is kept apart from the page's tasks.
+    const scriptsFrom = performance.now();
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
+      for (const entry of list.getEntries()) {
+        if (entry.startTime < scriptsFrom) w.documentTask = Math.max(w.documentTask, entry.duration);
+        else w.longTasks.push(entry.duration);
+      }
     }).observe({ type: 'longtask', buffered: true });
     let cardSeen = false;
     // Each time is taken in the frame that paints what is there now. (No named helper: the page gets

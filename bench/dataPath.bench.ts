@@ -6,7 +6,9 @@
 // entries for every source, and while the list is scrolled fast (touch flings, then one wheel
 // gesture of 24,000 px); the heap after garbage collection; the JavaScript fetched before the first
 // card, gzipped. Median of five runs per figure. The second opening is in the same page; one row
-// gives the 100 x 50 opening again in a page of its own, as after a restart.
+// gives the 100 x 50 opening again in a page of its own, as after a restart. The long tasks count
+// from the document's first script: the navigation's commit before it runs none of the page's code
+// and is printed apart, beside a blank page's.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -29,7 +31,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const EDITIONS = process.env.BENCH_EDITIONS ?? 'light,heavy';
 // BENCH_PROFILE=<folder> writes a CPU profile of each measured phase there (start, refresh, scroll)
 const PROFILE_DIR = process.env.BENCH_PROFILE;
-type BenchWindow = { longTasks: number[]; firstCard?: number; appPage?: number };
+type BenchWindow = { longTasks: number[]; documentTask: number; firstCard?: number; appPage?: number };
 
 const longTasks = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).longTasks.splice(0));
 const listSelector = '[data-testid="page-0"] [data-testid="content-list"]';
@@ -98,6 +100,8 @@ async function profiler(cdp: CDPSession, label: string) {
 
 interface Run {
   firstCard: number;
+  /** The navigation's commit, before the document's first script: not one of the page's tasks. */
+  documentTask: number;
   startTasks: number[];
   refreshTasks: number[];
   scrollTasks: number[];
@@ -154,6 +158,7 @@ async function oneRun(perSource: number, text: string, reopened: 'same page' | '
     await spinnerGone(page);
     await page.waitForTimeout(1500);
     const startTasks = await longTasks(page);
+    const documentTask = await page.evaluate(() => (window as unknown as BenchWindow).documentTask);
     await profile.stop('start');
     const scriptsBefore = (until: number) =>
       page.evaluate(
@@ -206,6 +211,7 @@ async function oneRun(perSource: number, text: string, reopened: 'same page' | '
       files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, 'assets', file))).length, 0) / 1000;
     return {
       firstCard,
+      documentTask,
       startTasks,
       refreshTasks,
       scrollTasks,
@@ -215,6 +221,25 @@ async function oneRun(perSource: number, text: string, reopened: 'same page' | '
     };
   } finally {
     await context?.close();
+    await browser.close();
+  }
+}
+
+/** The document's first task of a blank page, opened as the app is at its second opening. */
+async function blankDocumentTask(): Promise<number> {
+  const browser = await launch();
+  try {
+    const { context, page } = await throttledPhone(browser);
+    await page.route('**/bench/blank.html', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><html><body><p>blank</p></body></html>' }),
+    );
+    await page.goto('about:blank');
+    await page.goto(`${ORIGIN}/bench/blank.html`);
+    await page.waitForTimeout(1000);
+    const task = await page.evaluate(() => (window as unknown as BenchWindow).documentTask);
+    await context.close();
+    return task;
+  } finally {
     await browser.close();
   }
 }
@@ -230,10 +255,12 @@ try {
   // the second opening in a page of its own, as after a restart (the rows above reopen in the same page)
   const restarted: Run[] = [];
   const heavy: Run[] = [];
+  const blank: number[] = [];
   if (EDITIONS.includes('light')) {
     const text = storedText(100, 50);
     for (let run = 0; run < RUNS; run++) light.push(await oneRun(50, text, 'same page'));
     for (let run = 0; run < RUNS; run++) restarted.push(await oneRun(50, text, 'new page'));
+    for (let run = 0; run < RUNS; run++) blank.push(await blankDocumentTask());
   }
   if (EDITIONS.includes('heavy')) {
     const text = storedText(300, 100);
@@ -265,6 +292,11 @@ try {
       'Longest task scrolling 5,000 entries (flings, then 24,000 px wheel)',
       '<= 50 ms',
       tasks(light, (r) => r.scrollTasks),
+    );
+    row(
+      "The document's first task, the navigation's commit before any of its scripts (not counted above)",
+      '(no goal)',
+      `${med(light, (r) => r.documentTask).toFixed(0)} ms; a blank page: ${median(blank).toFixed(0)} ms`,
     );
     row('JS heap with the 5,000 entries shown, after GC', '<= 25 MB', `${med(light, (r) => r.heapMB).toFixed(1)} MB`);
     row(
