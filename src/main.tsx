@@ -5,6 +5,7 @@ import { createPlatform } from './platform/index';
 import { APP_FONT, loadFirstScreenFonts } from './firstScreen/firstScreenFonts';
 import { showFirstScreen } from './firstScreen/showFirstScreen';
 import { HOME_ROUTE } from './app/routePaths';
+import { warmUpIntl } from './app/intlWarmUp';
 import { logRejection } from './utils/logRejection';
 import { yieldToEventLoop } from './utils/yieldToEventLoop';
 
@@ -34,6 +35,7 @@ async function importApp() {
  * and painted before the rest of the app is even evaluated.
  */
 export async function main(): Promise<void> {
+  warmUpIntl();
   // Asked for at once: the stored first screen waits for its faces before it is drawn.
   void loadFirstScreenFonts(APP_FONT);
   const platform = await createPlatform();
