@@ -104,6 +104,30 @@ test('a card tapped on the first screen opens once the app is up', async ({ page
   await expect(firstListCard(page)).toHaveAttribute('data-read', 'true');
 });
 
+/** How far past its viewport the home page's list has drawn its rows, in pixels. */
+const drawnPastViewport = (page: Page) =>
+  page
+    .getByTestId('page-0')
+    .getByTestId('content-list')
+    .evaluate((list) => {
+      const rows = list.querySelectorAll('[data-item-index]');
+      return rows.length
+        ? rows[rows.length - 1]!.getBoundingClientRect().bottom - list.getBoundingClientRect().bottom
+        : 0;
+    });
+
+test('the list draws its rows past the viewport again once the app is up', async ({ page, openApp, preferences }) => {
+  await openAndStoreFirstScreen(openApp, preferences);
+  const release = await holdNextStart(page, preferences);
+  await page.reload();
+  await expect(page.getByTestId('news-card-snapshot').first()).toBeVisible();
+  release();
+  await expect(page.getByTestId('news-card-snapshot')).toHaveCount(0);
+  await firstListCard(page).waitFor();
+  // as far ahead as a list drawn at once: the cards a fling from the top needs first
+  await expect.poll(() => drawnPastViewport(page)).toBeGreaterThanOrEqual(700);
+});
+
 const spoiled: [string, (snapshot: string, choices: string, first: StoredCard) => Record<string, string>, RegExp][] = [
   [
     'its first source unfollowed',

@@ -31,6 +31,7 @@ import { useOnScreen } from './useOnScreen';
 import { useShownRows } from './shownRows';
 import { useReadingPosition } from './useReadingPosition';
 import { NewEntriesNotice } from './NewEntriesNotice';
+import { useRowsAhead } from '../../firstScreen/useRowsAhead';
 
 // A feed with stored entries needs neither at its start: each is loaded when it shows.
 const EmptyList = lazyPart(() => import('./EmptyList'));
@@ -152,6 +153,7 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   // The start-up load runs from the catalogue to the last feed, also between its two loading marks.
   const startupLoading = useContext(RefreshingContext);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const rowsAhead = useRowsAhead();
 
   // One slot table for the life of the list: an ad is made at most once per row index.
   const [{ slots, slotSettings }] = useState(() => {
@@ -236,7 +238,7 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
           scrollerRef={scrollerRef}
           atTopStateChange={held.onAtTop}
           initialTopMostItemIndex={opening}
-          increaseViewportBy={{ top: 200, bottom: 400 }}
+          increaseViewportBy={rowsAhead}
           scrollSeekConfiguration={FLING}
           data-testid="content-list"
         />

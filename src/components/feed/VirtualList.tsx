@@ -121,8 +121,7 @@ export function VirtualList<T>({
   const [reach, setReach] = useState(0);
   const laid = Math.min(data.length, Math.max(reach, opening.index + AHEAD));
 
-  const more = useRef(increaseViewportBy);
-  more.current = increaseViewportBy;
+  const { top: moreTop, bottom: moreBottom } = increaseViewportBy;
   const self = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   // The virtualizer is one mutable object for the list's life: the list redraws when it says so.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -136,7 +135,10 @@ export function VirtualList<T>({
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [computeItemKey, computeItemKey && data],
     ),
-    rangeExtractor: useCallback((range: Range) => widened(self.current!, range, more.current), []),
+    rangeExtractor: useCallback(
+      (range: Range) => widened(self.current!, range, { top: moreTop, bottom: moreBottom }),
+      [moreTop, moreBottom],
+    ),
     scrollMargin: listTop + headerHeight,
     initialRect,
     indexAttribute: 'data-item-index',
