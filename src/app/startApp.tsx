@@ -14,12 +14,14 @@ import { ConnectionStatusSingleton } from '../utils/internetConnection';
 import { reachabilityAddresses } from '../utils/reachabilityAddresses';
 import { yieldToEventLoop } from '../utils/yieldToEventLoop';
 import { firstScreenShown } from '../firstScreen/paintFirstScreen';
+import { afterFirstScreen } from '../firstScreen/handOver';
 import { deferStyleRules } from './styleRules';
+import { keepStyleRulesLater, restoreStyleRules } from './keptStyleRules';
 
 /**
  * The app after the stored first screen: the settings, the stored language's texts, the stored
  * sources and the store, then the UI. Each step is finished before the next begins, except the first
- * reachability check; the decoding steps are tasks of their own, so input and paint come between.
+ * reachability check; the steps are tasks of their own, so input and paint come between.
  */
 export async function startApp(
   platform: Platform,
@@ -28,12 +30,17 @@ export async function startApp(
   cacheRead: ReturnType<CacheStore['readAll']>,
 ): Promise<void> {
   ConnectionStatusSingleton.instance.initialize(() => reachabilityAddresses(AppSettings.instance));
+  // On the web every step below resolves at once: without these yields the reachability check,
+  // the settings (with the ads' counters and the app-open ad) and the texts were one long task.
+  await yieldToEventLoop();
 
   const appSettings = AppSettings.instance;
   await appSettings.init(preferences);
+  await yieldToEventLoop();
   // The first screen is drawn in the stored language, whose texts come in their own chunk.
   await fetchMessages(appSettings.getAppLanguage());
   const cached = await cacheRead;
+  restoreStyleRules(cached, __APP_VERSION__);
   await yieldToEventLoop();
   const restored = await restoreSources(preferences, cached);
   await yieldToEventLoop();
@@ -44,6 +51,7 @@ export async function startApp(
   // it keeps the events on the page instead of dropping them.
 
   if (firstScreenShown()) deferStyleRules();
+  afterFirstScreen(() => keepStyleRulesLater(platform.cache, __APP_VERSION__));
   const reactRoot = createRoot(root, frameworkErrorHandlers);
   // Built as a transition, in slices that let input and paint through; the stored first screen
   // stays over it until the main screen's first page is built.

@@ -20,6 +20,11 @@ export function* insertStyleRulesInSteps(): Generator<void, void> {
   deferring = false;
 }
 
+/** Whether rules wait to be inserted: the sheet does not hold every rule drawn so far. */
+export function styleRulesWaiting(): boolean {
+  return waiting.length > 0;
+}
+
 /** Inserts every waiting rule now and ends deferring: what is drawn next is shown. */
 export function insertDeferredStyleRules(): void {
   for (const _ of insertStyleRulesInSteps());
@@ -36,7 +41,17 @@ export function deferStyleRules(): void {
   deferring = true;
 }
 
+type Sheet = Rule[2];
+/** The global styles' own sheets, each with the name of the styles it holds now. */
+const globalSheets = new Map<Sheet, string>();
+
+/** The sheets of the global styles drawn so far, with the names of their styles. */
+export function globalStyleSheets(): ReadonlyMap<Sheet, string> {
+  return globalSheets;
+}
+
 appStyleCache.insert = (selector, serialized, sheet, shouldCache) => {
+  if (sheet !== appStyleCache.sheet && selector === '') globalSheets.set(sheet, serialized.name);
   if (!deferring || sheet !== appStyleCache.sheet) return insertNow(selector, serialized, sheet, shouldCache);
   // marked at once, as the insertion would, so the same rule is not asked for again
   if (shouldCache) appStyleCache.inserted[serialized.name] = true;

@@ -8,6 +8,7 @@ import { mergeMap } from '../utils/mergeMap';
 import { AdsManager } from './ads';
 import { RemoteConfigManager } from './remoteConfig';
 import { logRejection } from '../utils/logRejection';
+import { yieldToEventLoop } from '../utils/yieldToEventLoop';
 
 const themeKeys = ['theme', 'darkTheme'] as const;
 
@@ -83,6 +84,9 @@ export class AppSettings {
       this.config = mergeMap([this.config, remote]);
       this.putThemes(themes);
       void store.setString('appSettings', JSON.stringify(remote)).catch(logRejection('Saving the remote settings'));
+      // a task of its own: on the web the steps before resolve at once, and with the ads' start
+      // they were one long task
+      await yieldToEventLoop();
       this.initAds();
       // the stored switch applied again, not a choice of the reader's
       const notifications = this.areNotificationsEnabled();

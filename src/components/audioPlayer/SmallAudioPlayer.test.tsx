@@ -108,9 +108,10 @@ describe('the mini player', () => {
   });
 
   it('shows the loading error for 3 seconds, then closes itself', async () => {
-    vi.useFakeTimers();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { player } = await renderPlayer();
+    // after the app's start, whose steps are tasks of their own
+    vi.useFakeTimers();
     await act(async () => player.failOpening(new Error('404')));
     expect(screen.getByText('Loading error')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('Loading error of the episode e1: Error: 404');
