@@ -3,38 +3,58 @@ import type { NewsItem } from '../state/models';
 const M1 = 2654435761;
 const M2 = 1597334677;
 
-/** One hash step over a text, its length first so that no two lists of texts run together alike. */
-function mixed(hash: number, text: string, multiplier: number): number {
-  let h = Math.imul(hash ^ text.length, multiplier);
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), multiplier);
-  return h;
+/** Two 32-bit hashes carried together through one pass over the texts. */
+interface Lanes {
+  h1: number;
+  h2: number;
 }
 
-function mixedAll(hash: number, item: NewsItem, multiplier: number): number {
-  let h = mixed(hash, item.title, multiplier);
-  h = mixed(h, item.link, multiplier);
-  h = mixed(h, item.guid, multiplier);
-  h = mixed(h, item.author, multiplier);
-  h = mixed(h, item.summary, multiplier);
-  h = mixed(h, item.video, multiplier);
-  h = mixed(h, item.audio, multiplier);
-  h = mixed(h, item.thumbUrl, multiplier);
-  h = Math.imul(h ^ (item.smallTemplate ? 1 : 2), multiplier);
-  h = Math.imul(h ^ item.categories.length, multiplier);
-  for (const text of item.categories) h = mixed(h, text, multiplier);
-  h = Math.imul(h ^ item.contributors.length, multiplier);
-  for (const text of item.contributors) h = mixed(h, text, multiplier);
-  return h;
+/** One step of both hashes over a text, its length first so that no two lists of texts run together alike. */
+function mix(lanes: Lanes, text: string): void {
+  // two independent chains in one loop: each character is read once, and the chains overlap
+  let h1 = Math.imul(lanes.h1 ^ text.length, M1);
+  let h2 = Math.imul(lanes.h2 ^ text.length, M2);
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ c, M1);
+    h2 = Math.imul(h2 ^ c, M2);
+  }
+  lanes.h1 = h1;
+  lanes.h2 = h2;
+}
+
+function mixNumber(lanes: Lanes, n: number): void {
+  lanes.h1 = Math.imul(lanes.h1 ^ n, M1);
+  lanes.h2 = Math.imul(lanes.h2 ^ n, M2);
+}
+
+function mixList(lanes: Lanes, texts: readonly string[]): void {
+  mixNumber(lanes, texts.length);
+  for (const text of texts) mix(lanes, text);
 }
 
 /**
  * A 53-bit hash of every member `sameApartFromDate` compares, so that a feed's reader, which has
  * only the prints of the stored entries, tells which fresh entries are stored ones unchanged
- * without the page handing it their texts. Two 32-bit hashes, each its own pass.
+ * without the page handing it their texts.
  */
 export function entryPrint(item: NewsItem): number {
-  const h1 = mixedAll(0xdeadbeef, item, M1);
-  const h2 = mixedAll(0x41c6ce57, item, M2);
+  const lanes = { h1: 0xdeadbeef, h2: 0x41c6ce57 };
+  for (const text of [
+    item.title,
+    item.link,
+    item.guid,
+    item.author,
+    item.summary,
+    item.video,
+    item.audio,
+    item.thumbUrl,
+  ])
+    mix(lanes, text);
+  mixNumber(lanes, item.smallTemplate ? 1 : 2);
+  mixList(lanes, item.categories);
+  mixList(lanes, item.contributors);
+  const { h1, h2 } = lanes;
   const a = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
   const b = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
   return 4294967296 * (2097151 & b) + (a >>> 0);

@@ -92,4 +92,15 @@ describe('readFeedOffThread', () => {
     expect([changed!.summary, changed!.pubDate.epochMicros === edited.pubDate.epochMicros]).toEqual(['after', true]);
     expect([fresh!.guid, fresh!.pubDate.epochMicros === at(1).epochMicros]).toEqual(['new', true]);
   });
+
+  it('starts both readers ahead of the first feed, and reads on them', async () => {
+    const { prepareFeedReaders, readFeedOffThread } = await import('./feedWorkerClient');
+    prepareFeedReaders();
+    prepareFeedReaders();
+    expect(FakeWorker.made).toHaveLength(2);
+    const reading = ['A', 'B', 'C'].map((title) => readFeedOffThread(feed, source(title), DateTime.now()));
+    await vi.advanceTimersByTimeAsync(10);
+    await Promise.all(reading);
+    expect(FakeWorker.made.map((worker) => worker.got)).toEqual([['A', 'C'], ['B']]);
+  });
 });

@@ -41,6 +41,15 @@ export function readFeedOffThread(feed: FeedBody, source: SourceItem, now: DateT
   });
 }
 
+/**
+ * Starts the readers ahead of the feeds: a worker's script is fetched and evaluated before it
+ * reads its first feed, which otherwise delays every feed of a load by that much.
+ */
+export function prepareFeedReaders(): void {
+  if (typeof Worker === 'undefined') return;
+  while (readers !== null && readers.length < WORKERS) if (!newReader()) return;
+}
+
 function dispatch(): void {
   while (readers !== null && queue.length > 0) {
     const reader = idleReader();
@@ -53,8 +62,12 @@ function idleReader(): Reader | undefined {
   if (readers === null) return undefined;
   const idle = readers.find((reader) => reader.job === undefined);
   if (idle || readers.length >= WORKERS) return idle;
+  return newReader();
+}
+
+function newReader(): Reader | undefined {
   const worker = startWorker();
-  if (!worker) return undefined;
+  if (!worker || readers === null) return undefined;
   const reader: Reader = { worker };
   readers.push(reader);
   worker.onmessage = (event: MessageEvent<FeedReply>) => settle(reader, event.data);
@@ -124,6 +137,18 @@ function settle(reader: Reader, reply: FeedReply): void {
   dispatch();
 }
 
+// Entries are never changed in place: a print made once holds for the entry's life (every refresh).
+const prints = new WeakMap<NewsItem, number>();
+
+function printOf(item: NewsItem): number {
+  let print = prints.get(item);
+  if (print === undefined) {
+    print = entryPrint(item);
+    prints.set(item, print);
+  }
+  return print;
+}
+
 function knownEntry(item: NewsItem): KnownEntry {
   const { guid, link, title, pubDate } = item;
   return {
@@ -131,7 +156,7 @@ function knownEntry(item: NewsItem): KnownEntry {
     link,
     title,
     pubDate: { epochMicros: pubDate.epochMicros, isUtc: pubDate.isUtc },
-    print: entryPrint(item),
+    print: printOf(item),
   };
 }
 

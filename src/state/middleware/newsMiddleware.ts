@@ -1,7 +1,7 @@
 import { setting } from '../../config/settings';
 import { feedAddress } from '../../feeds/feedAddress';
 import { openFeedMemos, type FeedMemos } from '../../feeds/feedMemos';
-import { readFeedOffThread } from '../../feeds/feedWorkerClient';
+import { prepareFeedReaders, readFeedOffThread } from '../../feeds/feedWorkerClient';
 import { fetchFeed, type FetchedFeed } from '../../feeds/fetchFeed';
 import type { Platform } from '../../platform/platform';
 import { FetchNewsStartedAction, FetchNewsSucceededAction, FetchSourceNewsSucceededAction } from '../actions';
@@ -42,6 +42,8 @@ export function newsMiddleware(platform: Platform): AppMiddleware {
       store.dispatch(FetchNewsSucceededAction());
       return;
     }
+    // the readers start while the first feeds download
+    if (toLoad.length > 0) prepareFeedReaders();
     const memos = openFeedMemos(await platform.preferences.open());
     const requestedAt = new Map<number, DateTime>();
     // Every request is registered at once (a load coming meanwhile waits for it), and started a few per task.
