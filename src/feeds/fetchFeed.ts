@@ -74,12 +74,20 @@ export function retryAfterMs(value: string | undefined, nowMs: number): number |
 
 /**
  * A 64-bit fingerprint of the body, to tell a body already read. Not cryptographic: SubtleCrypto
- * is missing from pages not served securely, and a collision only costs one skipped update.
+ * is missing from pages not served securely, and a collision only costs one skipped update. Read
+ * four bytes a step: it runs on the page's thread for every feed of a load.
  */
-function hashOf(bytes: Uint8Array): string {
+function hashOf(body: Uint8Array): string {
+  const bytes = body.byteOffset % 4 === 0 ? body : body.slice();
+  const words = new Int32Array(bytes.buffer, bytes.byteOffset, bytes.length >>> 2);
   let h1 = 0xdeadbeef ^ bytes.length;
   let h2 = 0x41c6ce57 ^ bytes.length;
-  for (let i = 0; i < bytes.length; i++) {
+  for (let i = 0; i < words.length; i++) {
+    const word = words[i]!;
+    h1 = Math.imul(h1 ^ word, 2654435761);
+    h2 = Math.imul(h2 ^ word, 1597334677);
+  }
+  for (let i = words.length * 4; i < bytes.length; i++) {
     const byte = bytes[i]!;
     h1 = Math.imul(h1 ^ byte, 2654435761);
     h2 = Math.imul(h2 ^ byte, 1597334677);
