@@ -5,6 +5,7 @@ import { iconPaths } from './iconPaths';
 import { PlainIcon } from './PlainIcon';
 import { perTheme, useClassNames } from './styleClasses';
 import { usePicturesAllowed } from './picturePolicy';
+import { keepPictureAtHand, pictureAtHand } from './picturesAtHand';
 
 export interface NetworkImageProps {
   src: string;
@@ -46,20 +47,6 @@ const styles = {
 type Phase = 'loading' | 'loaded' | 'failed' | 'withheld';
 
 /**
- * Pictures this page has loaded: the browser has them at hand, so a new box for one (a card drawn
- * again as the list scrolls) shows no spinner for the moment until its load event.
- */
-const loadedPictures = new Set<string>();
-/** As many as a few screens of cards show, the oldest left out first. */
-const AT_HAND = 500;
-
-function atHand(src: string): void {
-  loadedPictures.delete(src);
-  loadedPictures.add(src);
-  if (loadedPictures.size > AT_HAND) loadedPictures.delete(loadedPictures.values().next().value!);
-}
-
-/**
  * A picture from the network that fills its box, loaded lazily by the browser (through its image cache),
  * with a spinner while it loads and the no-photography icon when it cannot be loaded.
  */
@@ -83,7 +70,7 @@ function NetworkImageFor({
   // The stand-ins speak for the picture: with its name, or not at all for a decorative one.
   const decorative = alt === '';
   const [loadPhase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
-  const [known] = useState(() => loadedPictures.has(src));
+  const [known] = useState(() => pictureAtHand(src));
   const allowed = usePicturesAllowed();
   const phase = !allowed && entryPicture && loadPhase === 'loading' ? 'withheld' : loadPhase;
   return (
@@ -96,7 +83,7 @@ function NetworkImageFor({
           decoding="async"
           draggable={false}
           onLoad={() => {
-            atHand(src);
+            keepPictureAtHand(src);
             setPhase('loaded');
           }}
           onError={() => setPhase('failed')}

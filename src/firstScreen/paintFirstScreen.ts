@@ -1,6 +1,7 @@
 // Draws the stored first screen with plain elements over the app, until the main screen's first
 // page has been built under it; a card tapped meanwhile is kept and opened once that page is up.
 import type { Box, FirstScreenSnapshot, SnapshotCard } from './firstScreenSnapshot';
+import { keepPictureAtHand } from '../components/picturesAtHand';
 
 export interface TappedCard {
   source: number;
@@ -81,7 +82,10 @@ function cardElement(card: SnapshotCard, snapshot: FirstScreenSnapshot): HTMLEle
       background: 'rgba(128, 128, 128, 0.12)',
     });
     (img as HTMLImageElement).alt = '';
-    (img as HTMLImageElement).src = card.picture.url;
+    // loaded here, the app's card under it needs no spinner for it
+    const { url } = card.picture;
+    img.addEventListener('load', () => keepPictureAtHand(url), { once: true });
+    (img as HTMLImageElement).src = url;
     node.append(img);
   }
   const text = element('div', { ...placed(textBox(card)), overflow: 'hidden', color: colors.text });
