@@ -9,6 +9,7 @@ async function run() {
   const { styled } = await import('@mui/material/styles');
   const styleRules = await import('./styleRules');
   const kept = await import('./keptStyleRules');
+  const capture = await import('./captureStyleRules');
   const handOver = await import('../firstScreen/handOver');
   const Card = styled('div')({ color: 'rgb(1, 2, 3)' });
   const draw = (background = 'rgb(9, 9, 9)') =>
@@ -18,7 +19,7 @@ async function run() {
         <Card>a</Card>
       </CacheProvider>,
     );
-  return { ...styleRules, ...kept, ...handOver, draw };
+  return { ...styleRules, ...kept, ...capture, ...handOver, draw };
 }
 
 const styleTags = () => [...document.head.querySelectorAll('style')];

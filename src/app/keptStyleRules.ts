@@ -2,23 +2,13 @@
 // they spare the start compiling again the rules of the frame and of the first page, which was most
 // of the first page's commit.
 import type { CacheStore } from '../platform/cache/types';
+import { logRejection } from '../utils/logRejection';
 import { afterFirstScreen } from '../firstScreen/handOver';
-import { appStyleCache, globalStyleSheets, styleRulesWaiting } from './styleRules';
+import { appStyleCache } from './styleRules';
+import { KEPT_STYLE_RULES_KEY, type KeptStyleRules } from './keptStyleRulesForm';
 
-export const KEPT_STYLE_RULES_KEY = 'styleRules';
-/** A sheet grown past this (many screens visited) is not kept: the next run starts afresh. */
-const MAX_KEPT_CHARS = 300_000;
 /** When the rules are taken after the first page is up: by then its rows have drawn. */
 const KEEP_AFTER_MS = 1000;
-
-export interface KeptStyleRules {
-  /** Rules compiled by another version may differ for the same name. */
-  version: string;
-  names: string[];
-  css: string;
-  /** The global styles by name: each is put back where its component looks for it. */
-  globals: { name: string; css: string }[];
-}
 
 const NAME = /^[\w-]+$/;
 
@@ -41,10 +31,6 @@ function isKeptStyleRules(value: unknown): value is KeptStyleRules {
   );
 }
 
-function cssOf(tags: readonly HTMLStyleElement[]): string {
-  return tags.flatMap((tag) => [...(tag.sheet?.cssRules ?? [])].map((rule) => rule.cssText)).join('\n');
-}
-
 function styleElement(emotionKey: string, css: string): HTMLStyleElement {
   const tag = document.createElement('style');
   tag.setAttribute('data-emotion', emotionKey);
@@ -52,16 +38,6 @@ function styleElement(emotionKey: string, css: string): HTMLStyleElement {
   if (nonce !== undefined) tag.setAttribute('nonce', nonce);
   tag.textContent = css;
   return tag;
-}
-
-/** The rules in the app's sheet now with their names; null while some still wait (their text is not there yet). */
-export function captureStyleRules(version: string): KeptStyleRules | null {
-  if (styleRulesWaiting()) return null;
-  const names = Object.keys(appStyleCache.inserted).filter((name) => appStyleCache.inserted[name] === true);
-  const globals = [...globalStyleSheets()]
-    .filter(([sheet]) => sheet.tags.length > 0)
-    .map(([sheet, name]) => ({ name, css: cssOf(sheet.tags) }));
-  return { version, names, css: cssOf(appStyleCache.sheet.tags), globals };
 }
 
 /**
@@ -112,16 +88,12 @@ function restoreGlobalStyles(globals: readonly { name: string; css: string }[]):
   });
 }
 
-/** Takes the rules once, a while after `start`, in idle time, and writes them to the cache store. */
+/** Takes the rules once, a while after the call, in idle time; the code that takes them comes then. */
 export function keepStyleRulesLater(cache: CacheStore, version: string): void {
-  const keep = () => {
-    const rules = captureStyleRules(version);
-    if (rules === null) return;
-    const value = rules.css.length > MAX_KEPT_CHARS ? undefined : rules;
-    void cache
-      .write([[KEPT_STYLE_RULES_KEY, value]])
-      .catch((error: unknown) => console.log(`The style rules were not kept: ${String(error)}`));
-  };
+  const keep = () =>
+    void import('./captureStyleRules')
+      .then((module) => module.keepStyleRules(cache, version))
+      .catch(logRejection('Keeping the style rules'));
   setTimeout(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(keep, { timeout: 2000 });
     else keep();
