@@ -3,6 +3,7 @@ import { useAppServices } from '../../app/appScope';
 import { storeUrlFor } from '../../config/storeSettings';
 import type { RatingDialogRequest } from './rateDialog';
 import { lazyPart } from '../../app/lazyPart';
+import { afterFirstScreen } from '../../firstScreen/handOver';
 
 const RatingDialog = lazyPart(() => import('./RatingDialog'));
 
@@ -19,23 +20,27 @@ export function useRatingPrompt(): ReactNode {
     let cancelled = false;
     let cancelWait = () => {};
     let cancelPrompt = () => {};
-    // The rules of the prompt are their own chunk: the first screen does not wait for them.
-    void import('./rateDialog').then(({ showRatingDialogIfRequired }) => {
-      if (cancelled) return;
-      cancelPrompt = showRatingDialogIfRequired({
-        settings: appSettings,
-        preferences: appSettings.preferences,
-        analytics,
-        storeReview: platform.storeReview,
-        storeUrl: storeUrlFor(appSettings, platform.name),
-        // Never under a full-screen ad (the app-open ad of this start, say): after it has closed.
-        show: (due) => {
-          cancelWait = adsManager.whenNoFullScreenAd(() => setRequest(due));
-        },
-      });
-    });
+    // The rules of the prompt are their own chunk, fetched once the app's first page is up.
+    const cancelLoad = afterFirstScreen(
+      () =>
+        void import('./rateDialog').then(({ showRatingDialogIfRequired }) => {
+          if (cancelled) return;
+          cancelPrompt = showRatingDialogIfRequired({
+            settings: appSettings,
+            preferences: appSettings.preferences,
+            analytics,
+            storeReview: platform.storeReview,
+            storeUrl: storeUrlFor(appSettings, platform.name),
+            // Never under a full-screen ad (the app-open ad of this start, say): after it has closed.
+            show: (due) => {
+              cancelWait = adsManager.whenNoFullScreenAd(() => setRequest(due));
+            },
+          });
+        }),
+    );
     return () => {
       cancelled = true;
+      cancelLoad();
       cancelPrompt();
       cancelWait();
     };
