@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fetchLayersTogether } from './buildPlugins/fetchLayersTogether.ts';
 import { themeWithoutCssVariables } from './buildPlugins/themeWithoutCssVariables.ts';
 import { demoServer } from './demo/server.ts';
 import { buildNumber } from './edition/buildNumber.ts';
@@ -15,11 +16,13 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 const edition = loadEdition(process.env.EDITION, fileURLToPath(new URL('.', import.meta.url)));
 const look = editionLook(edition.tree);
+const layers = fetchLayersTogether(fileURLToPath(new URL('./src/app/importApp.ts', import.meta.url)));
 
 export default defineConfig({
   plugins: [
     react(),
     themeWithoutCssVariables(),
+    layers.plugin,
     editionPlugin(edition, look),
     VitePWA(serviceWorkerOptions(edition, look)),
     ...(edition.isDemo ? [demoServer()] : []),
@@ -34,7 +37,7 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 1024,
     // Every browser of the es2022 target preloads modules itself: no polyfill in the first load.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: layers.resolveDependencies },
     rolldownOptions: {
       treeshake: {
         // The styling library imports this helper bare, only to place it in a chunk; it has no side

@@ -7,27 +7,11 @@ import { showFirstScreen } from './firstScreen/showFirstScreen';
 import { HOME_ROUTE } from './app/routePaths';
 import { warmUpIntl } from './app/intlWarmUp';
 import { logRejection } from './utils/logRejection';
-import { yieldToEventLoop } from './utils/yieldToEventLoop';
+import { importApp } from './app/importApp';
 
 /** Resolves once the page has painted what is drawn now, and has taken the input that came meanwhile. */
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve))));
-}
-
-/**
- * The app's modules, evaluated a layer at a time, each layer in a task of its own: evaluated at
- * once they hold the main thread for one long task while the first screen is up.
- */
-async function importApp() {
-  await import('react-dom/client');
-  await yieldToEventLoop();
-  // the styling layer (emotion, MUI's system and theme), through our module: a package's own entry
-  // imported whole would keep every one of its exports in the build
-  await import('./app/theme');
-  await yieldToEventLoop();
-  const app = await import('./app/startApp');
-  await yieldToEventLoop();
-  return app;
 }
 
 /**
