@@ -15,6 +15,10 @@ const firstListCard = (page: Page) =>
 /** What the reader sees of the page's look: the body's and the first card's computed styles. */
 async function look(page: Page) {
   await firstListCard(page).waitFor();
+  // the body's background and the cards' shadows are eased in: read them once they have settled
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a instanceof CSSTransition).length))
+    .toBe(0);
   return {
     body: await page.evaluate(() => getComputedStyle(document.body).backgroundColor),
     card: await firstListCard(page).evaluate((card) => {
