@@ -1,4 +1,13 @@
-import { expect, openedPages, QUIET_START, recordOpenedPages, test, type Point, screenPath } from './fixtures';
+import {
+  expect,
+  firstListCard,
+  openedPages,
+  QUIET_START,
+  recordOpenedPages,
+  test,
+  type Point,
+  screenPath,
+} from './fixtures';
 import type { Page } from '@playwright/test';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -44,13 +53,6 @@ async function openAndStoreFirstScreen(
     .toBeGreaterThan(1);
   return cards;
 }
-
-const firstListCard = (page: Page) =>
-  page
-    .getByTestId('page-0')
-    .getByTestId('news-card-big')
-    .or(page.getByTestId('page-0').getByTestId('news-card-thumbnails'))
-    .first();
 
 const near = (a: Box, b: Box) =>
   [a.x - b.x, a.y - b.y, a.width - b.width, a.height - b.height].every((d) => Math.abs(d) <= 1);

@@ -219,3 +219,11 @@ export async function recordOpenedPages(page: Page): Promise<void> {
 }
 
 export const openedPages = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+/** The first card of the app's own home list (not the stored first screen's). */
+export const firstListCard = (page: Page) =>
+  page
+    .getByTestId('page-0')
+    .getByTestId('news-card-big')
+    .or(page.getByTestId('page-0').getByTestId('news-card-thumbnails'))
+    .first();

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
-import { cached, expect, QUIET_START, screenPath, test } from './fixtures';
+import { cached, expect, firstListCard, QUIET_START, screenPath, test } from './fixtures';
 
 test.beforeEach(async ({ remoteSettings }) => {
   await remoteSettings(QUIET_START);
 });
-
-const firstListCard = (page: Page) =>
-  page
-    .getByTestId('page-0')
-    .getByTestId('news-card-big')
-    .or(page.getByTestId('page-0').getByTestId('news-card-thumbnails'))
-    .first();
 
 /** What the reader sees of the page's look: the body's and the first card's computed styles. */
 async function look(page: Page) {

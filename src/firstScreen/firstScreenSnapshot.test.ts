@@ -1,20 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readSnapshot, snapshotText, SNAPSHOT_VERSION, type FirstScreenSnapshot } from './firstScreenSnapshot';
+import { readSnapshot, snapshotText } from './firstScreenSnapshot';
+import { testSnapshot } from './testSnapshot';
 
 const box = { x: 0, y: 0, w: 400, h: 300 };
 const card = (source: number) => ({ source, title: `t${source}`, sourceTitle: 's', summary: '', box });
-const snapshot: FirstScreenSnapshot = {
-  version: SNAPSHOT_VERSION,
-  width: 412,
-  header: 98,
-  headerTitle: 'Latest News',
-  page: { x: 0, y: 98, w: 412, h: 700 },
-  colors: { page: 'white', header: 'gold', headerText: 'black', card: 'white', text: 'black' },
-  font: 'Roboto',
-  fontSize: 16,
-  radius: '8px',
-  cards: [card(1), { ...card(2), picture: { url: 'https://x.example/p.png', box } }],
-};
+const snapshot = testSnapshot([card(1), { ...card(2), picture: { url: 'https://x.example/p.png', box } }]);
 const text = snapshotText(snapshot);
 const context = { followed: new Set([1, 2]), width: 412 };
 

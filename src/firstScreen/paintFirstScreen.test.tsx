@@ -2,23 +2,14 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NetworkImage } from '../components/NetworkImage';
-import { SNAPSHOT_VERSION, type FirstScreenSnapshot } from './firstScreenSnapshot';
 import { paintFirstScreen, removeFirstScreen } from './paintFirstScreen';
+import { testSnapshot } from './testSnapshot';
 
 const box = { x: 0, y: 0, w: 400, h: 300 };
 const shown = 'https://x.example/shown.png';
-const snapshot: FirstScreenSnapshot = {
-  version: SNAPSHOT_VERSION,
-  width: 412,
-  header: 98,
-  headerTitle: 'Latest News',
-  page: { x: 0, y: 98, w: 412, h: 700 },
-  colors: { page: 'white', header: 'gold', headerText: 'black', card: 'white', text: 'black' },
-  font: 'Roboto',
-  fontSize: 16,
-  radius: '8px',
-  cards: [{ source: 1, title: 't', sourceTitle: 's', summary: '', box, picture: { url: shown, box } }],
-};
+const snapshot = testSnapshot([
+  { source: 1, title: 't', sourceTitle: 's', summary: '', box, picture: { url: shown, box } },
+]);
 
 afterEach(() => {
   removeFirstScreen();
