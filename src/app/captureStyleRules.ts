@@ -1,6 +1,6 @@
 // Takes the app's compiled style rules for the next start (see keptStyleRules).
 import type { CacheStore } from '../platform/cache/types';
-import { KEPT_STYLE_RULES_KEY, type KeptStyleRules } from './keptStyleRulesForm';
+import { KEPT_STYLE_RULES_KEY, rulesSignature, type KeptStyleRules } from './keptStyleRulesForm';
 import { appStyleCache, globalStyleSheets, styleRulesWaiting } from './styleRules';
 
 /** A sheet grown past this (many screens visited) is not kept: the next run starts afresh. */
@@ -20,9 +20,12 @@ export function captureStyleRules(version: string): KeptStyleRules | null {
   return { version, names, css: cssOf(appStyleCache.sheet.tags), globals };
 }
 
-/** Writes the rules drawn so far to the cache store, when none waits. */
-export async function keepStyleRules(cache: CacheStore, version: string): Promise<void> {
+/**
+ * Writes the rules drawn so far to the cache store, when none waits and they are not the ones put
+ * back at this start (`restored`, their signature), which the store holds already.
+ */
+export async function keepStyleRules(cache: CacheStore, version: string, restored: string | null): Promise<void> {
   const rules = captureStyleRules(version);
-  if (rules === null) return;
+  if (rules === null || rulesSignature(rules) === restored) return;
   await cache.write([[KEPT_STYLE_RULES_KEY, rules.css.length > MAX_KEPT_CHARS ? undefined : rules]]);
 }

@@ -5,12 +5,15 @@ import type { CacheStore } from '../platform/cache/types';
 import { logRejection } from '../utils/logRejection';
 import { afterFirstScreen } from '../firstScreen/handOver';
 import { appStyleCache } from './styleRules';
-import { KEPT_STYLE_RULES_KEY, type KeptStyleRules } from './keptStyleRulesForm';
+import { KEPT_STYLE_RULES_KEY, rulesSignature, type KeptStyleRules } from './keptStyleRulesForm';
 
 /** When the rules are taken after the first page is up: by then its rows have drawn. */
 const KEEP_AFTER_MS = 1000;
 
 const NAME = /^[\w-]+$/;
+
+/** The signature of the rules put back at this start: the same rules are not written again. */
+let restored: string | null = null;
 
 function isNamedCss(value: unknown): value is { name: string; css: string } {
   if (typeof value !== 'object' || value === null) return false;
@@ -60,6 +63,7 @@ export function restoreStyleRules(cached: Map<string, unknown> | null, version: 
   sheet.hydrate([styleElement(`${appStyleCache.key} ${value.names.join(' ')}`, value.css)]);
   for (const name of value.names) appStyleCache.inserted[name] = true;
   restoreGlobalStyles(value.globals);
+  restored = rulesSignature(value);
   return true;
 }
 
@@ -92,7 +96,7 @@ function restoreGlobalStyles(globals: readonly { name: string; css: string }[]):
 export function keepStyleRulesLater(cache: CacheStore, version: string): void {
   const keep = () =>
     void import('./captureStyleRules')
-      .then((module) => module.keepStyleRules(cache, version))
+      .then((module) => module.keepStyleRules(cache, version, restored))
       .catch(logRejection('Keeping the style rules'));
   setTimeout(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(keep, { timeout: 2000 });

@@ -10,3 +10,15 @@ export interface KeptStyleRules {
   /** The global styles by name: each is put back where its component looks for it. */
   globals: { name: string; css: string }[];
 }
+
+/**
+ * What tells two runs' rules apart: the app's rules are only ever added to and named after their
+ * text, and each global style is named after its own, so the same count and the same global names
+ * hold the same rules.
+ */
+export function rulesSignature({ names, globals }: Pick<KeptStyleRules, 'names' | 'globals'>): string {
+  return `${names.length} ${globals
+    .map(({ name }) => name)
+    .sort()
+    .join(' ')}`;
+}
