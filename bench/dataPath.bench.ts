@@ -226,6 +226,9 @@ async function oneRun(perSource: number, text: string, reopened: 'same page' | '
 }
 
 /** The document's first task of a blank page, opened as the app is at its second opening. */
+/** The long-task observer reports only tasks over 50 ms, so 0 is a commit shorter than that. */
+const documentTaskFigure = (ms: number) => (ms > 0 ? `${ms.toFixed(0)} ms` : 'not over 50 ms');
+
 async function blankDocumentTask(): Promise<number> {
   const browser = await launch();
   try {
@@ -296,7 +299,7 @@ try {
     row(
       "The document's first task, the navigation's commit before any of its scripts (not counted above)",
       '(no goal)',
-      `${med(light, (r) => r.documentTask).toFixed(0)} ms; a blank page: ${median(blank).toFixed(0)} ms`,
+      `${documentTaskFigure(med(light, (r) => r.documentTask))}; a blank page: ${documentTaskFigure(median(blank))}`,
     );
     row('JS heap with the 5,000 entries shown, after GC', '<= 25 MB', `${med(light, (r) => r.heapMB).toFixed(1)} MB`);
     row(
