@@ -79,6 +79,17 @@ describe('mergeFeed', () => {
     expect(incremental).toBeGreaterThan(30);
   });
 
+  it('leaves the title counts of the feed it started from as they were when it merges again from the start', () => {
+    const rowsOf = (s: SourceItem) => getTheList([s]);
+    const [a, b, c] = [source(1, [entry('a', 1)]), source(2, [entry('b', 2)]), source(3, [entry('c', 3)])];
+    const first = mergeFeed([a, b, c], rowsOf);
+    const counts = new Map(first.holders);
+    // a changed source now has a title an unchanged one holds: the counts change, so they are made afresh
+    const next = mergeFeed([a.with({ news: [entry('c', 4)] }), b, c], rowsOf, first);
+    expect(next.holders).not.toBe(first.holders);
+    expect(first.holders).toEqual(counts);
+  });
+
   it('gives back the same rows when no source changed', () => {
     const sources = [source(1, [entry('a', 1)]), source(2, [entry('b', 2)])];
     const first = mergeFeed(sources, (s) => getTheList([s]));

@@ -82,8 +82,44 @@ export function mergeFeed(
     const rows = mergeSortedRows(sources.map(rowsOf));
     return { sources, rows, holders, ...timesAndRanks(rows, sources) };
   }
-  const added = mergeSortedRows(changed.map((i) => rowsOf(sources[i]!)));
-  return { sources, holders: last.holders, ...mergeInto(last, changed, added, timesAndRanks(added, sources)) };
+  return { sources, holders: last.holders, ...mergeInto(last, changed, changedRows(sources, changed, rowsOf)) };
+}
+
+/**
+ * The changed sources' rows, newest first, equal dates in the order of their sources, with their
+ * dates and sources' positions. No title is held twice among them (`takeOverTitles` made sure),
+ * so no row loses to another: a refresh changes every source, often a hundred in one merge.
+ */
+function changedRows(
+  sources: readonly SourceItem[],
+  changed: readonly number[],
+  rowsOf: (source: SourceItem) => NewsItemUI[],
+): { rows: NewsItemUI[]; times: Float64Array; ranks: Uint32Array } {
+  const lists = changed.map((i) => rowsOf(sources[i]!));
+  const count = lists.reduce((sum, list) => sum + list.length, 0);
+  const all = new Array<NewsItemUI>(count);
+  const allTimes = new Float64Array(count);
+  const allRanks = new Uint32Array(count);
+  let at = 0;
+  lists.forEach((list, k) => {
+    for (const row of list) {
+      all[at] = row;
+      allTimes[at] = row.news.pubDate.valueOf();
+      allRanks[at++] = changed[k]!;
+    }
+  });
+  const order = new Uint32Array(count);
+  for (let i = 0; i < count; i++) order[i] = i;
+  order.sort((a, b) => allTimes[b]! - allTimes[a]! || a - b);
+  const rows = new Array<NewsItemUI>(count);
+  const times = new Float64Array(count);
+  const ranks = new Uint32Array(count);
+  for (let i = 0; i < count; i++) {
+    rows[i] = all[order[i]!]!;
+    times[i] = allTimes[order[i]!]!;
+    ranks[i] = allRanks[order[i]!]!;
+  }
+  return { rows, times, ranks };
 }
 
 function timesAndRanks(
@@ -118,9 +154,9 @@ function changedPositions(a: readonly SourceItem[], b: readonly SourceItem[]): n
 
 /**
  * Moves the title counts from the changed sources' old rows to their new ones, when no title they
- * had or now have is held by any other source; else leaves the counts as they are and says no.
- * Each source's rows hold a title once, so a title met twice among the new rows is shared by two
- * changed sources.
+ * had is held by any other source and no title they now have is held by an unchanged source or
+ * twice among them; else leaves the counts as they are and says no. Each source's rows hold a title
+ * once, so a title met twice among the new rows is shared by two changed sources.
  */
 function takeOverTitles(
   last: MergedFeed,
@@ -128,25 +164,29 @@ function takeOverTitles(
   changed: readonly number[],
   rowsOf: (source: SourceItem) => NewsItemUI[],
 ): boolean {
-  const before: Set<string>[] = [];
+  const { holders } = last;
+  const dropped: string[] = [];
+  const undo = () => {
+    for (const title of dropped) holders.set(title, 1);
+    return false;
+  };
   for (const i of changed) {
-    const titles = new Set<string>();
     for (const row of rowsOf(last.sources[i]!)) {
-      if (last.holders.get(row.news.title) !== 1) return false;
-      titles.add(row.news.title);
+      const title = row.news.title;
+      if (holders.get(title) !== 1) return undo();
+      holders.delete(title);
+      dropped.push(title);
     }
-    before.push(titles);
   }
   const after = new Set<string>();
-  for (let k = 0; k < changed.length; k++) {
-    for (const row of rowsOf(sources[changed[k]!]!)) {
+  for (const i of changed) {
+    for (const row of rowsOf(sources[i]!)) {
       const title = row.news.title;
-      if (after.has(title) || (!before[k]!.has(title) && last.holders.has(title))) return false;
+      if (after.has(title) || holders.has(title)) return undo();
       after.add(title);
     }
   }
-  for (const titles of before) for (const title of titles) if (!after.has(title)) last.holders.delete(title);
-  for (const title of after) last.holders.set(title, 1);
+  for (const title of after) holders.set(title, 1);
   return true;
 }
 
@@ -157,13 +197,12 @@ function takeOverTitles(
 function mergeInto(
   last: MergedFeed,
   changed: readonly number[],
-  added: readonly NewsItemUI[],
-  addedAt: { times: Float64Array; ranks: Uint32Array },
+  addedAt: { rows: readonly NewsItemUI[]; times: Float64Array; ranks: Uint32Array },
 ): { rows: NewsItemUI[]; times: Float64Array; ranks: Uint32Array } {
   const gone = new Uint8Array(last.sources.length);
   for (const i of changed) gone[i] = 1;
   const { rows: a, times: ta, ranks: ra } = last;
-  const { times: tb, ranks: rb } = addedAt;
+  const { rows: added, times: tb, ranks: rb } = addedAt;
   // made at full size and cut once: growing them row by row copied them over and over
   const rows = new Array<NewsItemUI>(a.length + added.length);
   const times = new Float64Array(a.length + added.length);

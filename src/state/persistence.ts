@@ -164,7 +164,9 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
   let scheduled = false;
   let running: Promise<void> = Promise.resolve();
 
-  let choicesSeenFor = restored.migrated ? [] : initial.sources;
+  let choicesSeenFor: readonly SourceItem[] = restored.migrated ? [] : initial.sources;
+  /** The written choices text was made from the sources seen last (not kept from storage, nor told by another tab). */
+  let choicesTextMade = false;
   let retiredSeen = initial.retiredFollows;
   // Removed once the followed sources left out are cached in the new layout.
   let oldRetiredKept = preferences.containsKey(OLD_RETIRED_KEY);
@@ -187,16 +189,22 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
         JSON.stringify({ ...readObject(stored), ...changed }),
       );
     }
-    let changedChoices: SourceChoice[] = [];
+    const changedChoices: SourceChoice[] = [];
     if (state.sources !== choicesSeenFor || state.retiredFollows !== retiredSeen) {
+      // Every arriving feed gives a source a new object, and most leave every choice as it was:
+      // looked at in place, and the text made only when a choice or the sources listed changed.
+      const listed = state.retiredFollows !== retiredSeen || !sameIds(state.sources, choicesSeenFor);
       choicesSeenFor = state.sources;
       retiredSeen = state.retiredFollows;
-      changedChoices = state.sources
-        .map(choiceOf)
-        .filter((choice) => !sameChoice(choice, written.choices.get(choice.id)));
+      for (const source of state.sources) {
+        if (!sameChoice(source, written.choices.get(source.id))) changedChoices.push(choiceOf(source));
+      }
       for (const choice of changedChoices) written.choices.set(choice.id, choice);
+      const unchanged = choicesTextMade && changedChoices.length === 0 && !listed;
+      choicesTextMade = !orphanChoices;
       // Stored choices whose sources were lost are kept until the catalogue brings the sources back.
-      const nextChoices = orphanChoices ? written.choicesText : choicesText(state.sources, state.retiredFollows);
+      const nextChoices =
+        orphanChoices || unchanged ? written.choicesText : choicesText(state.sources, state.retiredFollows);
       if (nextChoices !== written.choicesText) {
         written.choicesText = nextChoices;
         const changed = changedChoices;
@@ -420,6 +428,7 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
     channel.onmessage = ({ data }) => {
       // Known as written, so this tab does not tell them back.
       for (const choice of data.sources) written.choices.set(choice.id, choice);
+      choicesTextMade = false;
       if (data.userSettings) written.userSettingsText = JSON.stringify(data.userSettings);
       const saved = data.saved ? readSavedEntries(data.saved) : null;
       const readMarks = data.readMarks ? new Set(data.readMarks) : null;
@@ -478,6 +487,10 @@ function choiceOf(source: SourceItem): SourceChoice {
 
 function choiceMap(sources: readonly SourceItem[]): Map<number, SourceChoice> {
   return new Map(sources.map((source) => [source.id, choiceOf(source)]));
+}
+
+function sameIds(a: readonly SourceItem[], b: readonly SourceItem[]): boolean {
+  return a.length === b.length && a.every((source, i) => source.id === b[i]!.id);
 }
 
 function sameChoice(a: SourceChoice, b: SourceChoice | undefined): boolean {
