@@ -59,6 +59,39 @@ function readerLine(list: Locator) {
   });
 }
 
+/**
+ * Waits until the page has drawn what reached it: a list on screen takes arrivals as transitions,
+ * and a list scrolled down before it took them holds them above the reader.
+ */
+const drawn = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
+
+/**
+ * The first line of the list whose entries show (an ad under a line does not count): its first
+ * entry's title, and where the line's top stands in the list's window.
+ */
+function readerEntry(list: Locator) {
+  return list.evaluate((scroller) => {
+    const top = scroller.getBoundingClientRect().top;
+    for (const line of scroller.querySelectorAll<HTMLElement>('[data-item-index]')) {
+      const cards = [...line.querySelectorAll('[data-testid^="news-card"]')];
+      if (!cards.some((card) => card.getBoundingClientRect().bottom > top + 1)) continue;
+      return { title: cards[0]!.querySelector('h2')!.textContent, top: line.getBoundingClientRect().top - top };
+    }
+    return null;
+  });
+}
+
+/** Where the line holding the entry titled `title` stands in the list's window; null when not drawn. */
+function lineTop(list: Locator, title: string) {
+  return list.evaluate((scroller, title) => {
+    const line = [...scroller.querySelectorAll<HTMLElement>('[data-item-index]')].find((line) =>
+      [...line.querySelectorAll('h2')].some((heading) => heading.textContent === title),
+    );
+    return line ? line.getBoundingClientRect().top - scroller.getBoundingClientRect().top : null;
+  }, title);
+}
+
 /** Scrolls the list down and gives its first line once the list has settled its rows there. */
 async function scrollDown(list: Locator, by: number) {
   await list.evaluate((scroller, by) => scroller.scrollBy(0, by), by);
@@ -135,6 +168,8 @@ test('each page opens at the entry it was left at', async ({ page, openApp, pref
   await openApp();
   await showTab(page, 'rss');
   const list = rssList(page);
+  // the same lines as the reopened page will show, so that each line is as tall as it will be then
+  await drawn(page);
   const reading = await scrollDown(list, 2000);
   await expect
     .poll(
@@ -185,4 +220,41 @@ test('the home page reopens at its entry, and its stored first screen shows the 
       return { title: now?.title, shift: now !== null && Math.abs(now.top - reading.top) <= 1 };
     })
     .toEqual({ title: reading.title, shift: true });
+});
+
+test('a page left in the ad under a line reopens at the entries below the ad, after arrivals moved every row', async ({
+  page,
+  openApp,
+  preferences,
+  consoleLines,
+}) => {
+  await openApp();
+  await showTab(page, 'rss');
+  const list = rssList(page);
+  await drawn(page);
+  // the window's top edge halfway down the first ad: the entries above it are out of sight
+  await expect(list.getByTestId('ads-card').first()).toBeAttached();
+  await list.evaluate((scroller) => {
+    const ad = scroller.querySelector('[data-testid="ads-card"]')!.getBoundingClientRect();
+    scroller.scrollBy(0, ad.top + ad.height / 2 - scroller.getBoundingClientRect().top);
+  });
+  await scrollDown(list, 0);
+  const reading = (await readerEntry(list))!;
+  expect(reading.top).toBeGreaterThan(0);
+  await expect.poll(() => storedJson(preferences, 'readingPositions')).toHaveProperty('rss');
+  // three entries held above the reader: after the restart they show, and every row below them
+  // stands three places further down, where the ads and, in columns, the neighbours differ
+  await serveNewEntries(page, ['Fresh one', 'Fresh two', 'Fresh three']);
+  await reloadFeedsFromSources(page, consoleLines);
+  await expect(chip(page)).toHaveAccessibleName('3 new');
+
+  await page.reload();
+  await showTab(page, 'rss');
+  // the entry read first stands where it stood, whatever line it shares now and whatever shows above it
+  await expect
+    .poll(async () => {
+      const now = await lineTop(list, reading.title);
+      return now !== null && Math.abs(now - reading.top) <= 1;
+    })
+    .toBe(true);
 });

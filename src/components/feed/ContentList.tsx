@@ -30,6 +30,7 @@ import { useHeldOffscreen } from './useHeldOffscreen';
 import { useOnScreen } from './useOnScreen';
 import { useShownRows } from './shownRows';
 import { useReadingPosition } from './useReadingPosition';
+import { LINE_ENTRIES } from './firstVisibleLine';
 import { NewEntriesNotice } from './NewEntriesNotice';
 import { useRowsAhead } from '../../firstScreen/useRowsAhead';
 
@@ -102,6 +103,8 @@ function sameItems<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => bo
   return a.length === b.length && a.every((x, i) => same(x, b[i]!));
 }
 
+const entriesMark = { [LINE_ENTRIES]: '' };
+
 const Line = memo(
   function Line({ cells, single, onOpen, showTypeBadge, updateNotice, ads }: LineProps) {
     return (
@@ -112,9 +115,11 @@ const Line = memo(
           </Suspense>
         )}
         {single ? (
-          <div style={rowBox}>{getNewsItem(cells[0]!, onOpen, showTypeBadge)}</div>
+          <div style={rowBox} {...entriesMark}>
+            {getNewsItem(cells[0]!, onOpen, showTypeBadge)}
+          </div>
         ) : (
-          <div style={lineBox}>
+          <div style={lineBox} {...entriesMark}>
             {cells.map((row) => (
               <div key={row.key} style={cellBox}>
                 {getNewsItem(row, onOpen, showTypeBadge)}

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useAppServices } from '../../app/appScope';
 import type { NewsItemUI } from '../../state/models';
 import { entryKey } from '../../reading/entryKey';
-import { firstVisibleLine } from './firstVisibleLine';
+import { firstVisibleLine, LINE_ENTRIES } from './firstVisibleLine';
 import { pageKeyOf } from '../../reading/readingPositions';
 import { cellsOf, type FeedLine } from './contentListRows';
 
@@ -43,7 +43,8 @@ export function useReadingPosition(
   const keep = useEffectEvent(() => {
     if (!scroller || lines.length === 0) return;
     if (scroller.scrollTop <= 0) return readingPositions.set(page, null);
-    const visible = firstVisibleLine(scroller);
+    // Kept by the entries the reader sees: the ads under a line move with the rows next time.
+    const visible = firstVisibleLine(scroller, { entries: true });
     const line = visible && lines[visible.line];
     const first = line && cellsOf(line)[0];
     if (visible && first) readingPositions.set(page, { entry: keyOf(first), offset: visible.offset });
@@ -76,11 +77,18 @@ export function useReadingPosition(
   // may still change: for its first frames, unless the reader moves it, the line is put back in place.
   useEffect(() => {
     if (!scroller || !opening || opening === TOP) return;
+    // Laid out anew (other neighbours in its line, another text size), the kept line's entries may
+    // end above the kept offset, which would open at the entries after them: they open at their top.
+    const shownOffset = (line: HTMLElement) => {
+      const entries = line.querySelector(`[${LINE_ENTRIES}]`) ?? line;
+      const height = entries.getBoundingClientRect().bottom - line.getBoundingClientRect().top;
+      return opening.offset < height - 1 ? opening.offset : 0;
+    };
     let frames = 0;
     let frame = 0;
     const place = () => {
       const line = scroller.querySelector<HTMLElement>(`[data-item-index="${opening.index}"]`);
-      const off = line && line.getBoundingClientRect().top - scroller.getBoundingClientRect().top + opening.offset;
+      const off = line && line.getBoundingClientRect().top - scroller.getBoundingClientRect().top + shownOffset(line);
       if (off && Math.abs(off) >= 1) scroller.scrollBy(0, off);
       if (++frames < PLACING_FRAMES) frame = requestAnimationFrame(place);
     };
