@@ -2,7 +2,7 @@
 // the plain cards of the next start lie exactly where the full list will draw them.
 import { HOME_CONTENT_TYPES } from '../components/feed/homeContentTypes';
 import { summaryText } from '../components/feed/cards/summaryText';
-import { selectMergedFeed } from '../state/selectors';
+import { selectFavoriteSources, selectMergedFeed } from '../state/selectors';
 import { shownRowsOf } from '../components/feed/shownRows';
 import type { AppState } from '../state/state';
 import { SNAPSHOT_VERSION, type Box, type FirstScreenSnapshot, type SnapshotCard } from './firstScreenSnapshot';
@@ -25,6 +25,9 @@ function backgroundOf(element: Element | null): string {
   return 'rgb(255, 255, 255)';
 }
 
+const hasEntries = (state: AppState) =>
+  selectFavoriteSources(state, HOME_CONTENT_TYPES).some((source) => source.news.length > 0);
+
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 /**
@@ -37,9 +40,9 @@ export function captureFirstScreen(state: AppState, doc: Document = document): F
   if (!page || !header) return null;
   const pageRect = page.getBoundingClientRect();
   if (pageRect.width === 0 || pageRect.height === 0) return null;
-  // what the list shows: entries waiting above a scrolled reader are not on screen
-  const merged = selectMergedFeed(state, HOME_CONTENT_TYPES);
-  const rows = shownRowsOf(HOME_CONTENT_TYPES) ?? merged;
+  // What the list shows: entries waiting above a scrolled reader are not on screen. The list's own
+  // rows also spare a merge of the state's feed, which is ahead of the list while feeds arrive.
+  const rows = shownRowsOf(HOME_CONTENT_TYPES) ?? selectMergedFeed(state, HOME_CONTENT_TYPES);
   const cards: SnapshotCard[] = [];
   let sample: Element | null = null;
   const lines = page.querySelectorAll('[data-testid="content-list"] [data-item-index]');
@@ -68,7 +71,7 @@ export function captureFirstScreen(state: AppState, doc: Document = document): F
     });
   }
   // Entries the list has not drawn yet (it draws arrivals a little after the state has them): taken again later.
-  if (cards.length === 0 && (rows.length > 0 || merged.length > 0)) return null;
+  if (cards.length === 0 && (rows.length > 0 || hasEntries(state))) return null;
   const cardStyle = sample ? getComputedStyle(sample) : getComputedStyle(page);
   const headerStyle = getComputedStyle(header);
   return {
