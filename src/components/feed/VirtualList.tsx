@@ -1,5 +1,4 @@
 import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
-import { flushSync } from 'react-dom';
 import {
   useCallback,
   useDeferredValue,
@@ -18,7 +17,7 @@ import { useScrollSeek, type ScrollSeekConfiguration } from './useScrollSeek';
 import { nearestHidden, useGradualRows } from './useGradualRows';
 import { useArrivingRows } from './useArrivingRows';
 import { AHEAD, linesNeeded, spacerHeight } from './laidOutLines';
-import { afterNextFrame } from '../../utils/afterNextFrame';
+import { afterLayout } from '../../utils/afterLayout';
 
 export type { ScrollSeekConfiguration };
 
@@ -123,11 +122,13 @@ export function VirtualList<T>({
 
   const { top: moreTop, bottom: moreBottom } = increaseViewportBy;
   const self = useRef<Virtualizer<HTMLElement, Element> | null>(null);
+  // A scroller taken late, handed to the virtualizer before the list draws with it.
+  const lateScroller = useRef<HTMLElement | null>(null);
   // The virtualizer is one mutable object for the list's life: the list redraws when it says so.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: laid,
-    getScrollElement: () => scroller,
+    getScrollElement: () => scroller ?? lateScroller.current,
     estimateSize: (index) => estimateHeight(index, data[index]!, width),
     getItemKey: useCallback(
       (index: number) => (computeItemKey ? computeItemKey(index, data[index]!) : index),
@@ -161,21 +162,29 @@ export function VirtualList<T>({
   // it takes its scroller after that commit. One that opens at a row takes it at once, to scroll
   // there before it shows.
   const opensAtTop = opening.index === 0 && !opening.offset && !customScrollParent;
+  // settled by the first mount
+  const [takesScrollerLate] = useState(opensAtTop);
   const cancelAttach = useRef<(() => void) | null>(null);
   const attach = useCallback(
     (el: HTMLDivElement | null) => {
       cancelAttach.current?.();
       cancelAttach.current = null;
+      lateScroller.current = null;
       const tell = () => {
         if (!customScrollParent) scrollerRef?.(el);
       };
-      if (el && opensAtTop) {
-        // In a task right after a frame, in a commit that changes nothing on the page: the
-        // virtualizer reads the scroller's offset and size as it takes it, which costs nothing
-        // then, but laid the whole page out again inside a commit that had changed it (arrivals,
-        // a page mounting). The list's owner hears of it after.
-        cancelAttach.current = afterNextFrame(() => {
-          flushSync(() => setRoot(el));
+      if (el && takesScrollerLate) {
+        // In the frame that first lays the list out, right after that layout: the virtualizer
+        // reads the scroller's offset and size as it takes it, which costs nothing there. In the
+        // commit that mounts the page, the reads laid the whole page out again; in a task after
+        // the frame, they restyled and laid out again whatever had changed since (another
+        // commit, a running animation). The list draws with it in a task of its own, and its
+        // owner hears of it then.
+        cancelAttach.current = afterLayout(el, () => {
+          lateScroller.current = el;
+          // the virtualizer's own step at each commit, which takes a new scroller
+          self.current!._willUpdate();
+          setRoot(el);
           tell();
         });
       } else {
@@ -224,7 +233,7 @@ export function VirtualList<T>({
 
   // The header's height is read at its mount when the opening place needs it, then observed.
   const headerSize = useRef(0);
-  const [readHeaderAtMount] = useState(!opensAtTop);
+  const readHeaderAtMount = !takesScrollerLate;
   useLayoutEffect(() => {
     if (!header) return;
     if (readHeaderAtMount) {
@@ -257,7 +266,8 @@ export function VirtualList<T>({
   const tellAtTop = useEffectEvent((atTop: boolean) => atTopStateChange?.(atTop));
   useEffect(() => {
     if (!scroller) return;
-    let atTop = scroller.scrollTop <= 0;
+    // a list taken late has not been scrolled to its opening: the offset the virtualizer read holds
+    let atTop = (takesScrollerLate ? (virtualizer.scrollOffset ?? 0) : scroller.scrollTop) <= 0;
     tellAtTop(atTop);
     const onScroll = () => {
       const now = scroller.scrollTop <= 0;
@@ -267,7 +277,7 @@ export function VirtualList<T>({
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
-  }, [scroller]);
+  }, [scroller, takesScrollerLate, virtualizer]);
 
   const rows = virtualizer.getVirtualItems();
   const viewTop = virtualizer.scrollOffset ?? 0;

@@ -26,7 +26,8 @@ export function useScrollSeek(scroller: HTMLElement | null, config: ScrollSeekCo
   );
   useEffect(() => {
     if (!scroller) return;
-    let last = { top: scroller.scrollTop, at: performance.now() };
+    // no offset read until a scroll: a read outside a frame may force a style and layout pass
+    let last = { top: 0, at: -Infinity };
     let on = false;
     let fast = 0;
     let rest: ReturnType<typeof setTimeout> | undefined;
