@@ -23,6 +23,9 @@ export function ease(t: number): number {
  */
 export class ScrollController extends ChangeNotifier {
   private readonly scrollers = new Set<HTMLElement>();
+  // Each list's offset as its last scroll event left it (a list just registered has not moved):
+  // read at any other time, an offset forces a style and layout pass whenever an animation runs.
+  private readonly offsets = new Map<HTMLElement, number>();
   private current: HTMLElement | null = null;
   private page: HTMLElement | null = null;
   private animation = 0;
@@ -31,6 +34,7 @@ export class ScrollController extends ChangeNotifier {
   attach(scroller: HTMLElement): () => void {
     this.scrollers.add(scroller);
     const onScroll = () => {
+      this.offsets.set(scroller, scroller.scrollTop);
       if (scroller === this.current) this.notify();
     };
     // Captured, so it reads the offset before the list redraws its rows in its own scroll listener:
@@ -41,6 +45,7 @@ export class ScrollController extends ChangeNotifier {
     return () => {
       scroller.removeEventListener('scroll', onScroll, { capture: true });
       this.scrollers.delete(scroller);
+      this.offsets.delete(scroller);
       if (this.current === scroller) this.setCurrent(this.scrollerIn(this.page));
     };
   }
@@ -63,12 +68,12 @@ export class ScrollController extends ChangeNotifier {
   }
 
   get offset(): number {
-    return this.current?.scrollTop ?? 0;
+    return (this.current && this.offsets.get(this.current)) ?? 0;
   }
 
   /** Whether the current list is pulled past its top (an overscroll or a pull-to-refresh). */
   get overscrolled(): boolean {
-    return (this.current?.scrollTop ?? 0) < 0;
+    return this.offset < 0;
   }
 
   /** Scrolls the current list to `offset` along the ease curve; a touch or a wheel stops it. */
