@@ -2,6 +2,7 @@
 import { fullScreenAdLabels } from './labels';
 import { styled } from './testElement';
 import { AdError } from './types';
+import { afterLayout } from '../../utils/afterLayout';
 import type { AdReward, FullScreenAd, FullScreenAdCallbacks, FullScreenAdKind } from './types';
 
 const TEST_REWARD: AdReward = { amount: 1, type: 'test' };
@@ -36,7 +37,9 @@ export class WebTestFullScreenAd implements FullScreenAd {
       this.callbacks.onDismissed?.();
     });
     document.body.appendChild(this.overlay);
-    this.overlay.querySelector('button')?.focus();
+    // Focusing needs the overlay laid out: after the frame has done it, rather than forced here.
+    const close = this.overlay.querySelector('button');
+    if (close) afterLayout(this.overlay, () => close.focus());
     this.callbacks.onShown?.();
     this.callbacks.onImpression?.();
   }
