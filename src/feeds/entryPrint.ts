@@ -59,3 +59,21 @@ export function entryPrint(item: NewsItem): number {
   const b = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
   return 4294967296 * (2097151 & b) + (a >>> 0);
 }
+
+// Entries are never changed in place: a print made once holds for the entry's life.
+const prints = new WeakMap<NewsItem, number>();
+
+/** The entry's print, made once per entry object. */
+export function printOf(item: NewsItem): number {
+  let print = prints.get(item);
+  if (print === undefined) {
+    print = entryPrint(item);
+    prints.set(item, print);
+  }
+  return print;
+}
+
+/** Takes a print made elsewhere (stored with the entry, or by a feed reader) as the entry's own. */
+export function keepPrint(item: NewsItem, print: number): void {
+  prints.set(item, print);
+}

@@ -1,5 +1,4 @@
 import type { HttpClient } from '../platform/http/types';
-import type { SourceItem } from '../state/models';
 import type { FeedMemo, FeedMemos } from './feedMemos';
 import type { FeedBody } from './readFeed';
 
@@ -17,9 +16,16 @@ export type FetchedFeed =
   /** Not asked: the publisher asked to wait until then (epoch milliseconds). */
   | { kind: 'waiting'; until: number };
 
+/** What a request needs of its source: its stored entries only count. */
+export interface FeedSource {
+  id: number;
+  url: string;
+  news: { readonly length: number };
+}
+
 export async function fetchFeed(
-  http: HttpClient,
-  source: SourceItem,
+  http: Pick<HttpClient, 'get'>,
+  source: FeedSource,
   memos: FeedMemos,
   timeoutMs: number,
   nowMs = Date.now(),

@@ -1,5 +1,6 @@
 // The stored layout of the sources: the catalogue and each source's entries as structured values in
 // the cache store, the reader's choices as one small text in the preference store.
+import { entryPrint, keepPrint, printOf } from '../feeds/entryPrint';
 import { DateTime, NewsItem, SourceItem } from './models';
 import type { SavedEntry } from './savedEntries';
 import { runInSteps } from '../utils/runInSteps';
@@ -48,6 +49,8 @@ export interface StoredNews {
   contributors: readonly string[];
   summary: string;
   audio: string;
+  /** The print of the entry as read back, so that a start makes none (absent in earlier versions). */
+  print?: number;
 }
 
 export interface StoredEntries {
@@ -94,6 +97,8 @@ function newsForm(news: NewsItem): StoredNews {
     contributors: news.contributors,
     summary: news.summary,
     audio: news.audio,
+    // the author is not stored: an entry read back has none
+    print: news.author === '' ? printOf(news) : entryPrint(new NewsItem({ ...news, author: '' })),
   };
 }
 
@@ -214,7 +219,9 @@ function readEntries(value: unknown): { lastLoadedNews: DateTime | null; news: N
   const news: NewsItem[] = [];
   for (const item of stored.news ?? []) {
     try {
-      news.push(new NewsItem({ ...item, pubDate: readTime(item.pubDate) }));
+      const entry = new NewsItem({ ...item, pubDate: readTime(item.pubDate) });
+      if (typeof item.print === 'number') keepPrint(entry, item.print);
+      news.push(entry);
     } catch (error) {
       console.log(`Error reading a cached entry, left out: ${String(error)}`);
     }

@@ -18,9 +18,8 @@ export function conditionalHeaders({ etag, lastModified }: Validators): Record<s
   return headers;
 }
 
-/** The address as the page reads it (relative ones against the page). */
-export function absoluteUrl(url: string): string {
-  const base = typeof location === 'undefined' ? undefined : location.href;
+/** The address as the page reads it (relative ones against the page, or against `base`). */
+export function absoluteUrl(url: string, base = typeof location === 'undefined' ? undefined : location.href): string {
   try {
     return new URL(url, base).href;
   } catch {

@@ -1,8 +1,8 @@
 import { setting } from '../../config/settings';
 import { feedAddress } from '../../feeds/feedAddress';
 import { openFeedMemos, type FeedMemos } from '../../feeds/feedMemos';
-import { prepareFeedReaders, readFeedOffThread } from '../../feeds/feedWorkerClient';
-import { fetchFeed, type FetchedFeed } from '../../feeds/fetchFeed';
+import { prepareFeedReaders } from '../../feeds/feedWorkerClient';
+import { loadFeed } from '../../feeds/loadFeed';
 import type { Platform } from '../../platform/platform';
 import { FetchNewsStartedAction, FetchNewsSucceededAction, FetchSourceNewsSucceededAction } from '../actions';
 import { DateTime, type SourceItem } from '../models';
@@ -86,35 +86,37 @@ async function loadSource(
   memos: FeedMemos,
 ): Promise<void> {
   console.log(`Loading: ${source.title}`);
-  let fetched: FetchedFeed;
-  try {
-    const address = feedAddress(source.url, platform.name, setting.feedProxyUrl(store.getState().appSettings));
-    fetched = await fetchFeed(platform.http, source, memos, DOWNLOAD_LIMIT_MS, Date.now(), address);
-  } catch (error) {
-    await platform.analytics.logEvent('error_loading_source', { Source: source.title, error: String(error) });
+  const address = () => feedAddress(source.url, platform.name, setting.feedProxyUrl(store.getState().appSettings));
+  // the web edition downloads in the feed reader: its HTTP layer is the browser's fetch, there too
+  const loaded = await loadFeed(
+    platform.http,
+    source,
+    memos,
+    DOWNLOAD_LIMIT_MS,
+    address,
+    () => DateTime.now(),
+    platform.name === 'web',
+  );
+  if (loaded.kind === 'waiting') {
     console.log(
-      `Error PARSING (error_loading_source) News from the source: ${source.title}: ${source.url}. Error: ${String(error)}`,
-    );
-    printStack(error);
-    return;
-  }
-  if (fetched.kind === 'waiting') {
-    console.log(
-      `Not loading ${source.title} before ${new Date(fetched.until).toISOString()}: its publisher asked to wait`,
+      `Not loading ${source.title} before ${new Date(loaded.until).toISOString()}: its publisher asked to wait`,
     );
     return;
   }
   // Unchanged since the last load: the source keeps its entries, and nothing is read.
-  if (fetched.kind === 'unchanged') return;
-  try {
-    const news = await readFeedOffThread(fetched.feed, source, DateTime.now());
-    fetched.remember();
-    store.dispatch(FetchSourceNewsSucceededAction(source.with({ news, lastLoadedNews: requestedAt })));
-  } catch (error) {
-    await platform.analytics.logEvent('error_loading_source', { Source: source.title, error: String(error) });
-    console.log(`Error LOADING News from the source: ${source.title}. Error: ${String(error)}`);
-    printStack(error);
+  if (loaded.kind === 'unchanged') return;
+  if (loaded.kind === 'read') {
+    store.dispatch(FetchSourceNewsSucceededAction(source.with({ news: loaded.news, lastLoadedNews: requestedAt })));
+    return;
   }
+  const { error } = loaded;
+  await platform.analytics.logEvent('error_loading_source', { Source: source.title, error: String(error) });
+  console.log(
+    loaded.stage === 'download'
+      ? `Error PARSING (error_loading_source) News from the source: ${source.title}: ${source.url}. Error: ${String(error)}`
+      : `Error LOADING News from the source: ${source.title}. Error: ${String(error)}`,
+  );
+  printStack(error);
 }
 
 function printStack(error: unknown): void {
