@@ -1,4 +1,5 @@
-import type { NewsItem } from '../state/models';
+import { NewsItem } from '../state/models';
+import { keepPrint, keptPrint } from './keptPrints';
 
 const M1 = 2654435761;
 const M2 = 1597334677;
@@ -60,20 +61,17 @@ export function entryPrint(item: NewsItem): number {
   return 4294967296 * (2097151 & b) + (a >>> 0);
 }
 
-// Entries are never changed in place: a print made once holds for the entry's life.
-const prints = new WeakMap<NewsItem, number>();
-
 /** The entry's print, made once per entry object. */
 export function printOf(item: NewsItem): number {
-  let print = prints.get(item);
+  let print = keptPrint(item);
   if (print === undefined) {
     print = entryPrint(item);
-    prints.set(item, print);
+    keepPrint(item, print);
   }
   return print;
 }
 
-/** Takes a print made elsewhere (stored with the entry, or by a feed reader) as the entry's own. */
-export function keepPrint(item: NewsItem, print: number): void {
-  prints.set(item, print);
+/** The print of the entry as its stored form reads back: without its author, which is not stored. */
+export function storedPrint(item: NewsItem): number {
+  return item.author === '' ? printOf(item) : entryPrint(new NewsItem({ ...item, author: '' }));
 }

@@ -1,5 +1,6 @@
 import { DateTime, NewsItem, type SourceItem } from '../state/models';
-import { keepPrint, printOf } from './entryPrint';
+import { printOf } from './entryPrint';
+import { keepPrint } from './keptPrints';
 import type { FeedMemos } from './feedMemos';
 import type {
   FeedReply,

@@ -39,6 +39,7 @@ import { sliceEnd } from './cacheSlices';
 import { dropOldestEntries } from './dropOldestEntries';
 import { isQuotaError } from '../utils/isQuotaError';
 import { afterNextFrame } from '../utils/afterNextFrame';
+import { storedPrint } from '../feeds/entryPrint';
 
 export interface RestoredSources {
   sources: SourceItem[];
@@ -301,7 +302,10 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
           const run = changed.slice(at, end);
           await cache.write([
             ...(first ? head : []),
-            ...run.map((source): [string, unknown] => [entriesKey(source.id), entriesForm(source, cachedFrom)]),
+            ...run.map((source): [string, unknown] => [
+              entriesKey(source.id),
+              entriesForm(source, cachedFrom, storedPrint),
+            ]),
           ]);
           if (first) {
             written.catalogueText = nextCatalogue;
@@ -353,7 +357,9 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
       cachedFrom = next.from;
       leftOut += next.leftOut;
       try {
-        await cache.write(sources.map((source) => [entriesKey(source.id), entriesForm(source, cachedFrom)]));
+        await cache.write(
+          sources.map((source) => [entriesKey(source.id), entriesForm(source, cachedFrom, storedPrint)]),
+        );
       } catch (error) {
         if (isQuotaError(error)) continue;
         throw error;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entryPrint, printOf } from '../feeds/entryPrint';
+import { entryPrint, printOf, storedPrint } from '../feeds/entryPrint';
 import { DateTime, NewsItem, SourceItem } from './models';
 import { CATALOGUE_KEY, catalogueForm, entriesForm, entriesKey, readCachedSources } from './storedLayout';
 
@@ -17,7 +17,7 @@ const entry = (author: string) =>
 /** The source's entries written with `change` made to their stored form, then read back. */
 function readBack(item: NewsItem, change: (stored: Record<string, unknown>) => void = () => {}): NewsItem {
   const source = new SourceItem({ id: 1, title: 'S', url: 'https://x.example/feed', webURL: '', news: [item] });
-  const stored = entriesForm(source);
+  const stored = entriesForm(source, -Infinity, storedPrint);
   change(stored.news[0] as unknown as Record<string, unknown>);
   const cached = new Map<string, unknown>([
     [CATALOGUE_KEY, [catalogueForm(source)]],

@@ -1,6 +1,6 @@
 // The stored layout of the sources: the catalogue and each source's entries as structured values in
 // the cache store, the reader's choices as one small text in the preference store.
-import { entryPrint, keepPrint, printOf } from '../feeds/entryPrint';
+import { keepPrint } from '../feeds/keptPrints';
 import { DateTime, NewsItem, SourceItem } from './models';
 import type { SavedEntry } from './savedEntries';
 import { runInSteps } from '../utils/runInSteps';
@@ -69,10 +69,13 @@ export function catalogueForm(source: SourceItem): StoredCatalogueSource {
   return { id, title, description, region, language, url, webURL, logo, forceSmallCard, replaceIcon, type };
 }
 
-/** The source's entries to cache: those published from `from` (epoch microseconds) on. */
-export function entriesForm(source: SourceItem, from = -Infinity): StoredEntries {
+/**
+ * The source's entries to cache: those published from `from` (epoch microseconds) on, each with
+ * `print`, the print of the entry as it reads back, when given.
+ */
+export function entriesForm(source: SourceItem, from = -Infinity, print?: (item: NewsItem) => number): StoredEntries {
   const news = from === -Infinity ? source.news : source.news.filter((item) => item.pubDate.epochMicros >= from);
-  return { lastLoadedNews: timeForm(source.lastLoadedNews), news: news.map(newsForm) };
+  return { lastLoadedNews: timeForm(source.lastLoadedNews), news: news.map((item) => newsForm(item, print?.(item))) };
 }
 
 /** The choices of the sources and of the followed sources the catalogue left out. */
@@ -84,7 +87,7 @@ export function choicesText(sources: readonly SourceItem[], retired: readonly So
   return JSON.stringify(choices);
 }
 
-function newsForm(news: NewsItem): StoredNews {
+function newsForm(news: NewsItem, print: number | undefined): StoredNews {
   return {
     title: news.title,
     link: news.link,
@@ -97,8 +100,7 @@ function newsForm(news: NewsItem): StoredNews {
     contributors: news.contributors,
     summary: news.summary,
     audio: news.audio,
-    // the author is not stored: an entry read back has none
-    print: news.author === '' ? printOf(news) : entryPrint(new NewsItem({ ...news, author: '' })),
+    ...(print === undefined ? {} : { print }),
   };
 }
 

@@ -1,4 +1,5 @@
 // Shared set-up for the state tests: a fake platform, settings over the built-in tree, and a store.
+import { storedPrint } from '../feeds/entryPrint';
 import type { Middleware } from 'redux';
 import { AppSettings } from '../managers/appSettings';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../platform';
@@ -125,7 +126,7 @@ export function settle(): Promise<void> {
 /** Lays the sources into the fake stores as the persistence module writes them. */
 export function storeLayout(platform: FakePlatform, sources: readonly SourceItem[]): void {
   platform.cache.stored.set(CATALOGUE_KEY, sources.map(catalogueForm));
-  for (const item of sources) platform.cache.stored.set(entriesKey(item.id), entriesForm(item));
+  for (const item of sources) platform.cache.stored.set(entriesKey(item.id), entriesForm(item, -Infinity, storedPrint));
   platform.preferences.stored.set(CHOICES_KEY, choicesText(sources));
 }
 
