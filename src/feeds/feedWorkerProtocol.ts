@@ -1,5 +1,6 @@
 import type { NewsItem } from '../state/models';
 import type { FeedMemo } from './feedMemos';
+import type { FetchedNoBody } from './fetchFeed';
 import type { FeedBody } from './readFeed';
 
 /** A time as structured cloning carries it. */
@@ -71,8 +72,7 @@ export interface ReadingNotice {
  * (`waiting`, `unchanged`, or what it threw), or its reading's reply.
  */
 export type LoadReply = { id: number; memos: FeedMemo[] } & (
-  | { outcome: { kind: 'waiting'; until: number } | { kind: 'unchanged' } | { kind: 'failed'; thrown: Thrown } }
-  | { read: FeedReply }
+  { outcome: FetchedNoBody | { kind: 'failed'; thrown: Thrown } } | { read: FeedReply }
 );
 
 export type WorkerReply = FeedReply | ReadingNotice | LoadReply;

@@ -16,6 +16,9 @@ export type FetchedFeed =
   /** Not asked: the publisher asked to wait until then (epoch milliseconds). */
   | { kind: 'waiting'; until: number };
 
+/** A request's outcomes that bring no body to read. */
+export type FetchedNoBody = Exclude<FetchedFeed, { kind: 'body' }>;
+
 /** What a request needs of its source: its stored entries only count. */
 export interface FeedSource {
   id: number;

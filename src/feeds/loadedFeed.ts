@@ -1,11 +1,9 @@
 import type { NewsItem } from '../state/models';
+import type { FetchedNoBody } from './fetchFeed';
 
-/** What loading a source's feed came to: the steps of `fetchFeed`, then the reading of the body. */
+/** What loading a source's feed came to: a request that brought no body, or the body read. */
 export type LoadedFeed =
-  /** Not asked: the publisher asked to wait until then (epoch milliseconds). */
-  | { kind: 'waiting'; until: number }
-  /** The source's entries are still current. */
-  | { kind: 'unchanged' }
+  | FetchedNoBody
   | { kind: 'read'; news: NewsItem[] }
   /** The download, or the reading of what came, threw `error`. */
   | { kind: 'failed'; stage: 'download' | 'read'; error: unknown };
