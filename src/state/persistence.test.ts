@@ -151,6 +151,31 @@ describe('the one writer', () => {
     ]);
   });
 
+  it('starts a write of changes made during another in an idle moment of its own, not as the other ends', async () => {
+    const setup = await setUpStore({ sources: [source({ id: 1 }), source({ id: 2 })] });
+    const { store, platform } = setup;
+    const write = vi.spyOn(platform.cache, 'write');
+    let endFirst: () => void = () => {};
+    write.mockImplementationOnce(
+      (changes) =>
+        new Promise<void>((resolve) => {
+          endFirst = () => void FakeCache.prototype.write.call(platform.cache, changes).then(resolve);
+        }),
+    );
+    store.dispatch(FetchSourceNewsSucceededAction(source({ id: 1, news: [entry('one')] })));
+    await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+    store.dispatch(FetchSourceNewsSucceededAction(source({ id: 2, news: [entry('two')] })));
+    // told a frame later, and asked for while the first is being written
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(write).toHaveBeenCalledTimes(1);
+    endFirst();
+    // the microtasks after the first write's end
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(write).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(2));
+    expect(write.mock.calls[1]![0].map(([key]) => key)).toEqual([entriesKey(2)]);
+  });
+
   it('stores follows and new marks as small choices, and drops the entries of a source that left', async () => {
     const setup = await setUpStore({
       sources: [source({ id: 1, isNew: true }), source({ id: 2, news: [entry('x')] })],

@@ -164,6 +164,8 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
   let orphanChoices = restored.orphanChoices;
   let scheduled = false;
   let running: Promise<void> = Promise.resolve();
+  /** Passes of `writeCache` asked for and not ended. */
+  let passes = 0;
 
   let choicesSeenFor: readonly SourceItem[] = restored.migrated ? [] : initial.sources;
   /** The written choices text was made from the sources seen last (not kept from storage, nor told by another tab). */
@@ -404,7 +406,18 @@ export function startPersistence(store: AppStore, options: PersistenceOptions): 
   const write = (sliced: boolean): Promise<void> => {
     writeChoices();
     if (!sliced) writeFirstScreen();
-    const pass = () => writeCache(sliced);
+    // An idle-time pass queued behind another waits for an idle moment of its own: run as soon as
+    // the other ended, its plan and first slice were in the task that saw the other's last write end.
+    const queued = sliced && passes > 0;
+    passes++;
+    const pass = async () => {
+      try {
+        if (queued) await pause();
+        await writeCache(sliced);
+      } finally {
+        passes--;
+      }
+    };
     running = running.then(pass, pass);
     return running;
   };

@@ -1,4 +1,4 @@
-import { createStore, delMany, promisifyRequest, setMany, type UseStore } from 'idb-keyval';
+import { createStore, promisifyRequest, type UseStore } from 'idb-keyval';
 import { OPEN_LIMIT_MS } from '../preferences/web';
 import type { CacheStore } from './types';
 
@@ -52,11 +52,47 @@ export class IndexedDbCache implements CacheStore {
   }
 
   async write(changes: ReadonlyArray<readonly [string, unknown]>): Promise<void> {
-    const sets = changes.filter(([, value]) => value !== undefined) as [string, unknown][];
-    const removals = changes.filter(([, value]) => value === undefined).map(([key]) => key);
-    if (sets.length > 0) await setMany(sets, this.open());
-    if (removals.length > 0) await delMany(removals, this.open());
+    if (changes.length > 0) await this.open()('readwrite', (store) => writeInTurn(store, changes));
   }
+}
+
+/**
+ * The changes in one transaction, each value put from the success of the one before: the browser
+ * clones a value on the page's thread when it is put, so putting a slice of sources at once was
+ * one task as long as all their clones, and one a put keeps each task to one source's entries.
+ * Removals clone nothing and go at once. Fails with the transaction's error (a full storage
+ * aborts it as a whole).
+ */
+export function writeInTurn(store: IDBObjectStore, changes: ReadonlyArray<readonly [string, unknown]>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const transaction = store.transaction;
+    transaction.oncomplete = () => resolve();
+    transaction.onabort = () =>
+      reject(transaction.error ?? new DOMException('The cache write was aborted', 'AbortError'));
+    // a value the browser cannot clone: nothing of this write is kept
+    const fail = (error: unknown): void => {
+      reject(error instanceof Error ? error : new Error(String(error)));
+      transaction.abort();
+    };
+    const sets = changes.filter(([, value]) => value !== undefined);
+    let at = 0;
+    const putNext = (): void => {
+      if (at === sets.length) return;
+      const [key, value] = sets[at++]!;
+      try {
+        store.put(value, key).onsuccess = putNext;
+      } catch (error) {
+        fail(error);
+      }
+    };
+    try {
+      for (const [key, value] of changes) if (value === undefined) store.delete(key);
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    putNext();
+  });
 }
 
 /**
