@@ -8,7 +8,8 @@
 // card, gzipped. Median of five runs per figure. The second opening is in the same page; one row
 // gives the 100 x 50 opening again in a page of its own, as after a restart. The long tasks count
 // from the document's first script: the navigation's commit before it runs none of the page's code
-// and is printed apart, beside a blank page's.
+// and is printed apart, beside a blank page's. Each feed's lag runs from the time the benchmark
+// fulfilled its request to the mark page 0's list sets in the commit whose rows first hold its entries.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -25,6 +26,8 @@ import {
   waitInPage,
 } from './browserBench';
 import { serveEdition, storedText } from './generatedEdition';
+import { HOME_CONTENT_TYPES } from '../src/components/feed/homeContentTypes';
+import { sourceRowsMarkName } from '../src/components/feed/sourceRowsMark';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_EDITIONS=light measures only 100 x 50, =heavy only 300 x 100 (each takes a while)
@@ -44,6 +47,53 @@ const spinnerGone = (page: Page) =>
   );
 const firstCardShown = (page: Page) =>
   waitInPage(page, () => (window as unknown as BenchWindow).firstCard !== undefined, null);
+
+/** The page's clock (epoch ms, as `performance.timeOrigin + performance.now()`) less this process's `Date.now()`. */
+async function clockOffset(page: Page): Promise<number> {
+  let best = { roundTrip: Number.POSITIVE_INFINITY, offset: 0 };
+  for (let i = 0; i < 3; i++) {
+    const sent = Date.now();
+    const there = await page.evaluate(() => performance.timeOrigin + performance.now());
+    const back = Date.now();
+    if (back - sent < best.roundTrip) best = { roundTrip: back - sent, offset: there - (sent + back) / 2 };
+  }
+  return best.offset;
+}
+
+interface FeedLags {
+  /** The slowest feed's time from its response to its entries in page 0's rows, in ms. */
+  worst: number;
+  /** Feeds answered that no commit of page 0's rows took in. */
+  missing: number;
+}
+
+/** How long each feed answered in `responded` (epoch ms by source) took to reach page 0's rows. */
+async function feedLags(page: Page, responded: ReadonlyMap<number, number>): Promise<FeedLags> {
+  const offset = await clockOffset(page);
+  const prefix = sourceRowsMarkName(HOME_CONTENT_TYPES, []);
+  const marks = await page.evaluate(
+    (prefix) =>
+      performance
+        .getEntriesByType('mark')
+        .filter((mark) => mark.name.startsWith(prefix))
+        .map((mark) => ({ at: performance.timeOrigin + mark.startTime, sources: mark.name.slice(prefix.length) })),
+    prefix,
+  );
+  // each source's commits, earliest first
+  const commits = new Map<number, number[]>();
+  for (const { at, sources } of marks) {
+    for (const id of sources.split(' ')) commits.set(Number(id), [...(commits.get(Number(id)) ?? []), at]);
+  }
+  let worst = 0;
+  let missing = 0;
+  for (const [source, at] of responded) {
+    const response = at + offset;
+    const shown = commits.get(source)?.find((commit) => commit >= response);
+    if (shown !== undefined) worst = Math.max(worst, shown - response);
+    else missing++;
+  }
+  return { worst, missing };
+}
 
 async function pull(cdp: CDPSession, page: Page) {
   const box = (await page.locator(listSelector).boundingBox())!;
@@ -109,6 +159,8 @@ interface Run {
   firstLoadKB: number;
   /** The scripts fetched before the app's own first page is up, under the stored first screen. */
   appPageKB: number;
+  startLags: FeedLags;
+  refreshLags: FeedLags;
 }
 
 async function oneRun(perSource: number, text: string, reopened: 'same page' | 'new page'): Promise<Run> {
@@ -126,7 +178,8 @@ async function oneRun(perSource: number, text: string, reopened: 'same page' | '
     let cdp = await context.newCDPSession(first);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const round = { value: 0 };
-    await serveEdition(first, text, perSource, round);
+    const responded = new Map<number, number>();
+    await serveEdition(first, text, perSource, round, responded);
     await seedPreferences(first, { sources: text, appOpenedTimes: 5 });
     // the first opening: moves the stored text, loads the feeds, writes them
     await first.goto(`${ORIGIN}/`);
@@ -145,11 +198,12 @@ async function oneRun(perSource: number, text: string, reopened: 'same page' | '
       await first.close();
       page = await throttledPage(context);
       echo(page);
-      await serveEdition(page, text, perSource, round);
+      await serveEdition(page, text, perSource, round, responded);
       cdp = await context.newCDPSession(page);
     }
 
     round.value = 1;
+    responded.clear();
     const profile = await profiler(cdp, `${perSource}`);
     await profile.start();
     await page.goto(`${ORIGIN}/`);
@@ -160,6 +214,7 @@ async function oneRun(perSource: number, text: string, reopened: 'same page' | '
     const startTasks = await longTasks(page);
     const documentTask = await page.evaluate(() => (window as unknown as BenchWindow).documentTask);
     await profile.stop('start');
+    const startLags = await feedLags(page, responded);
     const scriptsBefore = (until: number) =>
       page.evaluate(
         (until) =>
@@ -183,6 +238,7 @@ async function oneRun(perSource: number, text: string, reopened: 'same page' | '
     await page.waitForTimeout(500);
     await longTasks(page);
     round.value = 2;
+    responded.clear();
     await profile.start();
     await pull(cdp, page);
     const pulled = await page
@@ -197,6 +253,7 @@ async function oneRun(perSource: number, text: string, reopened: 'same page' | '
     await page.waitForTimeout(1500);
     const refreshTasks = await longTasks(page);
     await profile.stop('refresh');
+    const refreshLags = await feedLags(page, responded);
 
     await profile.start();
     await scrollFast(cdp, page);
@@ -218,6 +275,8 @@ async function oneRun(perSource: number, text: string, reopened: 'same page' | '
       heapMB: usedSize / 1e6,
       firstLoadKB: gzippedKB(firstLoadFiles),
       appPageKB: gzippedKB(appPageFiles),
+      startLags,
+      refreshLags,
     };
   } finally {
     await context?.close();
@@ -270,6 +329,10 @@ try {
     for (let run = 0; run < RUNS; run++) heavy.push(await oneRun(100, text, 'same page'));
   }
 
+  const lags = (runs: Run[], pick: (run: Run) => FeedLags) => {
+    const missing = med(runs, (r) => pick(r).missing);
+    return `${med(runs, (r) => pick(r).worst).toFixed(0)} ms${missing > 0 ? ` (${missing} feeds never reached the list)` : ''}`;
+  };
   const tasks = (runs: Run[], pick: (run: Run) => number[]) =>
     `${med(runs, (r) => longest(pick(r))).toFixed(0)} ms, ${med(runs, (r) => over(pick(r), 50)).toFixed(0)} over 50 ms`;
   console.log(`\nmedian of ${RUNS} runs, Pixel 7 size, 4x CPU throttle, second opening\n`);
@@ -295,6 +358,11 @@ try {
       'Longest task scrolling 5,000 entries (flings, then 24,000 px wheel)',
       '<= 50 ms',
       tasks(light, (r) => r.scrollTasks),
+    );
+    row(
+      'Slowest feed from its response to its entries on screen (100 x 50, start-up)',
+      '<= 1000 ms',
+      `${lags(light, (r) => r.startLags)}; after the pull-to-refresh ${lags(light, (r) => r.refreshLags)}`,
     );
     row(
       "The document's first task, the navigation's commit before any of its scripts (not counted above)",
@@ -325,6 +393,11 @@ try {
       '300 x 100: longest task starting, refreshing, scrolling',
       'none over 100 ms',
       `${med(heavy, heavyWorst).toFixed(0)} ms, ${med(heavy, heavyOver).toFixed(0)} over 100 ms (start ${tasks(heavy, (r) => r.startTasks)}; refresh ${tasks(heavy, (r) => r.refreshTasks)}; scroll ${tasks(heavy, (r) => r.scrollTasks)}); first card ${med(heavy, (r) => r.firstCard).toFixed(0)} ms; heap ${med(heavy, (r) => r.heapMB).toFixed(1)} MB`,
+    );
+    row(
+      '300 x 100: slowest feed from its response to its entries on screen',
+      '<= 1000 ms',
+      `start-up ${lags(heavy, (r) => r.startLags)}; after the pull-to-refresh ${lags(heavy, (r) => r.refreshLags)}`,
     );
   }
 } finally {

@@ -57,16 +57,26 @@ function feedOf(id: number, perSource: number, round: number): string {
   return `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>Bench source ${id}</title><link>${ORIGIN}/</link>${items}</channel></rss>`;
 }
 
-/** Answers the catalogue and the feeds of the edition stored as `text`, at the round `round.value`. */
-export async function serveEdition(page: Page, text: string, perSource: number, round: { value: number }) {
+/**
+ * Answers the catalogue and the feeds of the edition stored as `text`, at the round `round.value`.
+ * `responded`, when given, gets the time (epoch ms) each source's first feed of the round was fulfilled.
+ */
+export async function serveEdition(
+  page: Page,
+  text: string,
+  perSource: number,
+  round: { value: number },
+  responded?: Map<number, number>,
+) {
   const catalogue = JSON.stringify(
     (JSON.parse(text) as Record<string, unknown>[]).map(({ news: _n, favorite: _f, lastLoadedNews: _l, ...s }) => s),
   );
   await page.route('**/demo/corvela.json', (route) =>
     route.fulfill({ contentType: 'application/json', body: catalogue }),
   );
-  await page.route('**/bench/feeds/*', (route) => {
+  await page.route('**/bench/feeds/*', async (route) => {
     const id = Number(/(\d+)\.xml$/.exec(route.request().url())?.[1]);
-    return route.fulfill({ contentType: 'application/rss+xml', body: feedOf(id, perSource, round.value) });
+    await route.fulfill({ contentType: 'application/rss+xml', body: feedOf(id, perSource, round.value) });
+    if (responded && !responded.has(id)) responded.set(id, Date.now());
   });
 }

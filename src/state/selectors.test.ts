@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getTheList } from './mergedFeed';
 import { DateTime, NewsItem, SourceItem } from './models';
-import { prepareMergedFeed, selectFavoriteSources, selectMergedFeed } from './selectors';
+import { mergedSourcesOf, prepareMergedFeed, selectFavoriteSources, selectMergedFeed } from './selectors';
 import type { AppState } from './state';
 
 const at = (minute: number) => DateTime.fromDate(new Date(Date.UTC(2024, 2, 5, 10, minute)));
@@ -41,7 +41,7 @@ describe('the merged feed of two lists', () => {
     expect(titles(selectMergedFeed(third, HOME))).toEqual(titles(getTheList([a1, b1, followed])));
   });
 
-  it('prepared in steps, is the feed the lists then select, and arrivals are merged into it', () => {
+  it('prepared in steps, is the feed the lists then select, and arrivals are merged into it, each feed knowing its sources', () => {
     const a0 = source(911, 'rss', [entry('a1', 1), entry('shared', 2)]);
     const b0 = source(912, 'video', [entry('b1', 3), entry('shared', 4)]);
     const state = stateOf([a0, b0]);
@@ -52,8 +52,11 @@ describe('the merged feed of two lists', () => {
     const rows = selectMergedFeed(state, HOME);
     expect(titles(rows)).toEqual(titles(getTheList([a0, b0])));
     expect(rows.every((row) => row.key.length > 0)).toBe(true);
+    expect(mergedSourcesOf(rows)).toEqual([a0, b0]);
     const a1 = a0.with({ news: [entry('a2', 9), ...a0.news] });
-    expect(titles(selectMergedFeed(stateOf([a1, b0]), HOME))).toEqual(titles(getTheList([a1, b0])));
+    const next = selectMergedFeed(stateOf([a1, b0]), HOME);
+    expect(titles(next)).toEqual(titles(getTheList([a1, b0])));
+    expect(mergedSourcesOf(next)).toEqual([a1, b0]);
   });
 
   it("for a list new to its types, is merged from another list's feed, and both stay right after", () => {

@@ -39,6 +39,13 @@ function rowsOf(source: SourceItem): NewsItemUI[] {
 }
 
 const merged = new Map<string, MergedFeed>();
+/** The sources each merged feed was made from, by its rows. */
+const sourcesOfRows = new WeakMap<readonly NewsItemUI[], readonly SourceItem[]>();
+
+/** The followed sources whose entries these rows of `selectMergedFeed` hold, as they were merged. */
+export function mergedSourcesOf(rows: readonly NewsItemUI[]): readonly SourceItem[] | undefined {
+  return sourcesOfRows.get(rows);
+}
 /** The feeds a merge was made from already. */
 const mergedFrom = new WeakSet<MergedFeed>();
 
@@ -65,6 +72,7 @@ export function selectMergedFeed(state: AppState, types: readonly string[]): New
   const next = mergeFeed(picked, rowsOf, base ?? copyOfSameSources(picked));
   if (base) mergedFrom.add(base);
   merged.set(key, next);
+  sourcesOfRows.set(next.rows, next.sources);
   return next.rows;
 }
 
@@ -116,6 +124,7 @@ export function* prepareMergedFeed(state: AppState, types: readonly string[]): G
   const next = yield* mergeInSlices(picked, keyed);
   // a list that merged meanwhile keeps its own feed
   if (!merged.has(key)) merged.set(key, next);
+  sourcesOfRows.set(next.rows, next.sources);
 }
 
 /** The state's object of the source with this id, or undefined. */

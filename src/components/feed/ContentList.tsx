@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { AdsCard } from '../ads/AdsCard';
 import type { NewsItem, NewsItemUI, SourceItem } from '../../state/models';
-import { selectFavoriteSources, selectMergedFeed } from '../../state/selectors';
+import { mergedSourcesOf, selectFavoriteSources, selectMergedFeed } from '../../state/selectors';
 import { useAppSelector } from '../../state/store';
 import { useTransitionSelector } from '../../state/useTransitionSelector';
 import { readSlotSettings, SlotTable, slotsAllowed } from './adSlots';
@@ -33,6 +33,7 @@ import { useReadingPosition } from './useReadingPosition';
 import { LINE_ENTRIES } from './firstVisibleLine';
 import { NewEntriesNotice } from './NewEntriesNotice';
 import { useRowsAhead } from '../../firstScreen/useRowsAhead';
+import { useSourceRowsMark } from './sourceRowsMark';
 
 // A feed with stored entries needs neither at its start: each is loaded when it shows.
 const EmptyList = lazyPart(() => import('./EmptyList'));
@@ -174,6 +175,8 @@ export function ContentList({ onRefresh, scrollController, contentTypes, onOpen,
   const held = useHeldArrivals(shown, followed, columns, scroller);
   const rows = held.rows;
   useShownRows(contentTypes, rows);
+  // with nothing held back, the rows hold every source of the merge
+  useSourceRowsMark(types, rows === merged ? mergedSourcesOf(merged) : undefined);
   const lines = useMemo(() => feedLines(rows, columns), [rows, columns]);
   const opening = useReadingPosition(contentTypes, lines, scroller);
 
