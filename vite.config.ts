@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fetchLayersTogether } from './buildPlugins/fetchLayersTogether.ts';
+import { lighterStylingLoad } from './buildPlugins/lighterStylingLoad.ts';
 import { themeWithoutCssVariables } from './buildPlugins/themeWithoutCssVariables.ts';
 import { demoServer } from './demo/server.ts';
 import { buildNumber } from './edition/buildNumber.ts';
@@ -22,6 +23,7 @@ export default defineConfig({
   plugins: [
     react(),
     themeWithoutCssVariables(),
+    lighterStylingLoad(),
     layers.plugin,
     editionPlugin(edition, look),
     VitePWA(serviceWorkerOptions(edition, look)),
