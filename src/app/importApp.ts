@@ -17,6 +17,8 @@ export async function importApp() {
   await yieldToEventLoop();
   await import('./cardsLayer');
   await yieldToEventLoop();
+  await import('./listsLayer');
+  await yieldToEventLoop();
   const app = await import('./startApp');
   await yieldToEventLoop();
   return app;
