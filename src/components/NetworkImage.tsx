@@ -1,6 +1,6 @@
 import { css, keyframes, type SerializedStyles } from '@emotion/react';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { iconPaths } from './iconPaths';
 import { PlainIcon } from './PlainIcon';
 import { perTheme, useClassNames } from './styleClasses';
@@ -21,6 +21,8 @@ export interface NetworkImageProps {
   frame?: SerializedStyles;
   /** An entry's picture: it waits while the reader's data-saver choice holds pictures back. */
   entryPicture?: boolean;
+  /** Laid over the picture, in its box (a play button). */
+  children?: ReactNode;
 }
 
 const spin = keyframes`to { transform: rotate(360deg); }`;
@@ -42,6 +44,8 @@ const styles = {
   cover: css({ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }),
   width: css({ display: 'block', width: '100%', height: 'auto' }),
   centre: css({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }),
+  // The spinner, in every loading card, sits in the middle of the box by itself, without a box to centre it.
+  middle: css({ position: 'absolute', top: '50%', left: '50%' }),
 };
 
 type Phase = 'loading' | 'loaded' | 'failed' | 'withheld';
@@ -64,6 +68,7 @@ function NetworkImageFor({
   fit = 'cover',
   frame,
   entryPicture = false,
+  children,
 }: NetworkImageProps) {
   const cx = useClassNames();
   const theme = useTheme();
@@ -90,26 +95,31 @@ function NetworkImageFor({
           className={cx(fit === 'cover' ? styles.cover : styles.width)}
         />
       )}
-      {phase !== 'loaded' && !(phase === 'loading' && known) && (
+      {phase === 'loading' && !known && (
+        <div
+          role={decorative ? undefined : 'progressbar'}
+          aria-label={decorative ? undefined : alt}
+          aria-hidden={decorative || undefined}
+          className={cx(styles.middle, styles.spinner(theme))}
+          style={{
+            width: progressSize,
+            height: progressSize,
+            margin: -progressSize / 2,
+            borderWidth: progressThickness,
+          }}
+        />
+      )}
+      {(phase === 'failed' || phase === 'withheld') && (
         <div className={cx(styles.centre)}>
-          {phase === 'loading' ? (
-            <div
-              role={decorative ? undefined : 'progressbar'}
-              aria-label={decorative ? undefined : alt}
-              aria-hidden={decorative || undefined}
-              className={cx(styles.spinner(theme))}
-              style={{ width: progressSize, height: progressSize, borderWidth: progressThickness }}
-            />
-          ) : (
-            <span
-              className={cx(styles.failed(theme))}
-              style={{ fontSize: failureIconSize ?? Math.max(progressSize, 15) }}
-            >
-              <PlainIcon path={iconPaths.noPhotography} title={decorative ? undefined : alt} />
-            </span>
-          )}
+          <span
+            className={cx(styles.failed(theme))}
+            style={{ fontSize: failureIconSize ?? Math.max(progressSize, 15) }}
+          >
+            <PlainIcon path={iconPaths.noPhotography} title={decorative ? undefined : alt} />
+          </span>
         </div>
       )}
+      {children}
     </div>
   );
 }

@@ -17,16 +17,10 @@ import { summaryText } from './summaryText';
 import { logRejection } from '../../../utils/logRejection';
 import { useReadMark } from '../../../state/useEntryReading';
 
+// A card mounts by the screenful as entries arrive: each box below is one the card needs.
 const styles = {
   // A fixed shape, so a picture is cropped alike at any width: about 200 pixels high on a phone.
-  picture: css({
-    position: 'relative',
-    aspectRatio: '2 / 1',
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    overflow: 'hidden',
-  }),
-  fill: css({ width: '100%', height: '100%' }),
+  picture: css({ aspectRatio: '2 / 1', borderTopLeftRadius: 8, borderTopRightRadius: 8 }),
   playButton: css({
     position: 'absolute',
     top: '50%',
@@ -34,20 +28,20 @@ const styles = {
     transform: 'translate(-50%, -50%)',
     pointerEvents: 'none',
   }),
-  text: css({ padding: '10px 10px 0' }),
-  title: css({ paddingBottom: 5 }),
-  summary: css({ padding: '5px 4px 0' }),
+  // the text's 10 pixels from the card's edges, on the title and the summary themselves
+  title: css({ padding: '10px 10px 5px' }),
+  // a margin, not a padding: the summary clips its text at its own box's edge
+  summary: css({ margin: '5px 14px 0' }),
 };
 
 /** The wide picture of a big card; a video's carries the play button over it. */
 function getImage(source: SourceItem, news: NewsItem, cx: ReturnType<typeof useClassNames>) {
   return (
-    <div className={cx(styles.picture)}>
-      <NetworkImage src={news.thumbUrl} progressSize={90} progressThickness={5} frame={styles.fill} entryPicture />
+    <NetworkImage src={news.thumbUrl} progressSize={90} progressThickness={5} frame={styles.picture} entryPicture>
       {source.type === 'youtube' && (
         <img src={playButtonUrl} alt="" data-testid="play-button" className={cx(styles.playButton)} />
       )}
-    </div>
+    </NetworkImage>
   );
 }
 
@@ -70,16 +64,8 @@ export const NewsCardBig = memo(function NewsCardBig({
     <div className={cx(cardSurface[3](useTheme()))} data-testid="news-card-big" data-read={read || undefined}>
       <CardTapArea onClick={open} label={useCardLabel(news, source, read)}>
         {news.thumbUrl !== '' && getImage(source, news, cx)}
-        <div className={cx(styles.text)}>
-          <div className={cx(styles.title)}>
-            <SourceTypeRenders text={news.title} read={read} />
-          </div>
-          {news.summary !== '' && (
-            <div className={cx(styles.summary)}>
-              <Summary text={summary} lines={COLLAPSED_LINES} />
-            </div>
-          )}
-        </div>
+        <SourceTypeRenders text={news.title} read={read} style={styles.title} />
+        {news.summary !== '' && <Summary text={summary} lines={COLLAPSED_LINES} style={styles.summary} />}
       </CardTapArea>
       <CardFooter news={news} source={source} hideStopFollowing={hideStopFollowing} />
       {showTypeBadge && <TypeBadge type={source.type} />}

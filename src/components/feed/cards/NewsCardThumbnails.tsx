@@ -25,7 +25,8 @@ const styles = {
   top: css({ display: 'flex', alignItems: 'flex-start' }),
   title: css({ flex: 1, minWidth: 0, padding: '0 8px 5px 4px' }),
   picture: css({ width: 65, height: 65, flex: 'none', borderRadius: 8, marginTop: 1 }),
-  summary: css({ padding: '8px 4px 0' }),
+  // a margin, not a padding: the summary clips its text at its own box's edge
+  summary: css({ margin: '8px 4px 0' }),
 };
 
 /** Whether a tap only unfolds the card rather than opening the entry. */
@@ -60,9 +61,7 @@ export const NewsCardThumbnails = memo(function NewsCardThumbnails({
     <div className={cx(cardSurface[2](useTheme()))} data-testid="news-card-thumbnails" data-read={read || undefined}>
       <CardTapArea onClick={tap} expanded={!collapsed} label={useCardLabel(news, source, read)} style={styles.body}>
         <div className={cx(styles.top)}>
-          <div className={cx(styles.title)}>
-            <SourceTypeRenders text={news.title} read={read} />
-          </div>
+          <SourceTypeRenders text={news.title} read={read} style={styles.title} />
           {news.thumbUrl !== '' && (
             <NetworkImage
               src={news.thumbUrl}
@@ -74,9 +73,7 @@ export const NewsCardThumbnails = memo(function NewsCardThumbnails({
           )}
         </div>
         {news.summary !== '' && (
-          <div className={cx(styles.summary)}>
-            <Summary text={summary} lines={collapsed ? COLLAPSED_LINES : EXPANDED_LINES} />
-          </div>
+          <Summary text={summary} lines={collapsed ? COLLAPSED_LINES : EXPANDED_LINES} style={styles.summary} />
         )}
       </CardTapArea>
       <CardFooter news={news} source={source} hideStopFollowing={hideStopFollowing} />

@@ -1,4 +1,4 @@
-import { css, keyframes } from '@emotion/react';
+import { css, keyframes, type SerializedStyles } from '@emotion/react';
 import { useTheme } from '@mui/material/styles';
 import { bodyText, secondaryText, useClassNames } from '../../../styleClasses';
 import { textUnit } from '../../../../reading/textSize';
@@ -19,14 +19,23 @@ const summary = css({
 });
 const unfolded = css({ animation: `${fadeIn} 150ms ease-in` });
 
-/** An entry's summary as grey text, cut with an ellipsis after `lines` lines; the unfolded form fades in. */
-export function Summary({ text, lines }: { text: string; lines: number }) {
+/**
+ * An entry's summary as grey text, cut with an ellipsis after `lines` lines; the unfolded form fades
+ * in. `style` places it in its card (its padding), in place of a box around it.
+ */
+export function Summary({ text, lines, style }: { text: string; lines: number; style?: SerializedStyles }) {
   const cx = useClassNames();
   const widest = useWidestCard();
   return (
     <p
       key={lines}
-      className={cx(bodyText(useTheme()), secondaryText(useTheme()), summary, lines > COLLAPSED_LINES && unfolded)}
+      className={cx(
+        bodyText(useTheme()),
+        secondaryText(useTheme()),
+        summary,
+        lines > COLLAPSED_LINES && unfolded,
+        style,
+      )}
       style={{ WebkitLineClamp: lines }}
     >
       {summaryShown(text, lines, widest)}
