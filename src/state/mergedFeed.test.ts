@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime, NewsItem, SourceItem } from './models';
-import { getTheList, mergeFeed, mergeSortedRows, type MergedFeed } from './mergedFeed';
+import { getTheList, mergeFeed, mergeSortedRows, rowsOfSource, type MergedFeed } from './mergedFeed';
 
 const at = (minute: number) => DateTime.fromDate(new Date(Date.UTC(2024, 2, 5, 10, minute)));
 const entry = (title: string, minute: number) =>
@@ -32,6 +32,38 @@ describe('getTheList', () => {
   it('gives no rows for no sources or sources without entries', () => {
     expect(getTheList([])).toEqual([]);
     expect(getTheList([source(1, [])])).toEqual([]);
+  });
+});
+
+describe('rowsOfSource', () => {
+  const pairs = (rows: readonly { news: NewsItem; source: SourceItem }[]) => rows.map((r) => [r.news, r.source]);
+
+  it('is getTheList of the source, and keeps the rows of an earlier version drawing alike for the entries it still has', () => {
+    const kept = entry('kept', 5);
+    const first = source(1, [kept, entry('left', 1), entry('kept', 9)]);
+    const before = rowsOfSource(first);
+    expect(pairs(before)).toEqual(pairs(getTheList([first])));
+
+    const arrived = first.with({ news: [entry('new', 20), kept], lastLoadedNews: at(30) });
+    const after = rowsOfSource(arrived, before);
+    expect(pairs(after)).toEqual(pairs(getTheList([arrived])));
+    expect(after[1]).toBe(before.find((row) => row.news === kept));
+    // the row's source is the version now listed, and the row dropped stays with the one it came from
+    expect(after[1]!.source).toBe(arrived);
+    expect(before.find((row) => row.news.title === 'left')!.source).toBe(first);
+  });
+
+  it.each([
+    ['renamed', { title: 'Renamed' }],
+    ['unfollowed', { favorite: false }],
+  ])('makes new rows for a version %s: it draws other cards', (_, change) => {
+    const first = source(1, [entry('kept', 5)]);
+    const before = rowsOfSource(first);
+    const changed = first.with(change);
+    const after = rowsOfSource(changed, before);
+    expect(after[0]).not.toBe(before[0]);
+    expect(after[0]!.source).toBe(changed);
+    expect(before[0]!.source).toBe(first);
   });
 });
 
@@ -94,5 +126,17 @@ describe('mergeFeed', () => {
     const sources = [source(1, [entry('a', 1)]), source(2, [entry('b', 2)])];
     const first = mergeFeed(sources, (s) => getTheList([s]));
     expect(mergeFeed([...sources], (s) => getTheList([s]), first).rows).toBe(first.rows);
+  });
+
+  it('merges on rightly from rows that moved to a later version of their source', () => {
+    const b = source(2, [entry('b1', 3)]);
+    const a = source(1, [entry('a1', 1), entry('a2', 4)]);
+    // a's rows, as kept for its entries, belong to a version with a new load time that is listed nowhere
+    const moved = rowsOfSource(a.with({ lastLoadedNews: at(50) }), rowsOfSource(a));
+    const rowsOf = (s: SourceItem) => (s === a ? moved : rowsOfSource(s));
+    const first = mergeFeed([b, a], rowsOf);
+    const b2 = b.with({ news: [entry('b2', 6), ...b.news] });
+    const next = mergeFeed([b2, a], rowsOf, first);
+    expect(next.rows.map((r) => r.news.title)).toEqual(['b2', 'a2', 'b1', 'a1']);
   });
 });

@@ -1,4 +1,4 @@
-import { NewsItemUI, type SourceItem } from './models';
+import { NewsItemUI, type NewsItem, type SourceItem } from './models';
 
 /**
  * The merged feed of the given sources: every entry whose title was not met before (the first
@@ -18,21 +18,90 @@ export function getTheList(sources: readonly SourceItem[]): NewsItemUI[] {
   return newestFirst(rows);
 }
 
+/** What a card never shows of its source: an arrival changes these and nothing else. */
+const UNDRAWN: ReadonlySet<string> = new Set<keyof SourceItem>(['news', 'lastLoadedNews']);
+
+/** Whether two versions of a source draw the same cards: they differ at most in their entries and load time. */
+export function drawsAlike(a: SourceItem, b: SourceItem): boolean {
+  const x = a as unknown as Record<string, unknown>;
+  const y = b as unknown as Record<string, unknown>;
+  return Object.keys(x).every((member) => UNDRAWN.has(member) || x[member] === y[member]);
+}
+
+/**
+ * `getTheList([source])`, keeping the rows among `earlier` (an earlier version's) of the entries the
+ * source still has, when that version draws alike: moved to this version. A feed that arrives then
+ * makes rows for its new entries only, and the lists still showing the earlier feed hold the same
+ * rows, not copies.
+ */
+export function rowsOfSource(source: SourceItem, earlier: readonly NewsItemUI[] = []): NewsItemUI[] {
+  const before = new Map<NewsItem, NewsItemUI>();
+  for (const row of earlier) {
+    if (row.source.id === source.id && (row.source === source || drawsAlike(row.source, source))) {
+      before.set(row.news, row);
+    }
+  }
+  const seen = new Set<string>();
+  const rows: NewsItemUI[] = [];
+  for (const news of source.news) {
+    if (seen.has(news.title)) continue;
+    seen.add(news.title);
+    const kept = before.get(news);
+    kept?.moveTo(source);
+    rows.push(kept ?? new NewsItemUI(news, source));
+  }
+  return newestFirst(rows);
+}
+
 /**
  * What `getTheList` gives for the sources whose rows these are (each list one source's rows, newest
  * first, in source order), without making the rows again: the first source in list order keeps a
  * repeated title, and equal dates keep the order of the sources.
  */
 export function mergeSortedRows(perSource: readonly (readonly NewsItemUI[])[]): NewsItemUI[] {
+  return mergeRanked(perSource).rows;
+}
+
+/**
+ * `mergeSortedRows` with each row's date and the position of its list: a row's own source may be
+ * another version of the listed one (rows move to the latest version of their source).
+ */
+function mergeRanked(perSource: readonly (readonly NewsItemUI[])[]): {
+  rows: NewsItemUI[];
+  times: Float64Array;
+  ranks: Uint32Array;
+} {
   const winner = new Map<string, number>();
   perSource.forEach((rows, index) => {
     for (const row of rows) if (!winner.has(row.news.title)) winner.set(row.news.title, index);
   });
-  const rows: NewsItemUI[] = [];
+  const kept: NewsItemUI[] = [];
+  const keptRanks: number[] = [];
   perSource.forEach((list, index) => {
-    for (const row of list) if (winner.get(row.news.title) === index) rows.push(row);
+    for (const row of list) {
+      if (winner.get(row.news.title) !== index) continue;
+      kept.push(row);
+      keptRanks.push(index);
+    }
   });
-  return newestFirst(rows);
+  const count = kept.length;
+  const keptTimes = new Float64Array(count);
+  const order = new Uint32Array(count);
+  for (let i = 0; i < count; i++) {
+    keptTimes[i] = kept[i]!.news.pubDate.valueOf();
+    order[i] = i;
+  }
+  order.sort((a, b) => keptTimes[b]! - keptTimes[a]! || a - b);
+  const rows = new Array<NewsItemUI>(count);
+  const times = new Float64Array(count);
+  const ranks = new Uint32Array(count);
+  for (let i = 0; i < count; i++) {
+    const at = order[i]!;
+    rows[i] = kept[at]!;
+    times[i] = keptTimes[at]!;
+    ranks[i] = keptRanks[at]!;
+  }
+  return { rows, times, ranks };
 }
 
 /** The rows sorted newest first; rows of the same date keep their order. */
@@ -60,6 +129,9 @@ export interface MergedFeed {
   readonly ranks: Uint32Array;
 }
 
+/** A source's rows, newest first (`getTheList([source])`); a changed source comes with its version before. */
+export type RowsOf = (source: SourceItem, earlier?: SourceItem) => NewsItemUI[];
+
 /**
  * The merged feed of the sources (what `getTheList` gives), made from the last one when the same
  * sources are listed and only some of them changed (a feed arrived): their old rows are taken out
@@ -67,11 +139,7 @@ export interface MergedFeed {
  * another source, which row wins may change elsewhere, so the feed is merged again from the start.
  * `rowsOf` gives a source's rows, newest first (`getTheList([source])`).
  */
-export function mergeFeed(
-  sources: readonly SourceItem[],
-  rowsOf: (source: SourceItem) => NewsItemUI[],
-  last?: MergedFeed,
-): MergedFeed {
+export function mergeFeed(sources: readonly SourceItem[], rowsOf: RowsOf, last?: MergedFeed): MergedFeed {
   const changed = last && sameSourcesListed(last.sources, sources) ? changedPositions(last.sources, sources) : null;
   if (last && changed?.length === 0) return { ...last, sources };
   if (!last || !changed || !takeOverTitles(last, sources, changed, rowsOf)) {
@@ -79,10 +147,9 @@ export function mergeFeed(
     for (const source of sources) {
       for (const row of rowsOf(source)) holders.set(row.news.title, (holders.get(row.news.title) ?? 0) + 1);
     }
-    const rows = mergeSortedRows(sources.map(rowsOf));
-    return { sources, rows, holders, ...timesAndRanks(rows, sources) };
+    return { sources, holders, ...mergeRanked(sources.map((source) => rowsOf(source))) };
   }
-  return { sources, holders: last.holders, ...mergeInto(last, changed, changedRows(sources, changed, rowsOf)) };
+  return { sources, holders: last.holders, ...mergeInto(last, changed, changedRows(last, sources, changed, rowsOf)) };
 }
 
 /**
@@ -91,11 +158,12 @@ export function mergeFeed(
  * so no row loses to another: a refresh changes every source, often a hundred in one merge.
  */
 function changedRows(
+  last: MergedFeed,
   sources: readonly SourceItem[],
   changed: readonly number[],
-  rowsOf: (source: SourceItem) => NewsItemUI[],
+  rowsOf: RowsOf,
 ): { rows: NewsItemUI[]; times: Float64Array; ranks: Uint32Array } {
-  const lists = changed.map((i) => rowsOf(sources[i]!));
+  const lists = changed.map((i) => rowsOf(sources[i]!, last.sources[i]));
   const count = lists.reduce((sum, list) => sum + list.length, 0);
   const all = new Array<NewsItemUI>(count);
   const allTimes = new Float64Array(count);
@@ -120,20 +188,6 @@ function changedRows(
     ranks[i] = allRanks[order[i]!]!;
   }
   return { rows, times, ranks };
-}
-
-function timesAndRanks(
-  rows: readonly NewsItemUI[],
-  sources: readonly SourceItem[],
-): { times: Float64Array; ranks: Uint32Array } {
-  const position = new Map(sources.map((source, i) => [source, i]));
-  const times = new Float64Array(rows.length);
-  const ranks = new Uint32Array(rows.length);
-  rows.forEach((row, i) => {
-    times[i] = row.news.pubDate.valueOf();
-    ranks[i] = position.get(row.source)!;
-  });
-  return { times, ranks };
 }
 
 /** The same number of sources with the same ids in the same order, each object listed once. */
@@ -162,7 +216,7 @@ function takeOverTitles(
   last: MergedFeed,
   sources: readonly SourceItem[],
   changed: readonly number[],
-  rowsOf: (source: SourceItem) => NewsItemUI[],
+  rowsOf: RowsOf,
 ): boolean {
   const { holders } = last;
   const dropped: string[] = [];
@@ -180,7 +234,7 @@ function takeOverTitles(
   }
   const after = new Set<string>();
   for (const i of changed) {
-    for (const row of rowsOf(sources[i]!)) {
+    for (const row of rowsOf(sources[i]!, last.sources[i])) {
       const title = row.news.title;
       if (after.has(title) || holders.has(title)) return undo();
       after.add(title);

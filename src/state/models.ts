@@ -232,8 +232,20 @@ export class NewsItemUI {
 
   constructor(
     readonly news: NewsItem,
-    readonly source: SourceItem,
+    private of: SourceItem,
   ) {}
+
+  get source(): SourceItem {
+    return this.of;
+  }
+
+  /**
+   * Hands the row to a later version of its source that draws the same cards (`rowsOfSource`), so
+   * an arriving feed keeps the rows of the entries it still has.
+   */
+  moveTo(source: SourceItem): void {
+    this.of = source;
+  }
 
   /** The row's key in a list: its source and title, which a merge keeps unique. Made once: lists ask at every merge. */
   get key(): string {

@@ -94,4 +94,32 @@ describe('the merged feed of two lists', () => {
     }
     expect(titles(selectMergedFeed(stateOf(sources), HOME))).toEqual(titles(getTheList(sources)));
   });
+
+  it('for a list mounting arrivals after its feed was prepared, merges from the list that kept up and stays right', () => {
+    const LATE = ['rss', 'audio'];
+    let sources = [source(941, 'rss', [entry('a1', 1)]), source(942, 'rss', [entry('b1', 2), entry('shared', 3)])];
+    const steps = prepareMergedFeed(stateOf(sources), LATE);
+    while (!steps.next().done);
+    for (let step = 0; step < 4; step++) {
+      const i = step % 2;
+      sources = sources.map((s, j) => (j === i ? s.with({ news: [entry(`n${step}`, 10 + step), ...s.news] }) : s));
+      expect(titles(selectMergedFeed(stateOf(sources), HOME))).toEqual(titles(getTheList(sources)));
+    }
+    expect(titles(selectMergedFeed(stateOf(sources), LATE))).toEqual(titles(getTheList(sources)));
+    sources = [sources[0]!.with({ news: [entry('shared', 20)] }), sources[1]!];
+    expect(titles(selectMergedFeed(stateOf(sources), HOME))).toEqual(titles(getTheList(sources)));
+    expect(titles(selectMergedFeed(stateOf(sources), LATE))).toEqual(titles(getTheList(sources)));
+  });
+
+  it('keeps the rows of the entries an arriving feed still has, moved to the source as it is now', () => {
+    const a0 = source(951, 'rss', [entry('a1', 1), entry('a2', 2)]);
+    const b0 = source(952, 'rss', [entry('b1', 3)]);
+    const before = selectMergedFeed(stateOf([a0, b0]), HOME);
+    const a1 = a0.with({ news: [entry('a3', 9), ...a0.news] });
+    const after = selectMergedFeed(stateOf([a1, b0]), HOME);
+    expect(titles(after)).toEqual(['a3', 'b1', 'a2', 'a1']);
+    expect(after.slice(1)).toEqual(before);
+    after.slice(1).forEach((row, i) => expect(row).toBe(before[i]));
+    expect(after.filter((row) => row.source.id === 951).every((row) => row.source === a1)).toBe(true);
+  });
 });

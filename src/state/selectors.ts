@@ -1,7 +1,7 @@
 // Parts of the state that screens subscribe to. Each selector gives back the same object while
 // what it picks is unchanged, so a component redraws only when its own part changed: an arriving
 // feed of one content type leaves the lists of the other types alone.
-import { getTheList, mergeFeed, type MergedFeed } from './mergedFeed';
+import { drawsAlike, mergeFeed, rowsOfSource, type MergedFeed } from './mergedFeed';
 import { mergeInSlices } from './mergeInSlices';
 import type { NewsItemUI, SourceItem } from './models';
 import type { AppState } from './state';
@@ -30,10 +30,11 @@ function sameAsAnother(state: AppState, picked: readonly SourceItem[]): readonly
 /** Each source's entries as rows, newest first, made once per list of entries. */
 const sortedRows = new WeakMap<readonly unknown[], { source: SourceItem; rows: NewsItemUI[] }>();
 
-function rowsOf(source: SourceItem): NewsItemUI[] {
+function rowsOf(source: SourceItem, earlier?: SourceItem): NewsItemUI[] {
   const cached = sortedRows.get(source.news);
-  if (cached && cached.source === source) return cached.rows;
-  const rows = getTheList([source]);
+  // the same entries of a version drawing alike: its rows, as the rows of this version would be
+  if (cached && (cached.source === source || drawsAlike(cached.source, source))) return cached.rows;
+  const rows = rowsOfSource(source, earlier && sortedRows.get(earlier.news)?.rows);
   sortedRows.set(source.news, { source, rows });
   return rows;
 }
@@ -68,7 +69,7 @@ export function selectMergedFeed(state: AppState, types: readonly string[]): New
   }
   // A merge hands its title counts on to the next one and changes them, so a feed is the base of
   // one merge only.
-  const base = (last && !mergedFrom.has(last) ? last : undefined) ?? unusedOfSameSources(picked);
+  const base = closestUnused(picked, last);
   const next = mergeFeed(picked, rowsOf, base ?? copyOfSameSources(picked));
   if (base) mergedFrom.add(base);
   merged.set(key, next);
@@ -80,13 +81,25 @@ const sameIds = (feed: MergedFeed, picked: readonly SourceItem[]) =>
   feed.sources.length === picked.length && feed.sources.every((source, i) => source.id === picked[i]!.id);
 
 /**
- * Another list's feed of the same sources listed that no merge has used yet, to merge from as it
- * is: lists of the same sources that follow arrivals out of step then take turns on one line of
- * merges, each merging only the sources that changed since the other's last merge.
+ * The feed of the same sources listed that no merge has used yet and that the fewest of them changed
+ * since (the list's own last one on a tie): lists of the same sources that follow arrivals out of step
+ * then take turns on one line of merges, each merging only the sources that changed since the
+ * other's last merge, and a list mounting late merges from the feed of a list that kept up, not from
+ * the one prepared for it seconds of arrivals before.
  */
-function unusedOfSameSources(picked: readonly SourceItem[]): MergedFeed | undefined {
-  for (const other of merged.values()) if (!mergedFrom.has(other) && sameIds(other, picked)) return other;
-  return undefined;
+function closestUnused(picked: readonly SourceItem[], last: MergedFeed | undefined): MergedFeed | undefined {
+  let best: MergedFeed | undefined;
+  let fewest = Infinity;
+  for (const feed of last ? [last, ...merged.values()] : merged.values()) {
+    if (mergedFrom.has(feed) || !sameIds(feed, picked)) continue;
+    let changed = 0;
+    for (let i = 0; i < picked.length && changed < fewest; i++) if (feed.sources[i] !== picked[i]) changed++;
+    if (changed < fewest) {
+      best = feed;
+      fewest = changed;
+    }
+  }
+  return best;
 }
 
 /**
