@@ -36,10 +36,15 @@ export function drawsAlike(a: SourceItem, b: SourceItem): boolean {
  */
 export function rowsOfSource(source: SourceItem, earlier: readonly NewsItemUI[] = []): NewsItemUI[] {
   const before = new Map<NewsItem, NewsItemUI>();
+  // the earlier rows share one or two versions of the source: each is compared once
+  let alike: SourceItem | undefined;
   for (const row of earlier) {
-    if (row.source.id === source.id && (row.source === source || drawsAlike(row.source, source))) {
-      before.set(row.news, row);
+    const from = row.source;
+    if (from !== alike) {
+      if (from.id !== source.id || (from !== source && !drawsAlike(from, source))) continue;
+      alike = from;
     }
+    before.set(row.news, row);
   }
   const seen = new Set<string>();
   const rows: NewsItemUI[] = [];
