@@ -8,19 +8,18 @@ let handedOver = false;
 const waiting = new Set<() => void>();
 
 /**
- * Takes the stored first screen away and runs what waited for the app's first page; once. What
- * waited runs in a task of its own: the hand-over comes in the commit that built the page, which
- * is long enough as it is.
+ * Takes the stored first screen away and runs what waited for the app's first page; once. Each
+ * waiting callback runs in a task of its own, in the order they came: the hand-over comes in the
+ * commit that built the page, which is long enough as it is, and together the callbacks (the
+ * start-up load's first requests among them) made one long task. One cancelled before its turn
+ * does not run.
  */
 export function handOverFirstScreen(): void {
   if (handedOver) return;
   handedOver = true;
   insertDeferredStyleRules();
   removeFirstScreen();
-  setTimeout(() => {
-    for (const run of [...waiting]) run();
-    waiting.clear();
-  });
+  for (const run of waiting) setTimeout(() => waiting.delete(run) && run());
 }
 
 /**
