@@ -5,6 +5,7 @@ import { createStoreMiddleware } from './middleware';
 import type { AppMiddleware } from './middleware/handleAction';
 import { appReducer } from './reducers';
 import type { AppState } from './state';
+import { afterNextFrame } from '../utils/afterNextFrame';
 
 /** The redux store plus a revision that every dispatch reaching the reducer bumps. */
 export interface AppStore extends Store<AppState, AppAction> {
@@ -46,22 +47,27 @@ export function createAppStore(state: AppState, middleware: AppMiddleware[] = cr
   return { ...store, subscribe, getRevision: () => revision };
 }
 
-/** Runs `run` at the next frame (or soon, where no frame comes: a hidden page, a test); returns its cancel. */
+/**
+ * Runs `run` in a task right after the next frame (or soon, where no frame comes: a hidden page, a
+ * test); returns its cancel. Not in the frame's own callbacks: the listeners redraw synchronously,
+ * and what they drew was then laid out and painted in that same frame, one long task with both.
+ */
 function nextFrame(run: () => void): () => void {
   if (typeof requestAnimationFrame !== 'function') {
     const timer = setTimeout(run, 16);
     return () => clearTimeout(timer);
   }
-  const frame = requestAnimationFrame(() => {
+  let cancelFrame = () => {};
+  const timer = setTimeout(() => {
+    cancelFrame();
+    run();
+  }, 100);
+  cancelFrame = afterNextFrame(() => {
     clearTimeout(timer);
     run();
   });
-  const timer = setTimeout(() => {
-    cancelAnimationFrame(frame);
-    run();
-  }, 100);
   return () => {
-    cancelAnimationFrame(frame);
+    cancelFrame();
     clearTimeout(timer);
   };
 }
