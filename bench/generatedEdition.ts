@@ -59,7 +59,8 @@ function feedOf(id: number, perSource: number, round: number): string {
 
 /**
  * Answers the catalogue and the feeds of the edition stored as `text`, at the round `round.value`.
- * `responded`, when given, gets the time (epoch ms) each source's first feed of the round was fulfilled.
+ * `responded`, when given, gets the time (epoch ms) each source's first feed of the round was answered:
+ * taken as the answer is sent, since a fast page can show the feed before the sending has returned.
  */
 export async function serveEdition(
   page: Page,
@@ -76,7 +77,8 @@ export async function serveEdition(
   );
   await page.route('**/bench/feeds/*', async (route) => {
     const id = Number(/(\d+)\.xml$/.exec(route.request().url())?.[1]);
-    await route.fulfill({ contentType: 'application/rss+xml', body: feedOf(id, perSource, round.value) });
+    const body = feedOf(id, perSource, round.value);
     if (responded && !responded.has(id)) responded.set(id, Date.now());
+    await route.fulfill({ contentType: 'application/rss+xml', body });
   });
 }
