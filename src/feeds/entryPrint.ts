@@ -71,7 +71,17 @@ export function printOf(item: NewsItem): number {
   return print;
 }
 
+// An entry with an author is printed without it for storing; made once per entry, as every write
+// of its source asks again.
+const storedPrints = new WeakMap<NewsItem, number>();
+
 /** The print of the entry as its stored form reads back: without its author, which is not stored. */
 export function storedPrint(item: NewsItem): number {
-  return item.author === '' ? printOf(item) : entryPrint(new NewsItem({ ...item, author: '' }));
+  if (item.author === '') return printOf(item);
+  let print = storedPrints.get(item);
+  if (print === undefined) {
+    print = entryPrint(new NewsItem({ ...item, author: '' }));
+    storedPrints.set(item, print);
+  }
+  return print;
 }
